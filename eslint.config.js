@@ -1,0 +1,45 @@
+// @ts-check
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const tseslint = require('typescript-eslint');
+
+module.exports = tseslint.config(
+  expoConfig,
+  ...tseslint.configs.recommended,
+  prettier,
+  {
+    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'web-build/**', 'coverage/**', 'e2e/artifacts/**'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // Screens use the kit's Text and TextInput, which keep font scaling off.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/ui/components/Text.tsx',
+      'src/ui/components/TextInput.tsx',
+      'src/core/platform/**',
+      '**/*.test.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from @/ui/components (font scaling stays off).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+);

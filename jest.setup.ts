@@ -1,0 +1,79 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Keychain/Keystore: an in-memory map that tests can read through `__store`.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    AFTER_FIRST_UNLOCK: 0,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key)! : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+// The monitoring SDK: records what reaches it.
+jest.mock('newrelic-react-native-agent', () => ({
+  __esModule: true,
+  default: {
+    startAgent: jest.fn(),
+    setJSAppVersion: jest.fn(),
+    recordCustomEvent: jest.fn(),
+    recordBreadcrumb: jest.fn(),
+  },
+}));
+
+jest.mock('expo-font', () => ({
+  useFonts: () => [true, null],
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: () => true,
+}));
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+
+jest.mock('expo-screen-orientation', () => ({
+  OrientationLock: { PORTRAIT_UP: 2 },
+  lockAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-task-manager', () => {
+  const tasks = new Map<string, unknown>();
+  return {
+    __tasks: tasks,
+    defineTask: jest.fn((name: string, fn: unknown) => tasks.set(name, fn)),
+    isTaskDefined: jest.fn((name: string) => tasks.has(name)),
+    isTaskRegisteredAsync: jest.fn(async () => false),
+    unregisterTaskAsync: jest.fn(async () => undefined),
+  };
+});
+
+jest.mock('expo-application', () => ({
+  getAndroidId: jest.fn(() => 'android-id-1'),
+  getIosIdForVendorAsync: jest.fn(async () => 'ios-vendor-id-1'),
+}));
+
+jest.mock('expo-device', () => ({
+  modelName: 'Test Phone',
+  manufacturer: 'TestCo',
+  osVersion: '17.0',
+}));

@@ -1,0 +1,53 @@
+import './roadmode/registerTask';
+
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { changeScreenOrientation } from './orientation';
+import { AlertHost } from './platform/AlertHost';
+import Routes from './Routes';
+import { StoreProviders } from './stores';
+
+import { ToastHost } from '@/ui/components/Toast';
+import { fontFiles } from '@/ui/fonts';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+import { appTheme } from '@/ui/theme';
+
+SplashScreen.preventAutoHideAsync().catch(() => {
+  // the splash may already be gone (web, fast refresh)
+});
+
+export default function App() {
+  useFonts(fontFiles);
+
+  useEffect(() => {
+    void changeScreenOrientation();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.overlayHost}>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider theme={appTheme}>
+            <StatusBar style="dark" />
+            <StoreProviders>
+              <Routes />
+            </StoreProviders>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+        <ToastHost />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlayHost: { flex: 1 },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,124 @@
+/**
+ * Route names and their parameters, for every navigator of the app. Each screen's params are
+ * declared here once; screens type their props with `ScreenProps<'RouteName'>`.
+ */
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NavigatorScreenParams, Route } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** Parameters of a navigation to a navigator route, naming the screen to open inside it. */
+export interface NestedScreenParams {
+  screen: string;
+  params?: object;
+}
+
+/** Parameters of the generic success screen. */
+export interface SuccessScreenParams {
+  nextScreenRoute: string;
+  titleButton: string;
+  message: string;
+  isChangePass?: boolean;
+}
+
+/** Parameters of the face-liveness screen; the callback lives in a registry, keyed by `callbackId`. */
+export interface FacelivenessScreenParams {
+  callbackId?: string;
+  [key: string]: unknown;
+}
+
+export interface BiometricsScreenAdminParams {
+  passwordConfirmed?: boolean;
+}
+
+/** The current route of the navigation container, handed to every root navigator as `props`. */
+export type CurrentRoute = Partial<Pick<Route<string>, 'key' | 'name'>> & { params?: object };
+
+export interface RootNavigatorProps {
+  props: CurrentRoute;
+}
+
+export type RegisterStackParamList = {
+  SplashScreen: undefined;
+  WelcomeScreen: undefined;
+  BiometricsScreen: undefined;
+  ValidationUserScreen: undefined;
+  TermsUse: undefined;
+  RegisterFormScreen: undefined;
+  SelfieUserScreen: undefined;
+  CnhUserScreen: undefined;
+  CnhQrCodeScanner: { prevScreen?: string } | undefined;
+  CnhUploadQrCodeScreen: { prevScreen?: string } | undefined;
+  RegisterAnalysis: undefined;
+  WaitValidationScreen: undefined;
+  PasswordValidationScreen: undefined;
+  ContactSendCodeVerificationScreen: { password?: string } | undefined;
+  ConfirmCodeContact: undefined;
+  RegistrationActivated: undefined;
+  LoginScreen: undefined;
+  ForgotPasswordScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  DeviceChangeScreen: undefined;
+  FacelivenessScreen: FacelivenessScreenParams | undefined;
+  HomeScreen: undefined;
+};
+
+export type CheckInStackParamList = {
+  AddressRegister: undefined;
+};
+
+export type LostLocationStackParamList = {
+  LocationOffScreen: undefined;
+};
+
+export type SecurityStackParamList = {
+  BiometricsScreenAdmin: BiometricsScreenAdminParams | undefined;
+  CheckPasswordScreen: { passwordPhrase?: string; type: 'location' | 'biometrics'; val: boolean };
+  LocationActivateScreen: undefined;
+};
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<Record<string, object | undefined>> | NestedScreenParams | undefined;
+  PaymentScreen: NestedScreenParams | undefined;
+  Search: NestedScreenParams | undefined;
+  StackNavigatorDocuments: NestedScreenParams | undefined;
+  OptionsImageVehicleScreen: NestedScreenParams | undefined;
+  AddressScreen: NestedScreenParams | undefined;
+  ReferencesNavigationFlow: NestedScreenParams | undefined;
+  StackNavigatorContactFlow: NestedScreenParams | undefined;
+  StackNavigatorProfileFlow: NestedScreenParams | undefined;
+  PersonalAssistance: NestedScreenParams | undefined;
+  VirtualCard: NestedScreenParams | undefined;
+  ContactUs: NestedScreenParams | undefined;
+  Pendencias: NestedScreenParams | undefined;
+  NavigationNotificationFlow: NestedScreenParams | undefined;
+  StackNavigatorPassWordChangeFlow: NestedScreenParams | undefined;
+  Security: NavigatorScreenParams<SecurityStackParamList> | NestedScreenParams | undefined;
+  UseTerm: NestedScreenParams | undefined;
+  LoginScreen: undefined;
+};
+
+export type RegisterScreenProps<T extends keyof RegisterStackParamList> = NativeStackScreenProps<
+  RegisterStackParamList,
+  T
+>;
+export type SecurityScreenProps<T extends keyof SecurityStackParamList> = NativeStackScreenProps<
+  SecurityStackParamList,
+  T
+>;
+export type DrawerProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
+
+/** Every route name of every navigator, for code that navigates by a name from outside. */
+export type AnyRouteName =
+  | keyof RegisterStackParamList
+  | keyof CheckInStackParamList
+  | keyof LostLocationStackParamList
+  | keyof SecurityStackParamList
+  | keyof DrawerParamList;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RegisterStackParamList {}
+  }
+}

@@ -1,0 +1,30 @@
+import { storage, StorageKeys } from './storage';
+import type { DeviceDescription } from './deviceInfoTypes';
+
+export type { DeviceDescription, DeviceOs } from './deviceInfoTypes';
+
+function randomId(): string {
+  if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  return `${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
+}
+
+/** The browser has no installation identifier: a random one is kept in storage. */
+async function installationId(): Promise<string> {
+  const stored = await storage.getItem(StorageKeys.installationId);
+  if (stored) return stored;
+  const id = randomId();
+  await storage.setItem(StorageKeys.installationId, id);
+  return id;
+}
+
+export async function getDeviceDescription(): Promise<DeviceDescription> {
+  const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+  const ios = /iPhone|iPad|iPod/i.test(ua);
+  return {
+    id: await installationId(),
+    so: ios ? 'iOS' : 'Android',
+    modelo: 'Navegador',
+    fabricante: ios ? 'Apple' : 'Web',
+    versao: ua.match(/(?:Chrome|Version|Firefox)\/([\d.]+)/)?.[1] ?? '',
+  };
+}

@@ -1,0 +1,96 @@
+import { describeRequestFailure, routeNamesOf } from './redact';
+
+export type Attributes = Record<string, string | number | boolean>;
+
+/** The part of the monitoring SDK that the app uses. */
+export interface MonitoringAgent {
+  startAgent(token: string, options: Record<string, unknown>): void;
+  setJSAppVersion(version: string): void;
+  recordCustomEvent(
+    eventType: string,
+    eventName: string,
+    attributes: Map<string, unknown> | Attributes,
+  ): void;
+  recordBreadcrumb(name: string, attributes: Map<string, unknown> | Attributes): void;
+}
+
+/** Options of the agent. Request and response bodies are never captured. */
+export const AGENT_OPTIONS = {
+  analyticsEventEnabled: true,
+  crashReportingEnabled: true,
+  interactionTracingEnabled: true,
+  networkRequestEnabled: true,
+  networkErrorRequestEnabled: true,
+  httpResponseBodyCaptureEnabled: false,
+  loggingEnabled: true,
+  logLevel: 'AUDIT',
+  webViewInstrumentation: true,
+  fedRampEnabled: false,
+  offlineStorageEnabled: true,
+  backgroundReportingEnabled: false,
+  newEventSystemEnabled: true,
+} as const;
+
+export const EVENT_TYPE = 'QuorvalenEvent';
+
+export interface Monitoring {
+  start(token: string): void;
+  isStarted(): boolean;
+  setAppVersion(version: string): void;
+  recordCustomEvent(name: string, attributes?: Attributes): void;
+  /** A failed request, reduced to method, path, status and `codigoErro`. */
+  recordRequestFailure(error: unknown): void;
+  /** The route names of a navigation state (never its params). */
+  recordNavigationState(state: unknown): void;
+}
+
+function safely(fn: () => void): void {
+  try {
+    fn();
+  } catch {
+    // monitoring must never break the app
+  }
+}
+
+export function createMonitoring(loadAgent: () => MonitoringAgent | null): Monitoring {
+  let agent: MonitoringAgent | null = null;
+  return {
+    start(token) {
+      if (agent || !token) return;
+      safely(() => {
+        const candidate = loadAgent();
+        if (!candidate) return;
+        candidate.startAgent(token, { ...AGENT_OPTIONS });
+        agent = candidate;
+      });
+    },
+    isStarted: () => agent !== null,
+    setAppVersion(version) {
+      const a = agent;
+      if (a) safely(() => a.setJSAppVersion(version));
+    },
+    recordCustomEvent(name, attributes = {}) {
+      const a = agent;
+      if (a) safely(() => a.recordCustomEvent(EVENT_TYPE, name, attributes));
+    },
+    recordRequestFailure(error) {
+      const a = agent;
+      if (!a) return;
+      const r = describeRequestFailure(error);
+      safely(() =>
+        a.recordCustomEvent(EVENT_TYPE, 'requestError', {
+          method: r.method,
+          path: r.path,
+          status: r.status ?? 0,
+          codigoErro: r.codigoErro ?? '',
+        }),
+      );
+    },
+    recordNavigationState(state) {
+      const a = agent;
+      if (!a) return;
+      const names = routeNamesOf(state);
+      safely(() => a.recordBreadcrumb('navigation', { routes: names.join(' > ') }));
+    },
+  };
+}

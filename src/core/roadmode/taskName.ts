@@ -1,0 +1,1 @@
+export const BACKGROUND_LOCATION_TASK = 'background-location-task';
