@@ -1,0 +1,6 @@
+// Placeholder until the screen is built.
+export function AddressRegisterScreen() {
+  return null;
+}
+
+export default AddressRegisterScreen;

@@ -1,0 +1,6 @@
+// Placeholder until the screen is built.
+export function RegisterFormScreen() {
+  return null;
+}
+
+export default RegisterFormScreen;

@@ -1,0 +1,6 @@
+// Placeholder until the screen is built.
+export function SuccessScreen() {
+  return null;
+}
+
+export default SuccessScreen;
