@@ -14,7 +14,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.(web|android|contract)\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['\\.(android|contract)\\.test\\.tsx?$'],
     },
     {
       displayName: 'android',
@@ -23,14 +23,6 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.android.test.ts?(x)'],
-    },
-    {
-      displayName: 'web',
-      preset: 'jest-expo/web',
-      setupFiles: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns,
-      moduleNameMapper,
-      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
     {
       displayName: 'contract',
