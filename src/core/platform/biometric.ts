@@ -1,0 +1,102 @@
+/**
+ * Local biometric authentication on the phone, over expo-local-authentication.
+ *
+ * - `biometric.hasHardware()`, `.isEnrolled()`, `.supportedTypes()` answer what the phone can do;
+ *   the kinds are those of `BiometricKind` (1 fingerprint, 2 facial recognition, 3 iris).
+ * - `biometric.authenticate(options)` is the iOS prompt: it answers `{ success: true }` or
+ *   `{ success: false, error }` with the platform's error text ("authentication_failed",
+ *   "lockout", "user_cancel", "user_fallback", "system_cancel", …).
+ * - `BiometricModule.authenticate({ title, negativeButtonText })` is the Android prompt: it resolves
+ *   after a recognised biometric and otherwise rejects with a `BiometricModuleError` whose `code`
+ *   is "AUTH_LOCKOUT" (too many attempts, temporary), "AUTH_LOCKOUT_PERMANENT" (biometrics
+ *   disabled until the device credential is used), "USER_CANCEL" (cancel or the negative button),
+ *   "NOT_ENROLLED", "NOT_AVAILABLE" or "AUTH_FAILED" (anything else).
+ */
+import * as LocalAuthentication from 'expo-local-authentication';
+
+export const BiometricKind = {
+  FINGERPRINT: LocalAuthentication.AuthenticationType.FINGERPRINT,
+  FACIAL_RECOGNITION: LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION,
+  IRIS: LocalAuthentication.AuthenticationType.IRIS,
+} as const;
+
+export interface PromptOptions {
+  promptMessage: string;
+  fallbackLabel?: string;
+  cancelLabel?: string;
+  disableDeviceFallback?: boolean;
+}
+
+export type PromptResult = { success: true } | { success: false; error: string };
+
+export const biometric = {
+  hasHardware(): Promise<boolean> {
+    return LocalAuthentication.hasHardwareAsync();
+  },
+  isEnrolled(): Promise<boolean> {
+    return LocalAuthentication.isEnrolledAsync();
+  },
+  async supportedTypes(): Promise<number[]> {
+    return (await LocalAuthentication.supportedAuthenticationTypesAsync()).map(Number);
+  },
+  async authenticate(options: PromptOptions): Promise<PromptResult> {
+    const result = await LocalAuthentication.authenticateAsync(options);
+    return result.success ? { success: true } : { success: false, error: result.error };
+  },
+};
+
+export type BiometricModuleCode =
+  | 'AUTH_LOCKOUT'
+  | 'AUTH_LOCKOUT_PERMANENT'
+  | 'USER_CANCEL'
+  | 'NOT_ENROLLED'
+  | 'NOT_AVAILABLE'
+  | 'AUTH_FAILED';
+
+export class BiometricModuleError extends Error {
+  readonly code: BiometricModuleCode;
+  constructor(code: BiometricModuleCode, message?: string) {
+    super(message ?? code);
+    this.name = 'BiometricModuleError';
+    this.code = code;
+  }
+}
+
+/** Maps the platform's failure text to the module's code. */
+export function biometricModuleCode(error: string): BiometricModuleCode {
+  switch (error) {
+    case 'lockout':
+      return 'AUTH_LOCKOUT';
+    case 'lockout_permanent':
+      return 'AUTH_LOCKOUT_PERMANENT';
+    case 'user_cancel':
+    case 'system_cancel':
+    case 'app_cancel':
+    case 'user_fallback':
+      return 'USER_CANCEL';
+    case 'not_enrolled':
+    case 'passcode_not_set':
+      return 'NOT_ENROLLED';
+    case 'not_available':
+      return 'NOT_AVAILABLE';
+    default:
+      return 'AUTH_FAILED';
+  }
+}
+
+export interface BiometricModulePrompt {
+  title: string;
+  negativeButtonText: string;
+}
+
+/** The Android biometric prompt: biometrics only, with a negative button instead of the device PIN. */
+export const BiometricModule = {
+  async authenticate({ title, negativeButtonText }: BiometricModulePrompt): Promise<void> {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: title,
+      cancelLabel: negativeButtonText,
+      disableDeviceFallback: true,
+    });
+    if (!result.success) throw new BiometricModuleError(biometricModuleCode(result.error));
+  },
+};
