@@ -50,9 +50,10 @@ export type RegisterStackParamList = {
   CnhUploadQrCodeScreen: { prevScreen?: string } | undefined;
   RegisterAnalysis: undefined;
   WaitValidationScreen: undefined;
-  PasswordValidationScreen: undefined;
+  PasswordValidationScreen:
+    { documento?: string; bucket?: string; key?: string; categoria?: string } | undefined;
   ContactSendCodeVerificationScreen: { password?: string } | undefined;
-  ConfirmCodeContact: undefined;
+  ConfirmCodeContact: { typeActive?: 'SMS' | 'EMAIL' } | undefined;
   RegistrationActivated: undefined;
   LoginScreen: undefined;
   ForgotPasswordScreen: undefined;
