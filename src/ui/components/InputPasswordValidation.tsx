@@ -1,0 +1,90 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { TouchableOpacity, View, type TextInputProps } from 'react-native';
+
+import { Input } from '@/ui/components/Input';
+import { appTheme, fixedColors } from '@/ui/theme';
+
+import { usePasswordFormStyles } from './InputPasswordValidation.styles';
+
+export type InputPasswordValidationProps<T extends FieldValues, TT = T> = Omit<
+  TextInputProps,
+  'onChangeText' | 'defaultValue'
+> & {
+  control: Control<T, unknown, TT>;
+  name: Path<T>;
+  /** Any truthy value draws the border red. */
+  errors?: unknown;
+  /** Hides the typed characters. */
+  secureText?: boolean;
+  /** Receives the text exactly as typed (the form gets its digits only). */
+  onPasswordChange?: (text: string) => void;
+  /** Called by the eye button. */
+  toogleShow?: () => void;
+  /** Chooses the eye glyph: open while true. */
+  showPassword?: boolean;
+  defaultValue?: unknown;
+};
+
+/** Digits-only password field bound to a form, with the eye button that shows or hides it. */
+export function InputPasswordValidation<T extends FieldValues, TT = T>({
+  control,
+  name,
+  errors,
+  secureText,
+  onPasswordChange,
+  toogleShow,
+  showPassword,
+  accessibilityLabel,
+  testID,
+  defaultValue: _defaultValue,
+  ...rest
+}: InputPasswordValidationProps<T, TT>) {
+  const styles = usePasswordFormStyles();
+  return (
+    <View style={styles.FormPassword} accessibilityLabel={accessibilityLabel} testID={testID}>
+      <Controller
+        control={control}
+        name={name}
+        render={({ field }) => (
+          <Input
+            inputRef={field.ref}
+            value={field.value == null ? undefined : String(field.value)}
+            secureTextEntry={secureText}
+            error={errors}
+            onBlur={field.onBlur}
+            onChangeText={(text) => {
+              field.onChange(text.replace(/\D/g, ''));
+              onPasswordChange?.(text);
+            }}
+            {...rest}
+          />
+        )}
+      />
+      <TouchableOpacity
+        style={styles.EyeButton}
+        onPress={toogleShow}
+        accessibilityLabel="button-visible-password"
+        testID="button-visible-password"
+      >
+        <MaterialCommunityIcons
+          name={showPassword ? 'eye-outline' : 'eye-off-outline'}
+          size={28}
+          color={appTheme.colors.white}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** One dot of the password checklist, in the colour of its rule. */
+export function PointListItem({ color }: { color: string }) {
+  const styles = usePasswordFormStyles();
+  return <View style={[styles.PointListItem, { backgroundColor: color }]} />;
+}
+
+/** Dot colours of the checklist: a rule that holds, and a broken one. */
+export const checklistColors = {
+  holds: fixedColors.checklistOk,
+  broken: fixedColors.checklistBroken,
+} as const;
