@@ -31,3 +31,343 @@ export interface CartaoVirtual {
   dataPagamento: string;
   nomeCartao?: string;
 }
+
+// ---------------------------------------------------------------------------------------------
+// Errors and clients
+
+/** Data of a failed backend answer. */
+export interface ErrorBody {
+  /** Two-digit text on most endpoints; compare exactly as the caller expects (text or number). */
+  codigoErro?: string | number;
+  mensagens?: string[];
+  /** Carried instead of the two fields above when the gateway in front of the backend fails. */
+  message?: string;
+}
+
+/** An item of the minimum-version document (only the first item is read). */
+export interface MinVersionEntry {
+  minVersion: number | string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Sign-in, device and identity
+
+/** Device record, in the name the backend gives it. */
+export type dispositivo = Dispositivo;
+
+/** The form-encoded body of the password grant (`username`, `password`, `grant_type`, `client_id`). */
+export type PasswordGrantForm = string;
+
+export interface TokenResponse {
+  access_token: string;
+  refresh_token: string;
+  [field: string]: unknown;
+}
+
+export interface DeviceValidationResult {
+  dispositivo: { valido: boolean };
+  termoUsoAlterado: boolean;
+}
+
+export interface LivenessResult {
+  documento: string;
+  bucket: string;
+  key: string;
+  categoria: string;
+}
+
+/** Proof of a liveness check: `bucket`, `key`, `categoria` copied from a `LivenessResult`. */
+export interface selfie {
+  bucket: string;
+  key: string;
+  categoria: string;
+}
+
+export interface UserValidation {
+  cpfUsuario: string;
+  selfie: selfie;
+  dispositivo: Dispositivo;
+  /** New password; absent (not empty) when the request only moves the registration. */
+  senha?: string;
+}
+
+export interface TermAcceptance {
+  cpfUsuario: string;
+  aceitaTermoPrivacidade: true;
+}
+
+export interface FaceLiveRequest {
+  sessionId: string;
+  isPrecadastro: boolean;
+  deviceId: string;
+  cpf: string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Registration and image upload
+
+/** Two-digit registration action code answered by "verifica-acao". */
+export type RegistrationActionCode =
+  '01' | '02' | '03' | '04' | '05' | '06' | '07' | '08' | '09' | '10' | '11' | '12';
+
+export interface RegistrationAction {
+  codigo: RegistrationActionCode | string;
+  cpfUsuario: string;
+}
+
+export interface PreRegistration {
+  cpfUsuario: string;
+  email: string;
+  aceitaTermoPrivacidade: true;
+  dispositivo: Dispositivo;
+  telefones: PhoneEntry[];
+}
+
+export type ActivationChannel = 'SMS' | 'EMAIL';
+
+export interface RegistrationCompletion {
+  cpfUsuario: string;
+  senha: string;
+  meioAtivacaoCadastro: ActivationChannel;
+  dispositivo: Dispositivo;
+}
+
+export interface RegistrationCompletionResult {
+  detalhesEntregaCodigo: { meioEntrega: ActivationChannel; destino: string };
+}
+
+export interface CodeVerification {
+  cpfUsuario: string;
+  codigoVerificacao: string;
+}
+
+export interface CodeDispatchResult {
+  destino: string;
+  /** E-mail dispatches only: the address to save once the code is confirmed. */
+  email?: string;
+}
+
+export interface PreRegistrationContacts {
+  email: string;
+  telefones: PhoneEntry[];
+}
+
+export type ImageCategory = 'CNH' | 'CRLV' | 'OUTROS' | 'PAGAMENTO' | 'RESIDENCIA' | 'VEICULO' | 'PERFIL';
+
+/** A picked file as the document or image picker describes it. */
+export interface UploadFile {
+  /** Local address of the file (on the web: a blob:, data: or http(s): address). */
+  uri: string;
+  name?: string | null;
+  /** Media type, e.g. "image/jpeg" or "application/pdf". */
+  type?: string | null;
+  mimeType?: string | null;
+  size?: number | null;
+  /** The browser's own file object, when the picker hands one over (web only). */
+  file?: Blob | null;
+}
+
+export interface UploadRequest {
+  cpf: string;
+  categoria: ImageCategory;
+  /** The picked file; absent for a camera photo. */
+  blob?: UploadFile;
+  /** The device record's `id`. */
+  device: string;
+  preCadastro: 'true' | 'false';
+}
+
+export interface UploadResult {
+  categoria: string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Address, postal code and contacts
+
+export interface localidade {
+  codigo: number;
+  cidade: string;
+  uf: string;
+}
+
+export interface AddressRecord {
+  /** Sent only when the address is first saved. */
+  cpfUsuario?: string;
+  cep: string;
+  logradouro: string;
+  numero: string;
+  complemento: string;
+  bairro: string;
+  localidade: localidade;
+  /** Present in a read address only; absent means no address on file. */
+  tipoDados?: unknown;
+}
+
+export interface CepLookupResult {
+  logradouro: string;
+  numero?: string;
+  bairro: string;
+  localidade: localidade;
+  codigoErro?: string;
+}
+
+export interface ContactsRecord {
+  email: string;
+  telefones: PhoneEntry[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Home, notifications and information
+
+/** The virtual card of the home data. */
+export interface cartaoVirtual {
+  nomeCartao: string;
+  foto: string;
+  dataFimVigencia: string;
+  dataPagamento: string;
+}
+
+export interface Pendency {
+  titulo: string;
+  mensagem: string;
+  codigo: string;
+  acao?: string;
+  pendencia?: string;
+  route?: string;
+}
+
+export interface HomeData {
+  home: {
+    nome: string;
+    foto: string;
+    enderecoAtualizado: boolean;
+    proximaRenovacao: string;
+  };
+  cartaoVirtual: cartaoVirtual;
+  pendencias?: Pendency[];
+}
+
+export interface NotificationRecord {
+  id: string | number;
+  titulo: string;
+  mensagem: string;
+  dataCriacao: string;
+  lido: boolean;
+  acao?: string;
+  route?: string;
+}
+
+export interface NotificationUpdate {
+  notificacoes: { id: string | number }[];
+  lido: boolean;
+  ativo: boolean;
+}
+
+export interface PersonalData {
+  nome?: string;
+  cpfUsuario?: string;
+  nomeMae?: string;
+  nomePai?: string;
+  foto?: string;
+  dataNascimento?: string;
+  rg?: {
+    digital?: boolean;
+    dataValidade?: string;
+    dataEmissao?: string;
+    numero?: string;
+    orgaoEmissor?: { sigla?: string };
+    uf?: { sigla?: string };
+  };
+}
+
+export interface ContactChannel {
+  ativo: boolean;
+  tipo: string;
+  tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | string;
+  acao: string;
+  icon: string;
+  titulo: string;
+  contato: string;
+  observacao: string;
+}
+
+export interface ContactGroup {
+  ordem: number;
+  ativo: boolean;
+  tipo: string;
+  contatos: ContactChannel[];
+}
+
+export interface InPersonAddress {
+  cep: string;
+  localidade: { cidade: string; uf: string };
+  logradouro: string;
+  numero: string;
+  bairro: string;
+  complemento: string;
+  link: string;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Payment, insurance, references and registration request
+
+/** 13 Pix, 10 lottery house. */
+export type PaymentForm = 13 | 10;
+
+export interface PaymentRecord {
+  codigoFormaPagamento: number;
+  qrCode?: { url: string; plain: string };
+  codigoPagamento: string;
+  dataVencimento: string;
+}
+
+export interface PaymentSummary {
+  solicitacoes?: PaymentRecord[];
+  valorPagamento: number;
+}
+
+export type InsuranceStatus = 'NAO_POSSUI_SEGURO' | 'POSSUI_SEGURO' | 'PROTECAO_COOPERATIVA_ASSOCIACAO';
+
+export type Insurer =
+  'BRADESCO' | 'SULAMERICA' | 'MAPFRE' | 'GENERALI' | 'SOMPO' | 'HDI' | 'OUTROS' | 'NAO_LEMBRO' | '';
+
+export interface InsuranceRecord {
+  cpfUsuario: string;
+  categoria: string;
+  proprietario: boolean;
+  segurado?: InsuranceStatus | string;
+  seguradora?: Insurer | string;
+  vencimento?: string;
+}
+
+export interface ReferenceRecord {
+  /** In the list only. */
+  id?: string | number;
+  cpfUsuario: string;
+  referencia: {
+    nome: string;
+    documento: string;
+    tipoDocumento: 'CPF' | 'CNPJ';
+    telefone: { ddd: string; numero: string; tipo: 'CELULAR' | 'FIXO' };
+  };
+  valor: number;
+  dataInicio: string;
+  dataFim: string;
+}
+
+export interface ResearchItem {
+  titulo: string;
+  mensagem: string;
+  codigo: string;
+  acao?: string;
+  route?: string;
+  situacao: boolean;
+  emAnalise: boolean;
+  obrigatoria: boolean;
+}
+
+export interface ResearchData {
+  sitFasePesquisa: string;
+  mensagem?: string;
+  pendencias: ResearchItem[];
+}

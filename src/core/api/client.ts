@@ -1,0 +1,289 @@
+/**
+ * The three HTTP clients of the app, their interceptors and the request helpers every request
+ * function goes through. The helpers turn an exchange into a value (see each one), so that most
+ * failures reach the screens as values rather than exceptions.
+ */
+import {
+  AxiosError,
+  create,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { config } from '@/core/config';
+import { eventEmitter } from '@/core/platform/events';
+import { monitoring } from '@/core/platform/monitoring';
+import { StorageKeys, storage } from '@/core/platform/storage';
+
+import type { ErrorBody, TokenResponse } from './types';
+import { fullAddress, isUnderRoot } from './url';
+
+export type ApiResponse<T = unknown> = AxiosResponse<T>;
+export type FailedAnswer = AxiosResponse<ErrorBody>;
+
+/** Request configuration with the mark set once a 403 to it has started a refresh. */
+export type RetriableRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+let apiRoot = config.API_URL;
+
+function basicAuthorization(): string {
+  return `Basic ${config.CEP_BASIC_AUTH}`;
+}
+
+/** Signed-in requests: the stored access token signs them and a 403 renews it once. */
+export const authClient: AxiosInstance = create({ baseURL: apiRoot });
+
+/** Requests made before sign-in: identified by the application's api key. */
+export const apiKeyClient: AxiosInstance = create({
+  baseURL: apiRoot,
+  headers: { 'x-api-key': config.X_API_KEY },
+});
+
+/** The postal-code lookup, with its fixed HTTP Basic credential. */
+export const cepClient: AxiosInstance = create({
+  baseURL: apiRoot,
+  headers: { Authorization: basicAuthorization() },
+});
+
+/**
+ * Points the three clients at another backend root (tests run against a local server on a free
+ * port). The app itself always uses the build setting.
+ */
+export function configureApi(options: { apiUrl: string }): void {
+  apiRoot = options.apiUrl.endsWith('/') ? options.apiUrl : `${options.apiUrl}/`;
+  for (const client of [authClient, apiKeyClient, cepClient]) client.defaults.baseURL = apiRoot;
+}
+
+/** The backend root the clients use now. */
+export function apiBaseUrl(): string {
+  return apiRoot;
+}
+
+/** Forgets the Authorization header that a refresh made the default (called at sign-out). */
+export function clearDefaultAuthorization(): void {
+  const common = authClient.defaults.headers.common as Record<string, unknown>;
+  delete common.Authorization;
+}
+
+function targetsOurBackend(request: InternalAxiosRequestConfig): boolean {
+  return isUnderRoot(fullAddress(request.baseURL, request.url), apiRoot);
+}
+
+/** A request to another host carries none of our credentials. */
+function withoutForeignCredentials(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (!targetsOurBackend(request)) {
+    request.headers.delete('Authorization');
+    request.headers.delete('x-api-key');
+  }
+  return request;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The refresh request
+
+/** POST "login-usuario/auth/token-refresh" on the api-key client; fails with the error. */
+export async function requestAccessToken(refreshToken: string | null): Promise<ApiResponse<TokenResponse>> {
+  return postWithErrorHandler<TokenResponse>(
+    'login-usuario/auth/token-refresh',
+    { refresh_token: refreshToken },
+    '',
+    '',
+    apiKeyClient,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Interceptors
+
+authClient.interceptors.request.use(async (request) => {
+  try {
+    if (!targetsOurBackend(request)) return withoutForeignCredentials(request);
+    const stored = await storage.getItem(StorageKeys.accessToken);
+    if (typeof stored === 'string' && stored !== '') {
+      request.headers.set('Authorization', `Bearer ${stored}`);
+    }
+    return request;
+  } catch (error) {
+    monitoring.recordRequestFailure(error);
+    throw error;
+  }
+});
+
+authClient.interceptors.response.use(undefined, async (error: unknown) => {
+  if (!isAxiosError(error) || !error.response || error.response.status !== 403) throw error;
+  const request = error.config as RetriableRequestConfig | undefined;
+  if (!request || request._retry || !targetsOurBackend(request)) throw error;
+  request._retry = true;
+
+  let accessToken: string;
+  try {
+    const refreshToken = await storage.getItem(StorageKeys.refreshToken);
+    const answer = await requestAccessToken(refreshToken ?? null);
+    const data = answer.data as Partial<TokenResponse> | undefined;
+    if (typeof data?.access_token !== 'string' || data.access_token === '') throw error;
+    accessToken = data.access_token;
+    await storage.setItem(StorageKeys.accessToken, accessToken);
+    // A rotating server discards the old refresh token once it issues a new one.
+    if (typeof data.refresh_token === 'string' && data.refresh_token !== '') {
+      await storage.setItem(StorageKeys.refreshToken, data.refresh_token);
+    }
+  } catch (refreshError) {
+    eventEmitter.emit('authError');
+    throw refreshError;
+  }
+
+  (authClient.defaults.headers.common as Record<string, unknown>).Authorization = `Bearer ${accessToken}`;
+  return authClient(request);
+});
+
+apiKeyClient.interceptors.request.use(withoutForeignCredentials);
+apiKeyClient.interceptors.response.use(undefined, (error: unknown) => {
+  monitoring.recordRequestFailure(error);
+  throw error;
+});
+
+cepClient.interceptors.request.use(withoutForeignCredentials);
+
+// ---------------------------------------------------------------------------------------------
+// Request helpers
+
+export type QueryParams = Record<string, string | number | boolean | undefined>;
+/** A record (sent as JSON), a text (sent unchanged) or multipart form data. */
+export type Body = object | string;
+
+function bearer(token: string | null | undefined): string {
+  return `Bearer ${token ?? ''}`;
+}
+
+function answerOf(error: unknown): AxiosResponse | undefined {
+  return isAxiosError(error) ? error.response : undefined;
+}
+
+/** True for an answer with a status from 200 to 299. */
+export function isSuccessAnswer<T>(
+  answer: AxiosResponse<T> | AxiosResponse<ErrorBody> | number | null | undefined,
+): answer is AxiosResponse<T> {
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    typeof answer.status === 'number' &&
+    answer.status >= 200 &&
+    answer.status <= 299
+  );
+}
+
+/** The whole answer; on failure the status number of the answer, or nothing when none came. */
+export async function get<T = unknown>(
+  path = '',
+  params: QueryParams = {},
+  token = '',
+  client: AxiosInstance = authClient,
+): Promise<ApiResponse<T> | number | undefined> {
+  try {
+    return await client.get<T>(path, { params, headers: { Authorization: bearer(token) } });
+  } catch (error) {
+    return answerOf(error)?.status;
+  }
+}
+
+/** The whole answer; fails with the error. */
+export async function getwithErrorHandler<T = unknown>(
+  path = '',
+  params: QueryParams = {},
+  token = '',
+): Promise<ApiResponse<T>> {
+  return authClient.get<T>(path, { params, headers: { Authorization: bearer(token) } });
+}
+
+function postConfig(token: string, contentType: string): AxiosRequestConfig {
+  return { headers: { Authorization: bearer(token), 'Content-Type': contentType } };
+}
+
+/** The whole answer; on failure the failed answer, or nothing when none came. */
+export async function post<T = unknown>(
+  path = '',
+  body: Body = {},
+  token = '',
+  contentType = '',
+  client: AxiosInstance = authClient,
+): Promise<ApiResponse<T> | FailedAnswer | undefined> {
+  try {
+    return await client.post<T>(path, body, postConfig(token, contentType));
+  } catch (error) {
+    return answerOf(error) as FailedAnswer | undefined;
+  }
+}
+
+/** The whole answer; fails with the error. */
+export async function postWithErrorHandler<T = unknown>(
+  path = '',
+  body: Body = {},
+  token = '',
+  contentType = '',
+  client: AxiosInstance = authClient,
+): Promise<ApiResponse<T>> {
+  return client.post<T>(path, body, postConfig(token, contentType));
+}
+
+export const UNKNOWN_FACE_LIVENESS_ERROR = 'Ocorreu um erro desconhecido, tente novamente.';
+
+/** The whole answer; fails with the backend's first message, or a generic text. */
+export async function postWithErrorHandlerFaceLiveness<T = unknown>(
+  path = '',
+  body: Body = {},
+  token = '',
+  contentType = '',
+): Promise<ApiResponse<T>> {
+  try {
+    return await authClient.post<T>(path, body, postConfig(token, contentType));
+  } catch (error) {
+    const data = answerOf(error)?.data as ErrorBody | undefined;
+    const first = Array.isArray(data?.mensagens) ? data.mensagens[0] : undefined;
+    throw new Error(typeof first === 'string' && first !== '' ? first : UNKNOWN_FACE_LIVENESS_ERROR);
+  }
+}
+
+/** The whole answer; on failure the failed answer, or nothing when none came. */
+export async function patch<T = unknown>(
+  path = '',
+  body: Body = {},
+  token = '',
+  client: AxiosInstance = authClient,
+): Promise<ApiResponse<T> | FailedAnswer | undefined> {
+  try {
+    return await client.patch<T>(path, body, {
+      headers: { Authorization: bearer(token), 'Content-Type': '' },
+    });
+  } catch (error) {
+    return answerOf(error) as FailedAnswer | undefined;
+  }
+}
+
+/** The whole answer; on failure the error itself. */
+export async function put<T = unknown>(
+  path = '',
+  body: Body = {},
+  client: AxiosInstance = authClient,
+): Promise<ApiResponse<T> | AxiosError | unknown> {
+  try {
+    return await client.put<T>(path, body, { headers: { 'Content-Type': '' } });
+  } catch (error) {
+    return error;
+  }
+}
+
+/** The whole answer; on failure the error itself. */
+export async function destroy<T = unknown>(
+  path = '',
+  requestConfig: AxiosRequestConfig = {},
+  client: AxiosInstance = authClient,
+): Promise<ApiResponse<T> | AxiosError | unknown> {
+  try {
+    return await client.delete<T>(path, requestConfig);
+  } catch (error) {
+    return error;
+  }
+}
