@@ -1,0 +1,107 @@
+/** Test-only control API under /__control/. */
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { BackendContext } from './context';
+import { onlyDigits } from './cpf';
+import { parseFault } from './faults';
+import { bodyOf, flag, isRecord, numeric, text } from './http';
+import { ACTION_CODES, type ActionCode } from './types';
+
+function badRequest(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ error: message });
+}
+
+const ok = { ok: true } as const;
+
+export function registerControl(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+
+  app.post('/__control/reset', async () => {
+    state.reset();
+    return ok;
+  });
+
+  app.post('/__control/fault', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return badRequest(reply, fault);
+    state.faults.push(fault);
+    return ok;
+  });
+
+  app.post('/__control/clear-faults', async () => {
+    state.faults = [];
+    return ok;
+  });
+
+  app.post('/__control/min-version', async (request, reply) => {
+    const body = bodyOf(request);
+    const value = body.minVersion;
+    if (typeof value !== 'number' && typeof value !== 'string') {
+      return badRequest(reply, 'minVersion must be a number or a text of digits');
+    }
+    state.settings.minVersion = value;
+    return ok;
+  });
+
+  app.post('/__control/driver-state', async (request, reply) => {
+    const body = bodyOf(request);
+    const cpf = onlyDigits(text(body, 'cpf') ?? '');
+    const codigo = text(body, 'codigo');
+    if (codigo === undefined || !ACTION_CODES.includes(codigo as ActionCode)) {
+      return badRequest(reply, 'codigo must be a registration action code "01" to "12"');
+    }
+    const driver = state.driver(cpf);
+    if (driver === undefined) return badRequest(reply, `no driver with CPF ${cpf}`);
+    state.moveTo(driver, codigo as ActionCode);
+    return ok;
+  });
+
+  app.post('/__control/token-expiry', async (request, reply) => {
+    const seconds = numeric(bodyOf(request), 'seconds');
+    if (seconds === undefined || seconds < 0)
+      return badRequest(reply, 'seconds must be a non-negative number');
+    state.settings.tokenExpirySeconds = seconds;
+    return ok;
+  });
+
+  app.post('/__control/validation-delay', async (request, reply) => {
+    const ms = numeric(bodyOf(request), 'ms');
+    if (ms === undefined || ms < 0) return badRequest(reply, 'ms must be a non-negative number');
+    state.settings.validationDelayMs = ms;
+    return ok;
+  });
+
+  app.post('/__control/rotate-refresh', async (request, reply) => {
+    const enabled = flag(bodyOf(request), 'enabled');
+    if (enabled === undefined) return badRequest(reply, 'enabled must be a boolean');
+    state.settings.rotateRefresh = enabled;
+    return ok;
+  });
+
+  app.post('/__control/liveness-outcome', async (request, reply) => {
+    const outcome = text(bodyOf(request), 'outcome');
+    if (outcome !== 'accept' && outcome !== 'reject')
+      return badRequest(reply, 'outcome must be "accept" or "reject"');
+    state.settings.livenessOutcome = outcome;
+    return ok;
+  });
+
+  app.get('/__control/requests', async () => state.requestLog);
+
+  app.post('/__control/clear-log', async () => {
+    state.requestLog = [];
+    return ok;
+  });
+
+  app.get('/__control/queue-messages', async () => state.queueMessages);
+
+  app.get('/__control/images', async () => state.images.map(({ content: _content, ...image }) => image));
+
+  app.get('/__control/drivers/:cpf', async (request, reply) => {
+    const params = request.params;
+    const cpf = isRecord(params) && typeof params.cpf === 'string' ? onlyDigits(params.cpf) : '';
+    const driver = state.driver(cpf);
+    if (driver === undefined) return reply.code(404).send({ error: `no driver with CPF ${cpf}` });
+    return driver;
+  });
+}

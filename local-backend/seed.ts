@@ -1,0 +1,384 @@
+/** The demo drivers every reset starts from. */
+import type {
+  ActionCode,
+  ContactGroupSeed,
+  Driver,
+  InPersonAddressSeed,
+  PhoneEntry,
+  ResearchData,
+} from './types';
+
+export const DEMO_PASSWORD = '246810';
+/** Code accepted for the activation of a registration and for a contact change. */
+export const VERIFICATION_CODE = '4321';
+export const PROFILE_PHOTO_PATH = 'imagens/perfil.png';
+export const CARD_PHOTO_PATH = 'imagens/cartao.png';
+
+function phone(ddd: string, numero: string): PhoneEntry {
+  return { codigoPais: '+55', ddd, numero, preferencial: true };
+}
+
+function defaultResearch(): ResearchData {
+  return {
+    sitFasePesquisa: 'INEXISTENTE',
+    mensagem: '',
+    pendencias: [
+      {
+        titulo: 'CNH',
+        mensagem: 'Envie a foto do QR Code da sua CNH',
+        codigo: 'L',
+        acao: 'InstructionScreen',
+        route: 'ResearchUserFlow',
+        situacao: true,
+        emAnalise: false,
+        obrigatoria: true,
+      },
+      {
+        titulo: 'CRLV',
+        mensagem: 'Envie o documento do veículo (CRLV)',
+        codigo: 'A',
+        acao: 'InstructionsCrlvScreen',
+        route: 'ResearchUserFlow',
+        situacao: true,
+        emAnalise: false,
+        obrigatoria: true,
+      },
+      {
+        titulo: 'Confirmação de e-mail',
+        mensagem: 'Confirme o seu endereço de e-mail',
+        codigo: 'E',
+        acao: 'ConfirmCodeChangeContactScreen',
+        route: 'StackNavigatorContactFlow',
+        situacao: true,
+        emAnalise: false,
+        obrigatoria: false,
+      },
+      {
+        titulo: 'Pagamento',
+        mensagem: 'Realize o pagamento da taxa do serviço',
+        codigo: 'I',
+        acao: 'PaymentScreen',
+        route: 'ResearchUserFlow',
+        situacao: false,
+        emAnalise: false,
+        obrigatoria: false,
+      },
+    ],
+  };
+}
+
+function driver(cpf: string, codigo: ActionCode, nome: string, extra: Partial<Driver> = {}): Driver {
+  return {
+    cpf,
+    codigo,
+    nome,
+    telefones: [],
+    deviceValid: codigo === '08',
+    termsChanged: false,
+    foto: PROFILE_PHOTO_PATH,
+    addressUpToDate: false,
+    proximaRenovacao: '',
+    notifications: [],
+    pendencies: [],
+    paymentDue: 0,
+    payments: [],
+    references: [],
+    insurance: [],
+    research: defaultResearch(),
+    ...extra,
+  };
+}
+
+function registered(cpf: string, nome: string, extra: Partial<Driver> = {}): Driver {
+  const firstAndLast = nome.split(' ');
+  return driver(cpf, '08', nome, {
+    password: DEMO_PASSWORD,
+    email: `${firstAndLast[0].toLowerCase()}.${firstAndLast[firstAndLast.length - 1].toLowerCase()}@exemplo.com.br`,
+    telefones: [phone('11', '987654321')],
+    address: {
+      cep: '01310100',
+      logradouro: 'Avenida Paulista',
+      numero: '1000',
+      complemento: 'Sala 12',
+      bairro: 'Bela Vista',
+      localidade: { codigo: 3550308, cidade: 'São Paulo', uf: 'SP' },
+    },
+    addressUpToDate: true,
+    proximaRenovacao: '15/03/2027',
+    card: {
+      nomeCartao: nome.toUpperCase(),
+      nome,
+      foto: CARD_PHOTO_PATH,
+      perfil: 'MOTORISTA',
+      dataFimVigencia: '15/03/2027',
+      dataPagamento: '15/03/2026',
+    },
+    ...extra,
+  });
+}
+
+export function seedDrivers(): Driver[] {
+  return [
+    registered('52998224725', 'Carlos Eduardo Pereira', {
+      email: 'carlos.pereira@exemplo.com.br',
+      telefones: [phone('11', '987654321')],
+      address: {
+        cep: '01310100',
+        logradouro: 'Avenida Paulista',
+        numero: '1578',
+        complemento: 'Apto 42',
+        bairro: 'Bela Vista',
+        localidade: { codigo: 3550308, cidade: 'São Paulo', uf: 'SP' },
+      },
+      profile: {
+        nomeMae: 'Maria Aparecida Pereira',
+        nomePai: 'José Roberto Pereira',
+        dataNascimento: '1985-04-12',
+        rg: {
+          digital: false,
+          dataValidade: '2031-04-12',
+          dataEmissao: '2021-04-12',
+          numero: '285473921',
+          orgaoEmissor: { sigla: 'SSP' },
+          uf: { sigla: 'SP' },
+        },
+      },
+      notifications: [
+        {
+          id: 101,
+          titulo: 'Pagamento disponível',
+          mensagem: 'O código de pagamento da sua renovação já está disponível no aplicativo.',
+          dataCriacao: '2026-05-02T13:45:00.000Z',
+          lido: false,
+          ativo: true,
+          acao: 'PaymentScreen',
+          route: 'PaymentScreen',
+        },
+        {
+          id: 102,
+          titulo: 'Bem-vindo ao Quorvalen',
+          mensagem: 'Seu cadastro foi ativado. Boa viagem!',
+          dataCriacao: '2026-03-15T10:00:00.000Z',
+          lido: true,
+          ativo: true,
+          acao: 'HomeScreen',
+          route: 'Home',
+        },
+      ],
+      pendencies: [
+        {
+          titulo: 'Pagamento da taxa',
+          mensagem: 'Realize o pagamento da taxa anual do serviço (vencimento em 30/06/2026)',
+          codigo: 'I',
+          acao: 'PaymentScreen',
+          pendencia: 'PAGAMENTO',
+          route: 'Pendencias',
+        },
+      ],
+      paymentDue: 89.9,
+      payments: [
+        {
+          codigoFormaPagamento: 10,
+          codigoPagamento: '23793381286000000001234567890123400000000008990',
+          dataVencimento: '30/06/2026',
+        },
+      ],
+      references: [
+        {
+          id: 1,
+          cpfUsuario: '52998224725',
+          referencia: {
+            nome: 'Transportadora Rota Sul Ltda',
+            documento: '11222333000181',
+            tipoDocumento: 'CNPJ',
+            telefone: { ddd: '11', numero: '32567890', tipo: 'FIXO' },
+          },
+          valor: 45000,
+          dataInicio: '2021-02-01',
+          dataFim: '',
+        },
+        {
+          id: 2,
+          cpfUsuario: '52998224725',
+          referencia: {
+            nome: 'Ana Lúcia Ferreira',
+            documento: '39053344705',
+            tipoDocumento: 'CPF',
+            telefone: { ddd: '19', numero: '991234567', tipo: 'CELULAR' },
+          },
+          valor: 12500.5,
+          dataInicio: '2019-06-01',
+          dataFim: '2020-12-01',
+        },
+      ],
+    }),
+    registered('60193528460', 'Roberto Almeida Santos', { deviceValid: false }),
+    registered('28736491519', 'Fernanda Costa Lima', { termsChanged: true }),
+    driver('11144477735', '02', ''),
+    driver('39053344705', '11', ''),
+    driver('71460238001', '03', 'Juliana Martins Rocha', {
+      email: 'juliana.rocha@exemplo.com.br',
+      telefones: [phone('21', '998877665')],
+    }),
+    driver('85274196373', '12', 'Marcos Vinícius Souza', {
+      email: 'marcos.souza@exemplo.com.br',
+      telefones: [phone('31', '997766554')],
+    }),
+    driver('24681357928', '04', 'Patrícia Gomes Ribeiro', {
+      email: 'patricia.ribeiro@exemplo.com.br',
+      telefones: [phone('41', '996655443')],
+    }),
+    driver('97531864282', '05', 'André Luiz Carvalho', {
+      email: 'andre.carvalho@exemplo.com.br',
+      telefones: [phone('51', '995544332')],
+    }),
+    driver('36481927528', '07', 'Beatriz Nunes Oliveira', {
+      email: 'beatriz.oliveira@exemplo.com.br',
+      telefones: [phone('61', '994433221')],
+      pendingPassword: DEMO_PASSWORD,
+      activationChannel: 'SMS',
+    }),
+    driver('41827365919', '06', 'Ricardo Teixeira Dias', {
+      email: 'ricardo.dias@exemplo.com.br',
+      telefones: [phone('71', '993322110')],
+    }),
+  ];
+}
+
+export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
+  {
+    ordem: 1,
+    ativo: true,
+    tipo: 'WHATSAPP',
+    contatos: [
+      {
+        ativo: true,
+        tipo: 'WHATSAPP',
+        tipoAcao: 'LINK',
+        acao: 'https://wa.me/5511940028922',
+        icon: 'WHATSAPP',
+        titulo: 'WhatsApp',
+        contato: '(11) 94002-8922',
+        observacao: 'Atendimento 24 horas',
+      },
+    ],
+  },
+  {
+    ordem: 2,
+    ativo: true,
+    tipo: 'TELEFONE',
+    contatos: [
+      {
+        ativo: true,
+        tipo: 'TELEFONE',
+        tipoAcao: 'TELEFONE',
+        acao: '08007271234',
+        icon: 'PHONE',
+        titulo: 'Central de apoio ao caminhoneiro',
+        contato: '0800 727 1234',
+        observacao: 'Segunda a sábado, das 8h às 20h',
+      },
+      {
+        ativo: false,
+        tipo: 'TELEFONE',
+        tipoAcao: 'TELEFONE',
+        acao: '1133334444',
+        icon: 'PHONE',
+        titulo: 'Central antiga',
+        contato: '(11) 3333-4444',
+        observacao: 'Desativada',
+      },
+    ],
+  },
+  {
+    ordem: 3,
+    ativo: true,
+    tipo: 'EMAIL',
+    contatos: [
+      {
+        ativo: true,
+        tipo: 'EMAIL',
+        tipoAcao: 'EMAIL',
+        acao: 'atendimento@quorvalen.com.br',
+        icon: 'EMAIL',
+        titulo: 'E-mail',
+        contato: 'atendimento@quorvalen.com.br',
+        observacao: 'Resposta em até 2 dias úteis',
+      },
+    ],
+  },
+  {
+    ordem: 4,
+    ativo: true,
+    tipo: 'REDES_SOCIAIS',
+    contatos: [
+      {
+        ativo: true,
+        tipo: 'REDES_SOCIAIS',
+        tipoAcao: 'LINK',
+        acao: 'https://www.instagram.com/quorvalen',
+        icon: 'INSTAGRAM',
+        titulo: 'Instagram',
+        contato: '@quorvalen',
+        observacao: '',
+      },
+      {
+        ativo: true,
+        tipo: 'REDES_SOCIAIS',
+        tipoAcao: 'LINK',
+        acao: 'https://www.facebook.com/quorvalen',
+        icon: 'FACEBOOK',
+        titulo: 'Facebook',
+        contato: '/quorvalen',
+        observacao: '',
+      },
+    ],
+  },
+  {
+    ordem: 5,
+    ativo: false,
+    tipo: 'OUVIDORIA',
+    contatos: [
+      {
+        ativo: true,
+        tipo: 'OUVIDORIA',
+        tipoAcao: 'TELEFONE',
+        acao: '08007270000',
+        icon: 'PHONE',
+        titulo: 'Ouvidoria',
+        contato: '0800 727 0000',
+        observacao: '',
+      },
+    ],
+  },
+];
+
+export const IN_PERSON_ADDRESSES: readonly InPersonAddressSeed[] = [
+  {
+    cep: '01310100',
+    localidade: { cidade: 'São Paulo', uf: 'SP' },
+    logradouro: 'Avenida Paulista',
+    numero: '2000',
+    bairro: 'Bela Vista',
+    complemento: 'Térreo',
+    link: 'https://maps.google.com/?q=Avenida+Paulista+2000+Sao+Paulo',
+  },
+  {
+    cep: '20040002',
+    localidade: { cidade: 'Rio de Janeiro', uf: 'RJ' },
+    logradouro: 'Rua da Assembleia',
+    numero: '10',
+    bairro: 'Centro',
+    complemento: 'Loja B',
+    link: 'https://maps.google.com/?q=Rua+da+Assembleia+10+Rio+de+Janeiro',
+  },
+  {
+    cep: '80020310',
+    localidade: { cidade: 'Curitiba', uf: 'PR' },
+    logradouro: 'Rua Marechal Deodoro',
+    numero: '500',
+    bairro: 'Centro',
+    complemento: '',
+    link: 'https://maps.google.com/?q=Rua+Marechal+Deodoro+500+Curitiba',
+  },
+];
