@@ -25,7 +25,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { LivenessResult } from './livenessTypes';
+import type { LivenessResult } from '@/core/api/types';
 
 export type LivenessCallback = (result: LivenessResult) => unknown;
 

@@ -1,0 +1,143 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+import * as yup from 'yup';
+
+import { requestRegisterFormUser } from '@/core/api';
+import type { Dispositivo, PhoneEntry, PreRegistration } from '@/core/api/types';
+import { alert } from '@/core/platform/alert';
+import { useCpfStore, useDeviceStore, useFormStore } from '@/core/stores';
+import type { TextInput } from '@/ui/components/TextInput';
+import { cpfValidation, emailValidation, phoneValidation } from '@/ui/validation';
+
+export const schema = yup.object({
+  cpf: cpfValidation,
+  phone: phoneValidation,
+  email: emailValidation,
+});
+
+export type RegisterFormValues = yup.InferType<typeof schema>;
+
+/** Everything but letters, digits, "@", ".", "_" and "-" is dropped from the e-mail while typing. */
+export const EMAIL_RESTRICT = /[^a-zA-Z0-9@._-]/g;
+
+/** The masked mobile number as area code and number: "(11) 98765-4321" → "11", "987654321". */
+export function splitPhone(phone: string): { ddd: string; numero: string } {
+  const formatted = phone.replace(/\D/g, '').replace(/^(\d{2})(\d{5})(\d{4})$/, '($1) $2-$3');
+  return {
+    ddd: formatted.substring(1, 3),
+    numero: formatted.substring(5).replace('-', '').trim(),
+  };
+}
+
+export function buildPreRegistration(
+  values: { cpf: string; phone: string; email: string },
+  device: Dispositivo,
+): PreRegistration {
+  const { ddd, numero } = splitPhone(values.phone);
+  const phone: PhoneEntry = { codigoPais: '+55', ddd, numero, preferencial: true };
+  return {
+    cpfUsuario: values.cpf.replace(/[-().]/g, ''),
+    email: values.email,
+    aceitaTermoPrivacidade: true,
+    dispositivo: {
+      id: device.id,
+      so: device.so,
+      modelo: device.modelo,
+      fabricante: device.fabricante,
+      versao: device.versao,
+      deviceToken: device.deviceToken,
+    },
+    telefones: [phone],
+  };
+}
+
+interface FormNavigation {
+  navigate(name: 'SelfieUserScreen'): void;
+  goBack(): void;
+}
+
+interface AnswerBody {
+  message?: unknown;
+  codigoErro?: unknown;
+  mensagens?: unknown;
+}
+
+/** Pre-registration: CPF (fixed), mobile phone and e-mail. */
+export function UseRegisterForm() {
+  const navigation = useNavigation() as unknown as FormNavigation;
+  const { cpf } = useCpfStore();
+  const { device } = useDeviceStore();
+  const { setEmail, setDdd } = useFormStore();
+
+  const [loading, setLoading] = useState(false);
+  const [isKeyboardOpen, setIsKeyboardOpen] = useState(false);
+  const nameInputRef = useRef<ComponentRef<typeof TextInput>>(null);
+
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    setFocus,
+    setError,
+    formState: { errors },
+  } = useForm<RegisterFormValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { cpf, phone: '', email: '' },
+  });
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setIsKeyboardOpen(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setIsKeyboardOpen(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const handleFormChange = async (values: RegisterFormValues) => {
+    Keyboard.dismiss();
+    setLoading(true);
+    try {
+      const body = buildPreRegistration(values, device);
+      setDdd(body.telefones[0].ddd);
+      setEmail(values.email);
+      const answer = await requestRegisterFormUser(body);
+      const data = (answer?.data ?? {}) as AnswerBody;
+      if (answer?.status === 204) {
+        navigation.navigate('SelfieUserScreen');
+        setLoading(false);
+      } else if (answer?.status === 502) {
+        alert(typeof data.message === 'string' ? data.message : String(data.message ?? ''));
+      } else if (data.codigoErro === 1) {
+        const first = Array.isArray(data.mensagens) ? data.mensagens[0] : undefined;
+        setError('email', { type: 'server', message: typeof first === 'string' ? first : '' });
+        nameInputRef.current?.focus();
+      }
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      console.log('Error:', text);
+      alert(text);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return {
+    handleBackButton: () => navigation.goBack(),
+    loading,
+    control,
+    handleSubmit,
+    setValue,
+    setFocus,
+    errors,
+    handleFormChange,
+    isKeyboardOpen,
+    cpf,
+    nameInputRef,
+  };
+}
+
+export default UseRegisterForm;

@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { requestRegisterCpf } from '@/core/api';
+import { useCpfStore, useDeviceStore } from '@/core/stores';
+
+import { waitingScreenRoute, type RegistrationRoute } from '../actionCodes';
+
+/** Interval of the status requests; the first goes one interval after the screen opens. */
+export const POLL_INTERVAL_MS = 20000;
+
+interface WaitNavigation {
+  navigate(options: { name: RegistrationRoute; pop: true }): void;
+}
+
+/**
+ * Asks "verifica-acao" every 20 s where the registration stands and moves on, once, when the code
+ * names a step the driver can take. Requests may overlap; only the first moving answer navigates.
+ */
+export function UseWaitValidation() {
+  const navigation = useNavigation() as unknown as WaitNavigation;
+  const { cpf } = useCpfStore();
+  const { device } = useDeviceStore();
+  const movedOn = useRef(false);
+
+  const verifyStatusUser = useCallback(async () => {
+    try {
+      const answer = await requestRegisterCpf(cpf, device);
+      const codigo = (answer?.data as { codigo?: unknown } | undefined)?.codigo;
+      const route = waitingScreenRoute(codigo);
+      if (!route || movedOn.current) return;
+      movedOn.current = true;
+      navigation.navigate({ name: route, pop: true });
+    } catch {
+      // a failed request is silent: the next tick asks again
+    }
+  }, [cpf, device, navigation]);
+
+  const latest = useRef(verifyStatusUser);
+  useEffect(() => {
+    latest.current = verifyStatusUser;
+  }, [verifyStatusUser]);
+
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (!movedOn.current) void latest.current();
+    }, POLL_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  return { verifyStatusUser };
+}
+
+export default UseWaitValidation;
