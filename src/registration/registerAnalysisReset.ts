@@ -28,7 +28,7 @@ export function openRegisterAnalysisThenLogin(
   navigation: NavigationDispatcher,
   options: RegisterAnalysisOptions = {},
 ): ReturnType<typeof setTimeout> {
-  navigation.dispatch(CommonActions.navigate({ name: 'RegisterAnalysis' }));
+  navigation.dispatch(CommonActions.navigate('RegisterAnalysis'));
   options.onOpened?.();
   return setTimeout(() => {
     const target = options.resetTarget?.() ?? navigation;

@@ -3,8 +3,11 @@
  * the send once the last empty box is filled, the error state that clears itself, and the resend
  * countdown. The screens that confirm a code (registration, contact change) share it.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+
+import type { TextInput as KitTextInput } from '@/ui/components/TextInput';
+
+type TextInput = ComponentRef<typeof KitTextInput>;
 
 export const CODE_LENGTH = 4;
 /** How long a refused code stays on screen (red boxes and the error line). */
@@ -45,6 +48,7 @@ export function useCodeEntry({
   const [countdown, setCountdown] = useState(0);
 
   const digitsRef = useRef(digits);
+  const isErrorRef = useRef(false);
   const busyRef = useRef(busy);
   const onCompleteRef = useRef(onComplete);
   const inputs = useRef<(TextInput | null)[]>(emptyDigits().map(() => null));
@@ -81,24 +85,23 @@ export function useCodeEntry({
   /** Shows a refused code: red boxes and the message, both gone (with the digits) after 2000 ms. */
   const showError = useCallback((message: string) => {
     setErrorMenssage(message);
+    isErrorRef.current = true;
     setIsError(true);
   }, []);
 
-  const clearError = useCallback(() => setIsError(false), []);
+  /** Ends the error state; ending it empties the boxes at once. */
+  const clearError = useCallback(() => {
+    if (isErrorRef.current) writeDigits(emptyDigits());
+    isErrorRef.current = false;
+    setIsError(false);
+  }, [writeDigits]);
 
-  // at mount and on every change of the error state: on → empty the boxes 2000 ms later and end
-  // the error; off → empty them at once
+  // a refused code stays 2000 ms, then the boxes are emptied and the error state ends
   useEffect(() => {
-    if (!isError) {
-      writeDigits(emptyDigits());
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      writeDigits(emptyDigits());
-      setIsError(false);
-    }, CODE_ERROR_MS);
+    if (!isError) return undefined;
+    const timer = setTimeout(clearError, CODE_ERROR_MS);
     return () => clearTimeout(timer);
-  }, [isError, writeDigits]);
+  }, [isError, clearError]);
 
   const startCountdown = useCallback(() => setCountdown(RESEND_COUNTDOWN_SECONDS), []);
 
