@@ -15,7 +15,11 @@ export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText
 /** The kit's text input (font scaling off) with an input mask applied on every change. */
 export const MaskedTextInput = forwardRef<ComponentRef<typeof TextInput>, MaskedTextInputProps>(
   function MaskedTextInput({ mask, value, onChangeText, ...rest }, ref) {
-    const masked = useMaskedInputProps({ value, mask, onChangeText });
+    const masked = useMaskedInputProps({
+      value,
+      mask,
+      onChangeText: onChangeText && ((text, unmasked) => onChangeText(text, unmasked)),
+    });
     return <TextInput {...rest} ref={ref} value={masked.value} onChangeText={masked.onChangeText} />;
   },
 );
