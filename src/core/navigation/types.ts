@@ -49,7 +49,7 @@ export type RegisterStackParamList = {
   CnhQrCodeScanner: { prevScreen?: string } | undefined;
   CnhUploadQrCodeScreen: { prevScreen?: string } | undefined;
   RegisterAnalysis: undefined;
-  WaitValidationScreen: undefined;
+  WaitValidationScreen: SuccessScreenParams | undefined;
   PasswordValidationScreen:
     { documento?: string; bucket?: string; key?: string; categoria?: string } | undefined;
   ContactSendCodeVerificationScreen: { password?: string } | undefined;

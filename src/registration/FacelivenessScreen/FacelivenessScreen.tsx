@@ -1,6 +1,157 @@
-// Placeholder until the screen is built.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { LivenessResult } from '@/core/api/types';
+import type { FacelivenessScreenParams } from '@/core/navigation/types';
+import { FacelivenessWebDialog } from '@/core/platform/FacelivenessWebDialog';
+import { Button } from '@/ui/components/Button';
+import { Layout } from '@/ui/components/Layout';
+import { SvgLoading } from '@/ui/components/SvgLoading';
+import { Text } from '@/ui/components/Text';
+import { appTheme } from '@/ui/theme';
+
+import { ItemListComponent } from './ItemListComponent';
+import { getLivenessCallback } from './livenessCallbacks';
+import type { LivenessErrorCode } from './livenessErrors';
+import { useStyles } from './styles';
+import { useFaceliveness } from './useFaceliveness';
+
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const icon = (name: IconName) => (
+  <MaterialCommunityIcons name={name} size={40} color={appTheme.colors.secondary} />
+);
+
+const CAMERA_TEXT = 'Em Configurações, localize\no app Quorvalen e permita\nacesso à câmera.';
+const CANCELLED_TEXT = 'O processo de reconhecimento facial foi cancelado.';
+
+interface ErrorView {
+  title: string;
+  text?: string;
+  rows?: { icon: IconName; text: string }[];
+  retry: string;
+}
+
+export function errorViewFor(code: LivenessErrorCode): ErrorView {
+  switch (code) {
+    case 'cancelled':
+      return { title: 'OCORREU UM ERRO!', text: CANCELLED_TEXT, retry: 'Tentar novamente' };
+    case 'generic-error':
+      return {
+        title: 'Reconhecimento\n facial cancelado',
+        rows: [
+          { icon: 'calendar-clock', text: 'Verifique se a data e\nhora do seu dispositivo\nestão corretas' },
+          { icon: 'wifi', text: 'Tente novamente com\nmelhor sinal de conexão \ncom a internet.' },
+        ],
+        retry: 'Tentar novamente',
+      };
+    case 'time-limit-error':
+      return {
+        title: 'Mantenha o rosto\n na área indicada',
+        rows: [
+          { icon: 'face-recognition', text: 'Siga as orientações e\naguarde até a finalização\nda foto.' },
+        ],
+        retry: 'Tentar novamente',
+      };
+    case 'camera-permission-denied':
+      return {
+        title: 'Permita acesso à \ncâmera',
+        rows: [{ icon: 'camera-outline', text: CAMERA_TEXT }],
+        retry: 'Tentar novamente',
+      };
+    case 'valid-image':
+      return {
+        title: 'Atenção!',
+        text: 'Não foi possível validar sua foto. Refaça o processo ou volte para ver as orientações.',
+        retry: 'Refazer',
+      };
+    default:
+      return { title: 'Atenção!', text: CANCELLED_TEXT, retry: 'Tentar novamente' };
+  }
+}
+
+/**
+ * The face-liveness check. Params `FacelivenessScreenParams` {callbackId}: the id of the callback
+ * registered in `livenessCallbacks` by the screen that opens this one.
+ */
 export function FacelivenessScreen() {
-  return null;
+  const styles = useStyles();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<{ FacelivenessScreen: FacelivenessScreenParams | undefined }>>();
+  const callbackId = route.params?.callbackId;
+  const callbackHandler = useCallback(
+    (result: LivenessResult) => getLivenessCallback(callbackId)?.(result),
+    [callbackId],
+  );
+  const { loading, isProcessing, errMessage, cameraRefused, startFacelivenessHandler } = useFaceliveness(
+    callbackHandler,
+    route.params,
+  );
+
+  const goBack = () => navigation.goBack();
+
+  const actionButton = (title: string, onPress: () => void, style: object) => (
+    <Button
+      title={title}
+      width="lg"
+      height="lg"
+      color="primary"
+      backgroundColor="secondary"
+      accessibilityLabel={title}
+      testID="facelivenessTestAgain"
+      style={style}
+      onPress={onPress}
+    />
+  );
+
+  let body: ReactNode;
+  if (cameraRefused && !loading) {
+    body = (
+      <>
+        <Text style={styles.title}>Permita acesso à {'\n'}câmera</Text>
+        <View style={styles.rows}>
+          <ItemListComponent icon={icon('camera-outline')} text={CAMERA_TEXT} />
+        </View>
+        {actionButton('Voltar', goBack, styles.button)}
+      </>
+    );
+  } else if (errMessage === undefined || loading) {
+    body = (
+      <>
+        <SvgLoading width={160} height={160} speed={6000} />
+        <Text style={styles.title}>Por favor, Aguarde</Text>
+        {isProcessing ? <Text style={styles.text}>Processando...</Text> : null}
+      </>
+    );
+  } else {
+    const view = errorViewFor(errMessage);
+    body = (
+      <>
+        <Text style={styles.title}>{view.title}</Text>
+        {view.text ? <Text style={styles.text}>{view.text}</Text> : null}
+        {view.rows ? (
+          <View style={styles.rows}>
+            {view.rows.map((row) => (
+              <ItemListComponent key={row.text} icon={icon(row.icon)} text={row.text} />
+            ))}
+          </View>
+        ) : null}
+        {actionButton(view.retry, () => void startFacelivenessHandler(), styles.button)}
+        {actionButton('Voltar', goBack, styles.secondButton)}
+      </>
+    );
+  }
+
+  return (
+    <Layout>
+      <View style={styles.content} testID="faceliveness-screen">
+        {body}
+      </View>
+      <FacelivenessWebDialog />
+    </Layout>
+  );
 }
 
 export default FacelivenessScreen;

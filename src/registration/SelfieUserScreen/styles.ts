@@ -1,0 +1,38 @@
+import { makeStyles } from '@/ui/ThemeProvider';
+
+export const useGuidanceStyles = makeStyles((theme) => ({
+  intro: {
+    color: theme.colors.title,
+    fontFamily: theme.fonts.robotoMedium,
+    fontSize: 20,
+    textAlign: 'left',
+    marginBottom: 20,
+  },
+  rows: {
+    gap: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  rowText: {
+    marginLeft: 18,
+    color: theme.colors.title,
+    fontFamily: theme.fonts.robotoMedium,
+    fontSize: 18,
+  },
+  emphasis: {
+    color: theme.colors.secondary,
+  },
+}));
+
+export const useStyles = makeStyles(() => ({
+  content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+  },
+  button: {
+    marginTop: 50,
+  },
+}));
