@@ -6,8 +6,7 @@ import { startBackend } from '../../../local-backend/server';
 import { storage, StorageKeys } from '@/core/platform/storage';
 
 import { configureApi } from './client';
-import { requestLogin } from './auth';
-import { buildPasswordGrantForm } from './auth';
+import { buildPasswordGrantForm, requestLogin } from './auth';
 import type { TokenResponse } from './types';
 
 export interface LoggedRequest {
