@@ -214,8 +214,8 @@ export function seedDrivers(): Driver[] {
     }),
     registered('60193528460', 'Roberto Almeida Santos', { deviceValid: false }),
     registered('28736491519', 'Fernanda Costa Lima', { termsChanged: true }),
-    driver('11144477735', '02', ''),
-    driver('39053344705', '11', ''),
+    driver('11144477735', '02', 'Lucas Henrique Barbosa'),
+    driver('39053344705', '11', 'Gabriela Souza Mendes'),
     driver('71460238001', '03', 'Juliana Martins Rocha', {
       email: 'juliana.rocha@exemplo.com.br',
       telefones: [phone('21', '998877665')],

@@ -15,6 +15,7 @@ import { registerControl } from './control';
 import { playFault, takeFault } from './faults';
 import { errorBody, parseLooseBody } from './http';
 import { registerQueue } from './queue';
+import { attachLogEntry, logEntryOf } from './requestLog';
 import { registerAccountRoutes } from './routes/account';
 import { registerContactRoutes } from './routes/contact';
 import { registerDocumentRoutes } from './routes/documents';
@@ -36,13 +37,6 @@ export interface RunningBackend {
   url: string;
   port: number;
   close(): Promise<void>;
-}
-
-const logEntries = new WeakMap<FastifyRequest, RequestLogEntry>();
-
-/** The log entry of a request, for handlers that parse their own body (multipart). */
-export function logEntryOf(request: FastifyRequest): RequestLogEntry | undefined {
-  return logEntries.get(request);
 }
 
 function isLogged(url: string): boolean {
@@ -77,7 +71,7 @@ export function buildBackend(ctx: BackendContext, webDir?: string): FastifyInsta
         headers: { ...request.headers },
         body: undefined,
       };
-      logEntries.set(request, entry);
+      attachLogEntry(request, entry);
       ctx.state.requestLog.push(entry);
     }
     const contentType = request.headers['content-type'];
@@ -93,7 +87,7 @@ export function buildBackend(ctx: BackendContext, webDir?: string): FastifyInsta
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const entry = logEntries.get(request);
+    const entry = logEntryOf(request);
     if (entry !== undefined && !request.isMultipart()) entry.body = request.body;
     if (!isLogged(request.url)) return;
     const fault = takeFault(ctx.state, request.method, request.url);

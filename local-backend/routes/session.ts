@@ -1,5 +1,140 @@
+/** Sign-in, token refresh, device validation, identity validation, terms and face liveness. */
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
+import { authenticate, authenticateFor, issueTokens, requireApiKey } from '../auth';
 import type { BackendContext } from '../context';
+import { isValidCpf, onlyDigits } from '../cpf';
+import { bodyOf, fail, flag, isRecord, noContent, text } from '../http';
+import type { LivenessResult } from '../types';
 
-export function registerSessionRoutes(_app: FastifyInstance, _ctx: BackendContext): void {}
+interface CpfParams {
+  cpf: string;
+}
+
+export const LIVENESS_BUCKET = 'quorvalen-liveness-selfies';
+export const LIVENESS_REJECTED = 'Imagem não passou no teste de confiança, tente novamente';
+
+export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  const { state } = ctx;
+
+  // OAuth 2.0 password grant, sent as a URL-encoded form.
+  app.post('/api/login-usuario/auth/token', async (request, reply) => {
+    if (!requireApiKey(ctx, request, reply)) return reply;
+    const form = bodyOf(request);
+    if (text(form, 'grant_type') !== 'password' || text(form, 'client_id') !== 'quorvalen-app-front') {
+      return fail(reply, 400, '02', 'Requisição de autenticação inválida.');
+    }
+    const cpf = onlyDigits(text(form, 'username') ?? '');
+    const driver = state.driver(cpf);
+    if (
+      driver?.codigo !== '08' ||
+      driver.password === undefined ||
+      driver.password !== text(form, 'password')
+    ) {
+      return fail(reply, 400, '07', 'Usuário ou senha inválidos.');
+    }
+    return reply.code(200).send(issueTokens(ctx, cpf));
+  });
+
+  app.post('/api/login-usuario/auth/token-refresh', async (request, reply) => {
+    if (!requireApiKey(ctx, request, reply)) return reply;
+    const refreshToken = text(bodyOf(request), 'refresh_token') ?? '';
+    const cpf = state.refreshTokens.get(refreshToken);
+    if (cpf === undefined) return fail(reply, 400, '07', 'Sessão expirada, faça o login novamente.');
+    return reply.code(200).send(issueTokens(ctx, cpf, refreshToken));
+  });
+
+  app.post<{ Params: CpfParams }>('/api/valida-dispositivo/:cpf', async (request, reply) => {
+    const cpf = request.params.cpf;
+    if (authenticateFor(ctx, request, reply, cpf) === undefined) return reply;
+    if (!isRecord(bodyOf(request).dispositivo)) return fail(reply, 400, '02', 'Dispositivo não informado.');
+    const driver = state.driver(cpf);
+    if (driver === undefined) return fail(reply, 404, '01', 'Usuário não encontrado.');
+    return {
+      dispositivo: { valido: driver.deviceValid },
+      termoUsoAlterado: driver.termsChanged,
+    };
+  });
+
+  // Identified by the liveness selfie and the CPF: a signed-out driver calls it with an empty Bearer.
+  app.post('/api/valida-usuario', async (request, reply) => {
+    if (authenticate(ctx, request, reply, { allowEmpty: true }) === undefined) return reply;
+    const body = bodyOf(request);
+    const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
+    const selfie = body.selfie;
+    const driver = state.driver(cpf);
+    if (driver === undefined || !isValidCpf(cpf)) return fail(reply, 400, '07', 'Acesso negado.');
+    if (driver.codigo === '06') {
+      return fail(reply, 400, '11', 'Seu cadastro está em análise.');
+    }
+    const accepted =
+      isRecord(selfie) && typeof selfie.key === 'string' ? state.livenessResults.get(selfie.key) : undefined;
+    if (
+      driver.codigo !== '08' ||
+      accepted === undefined ||
+      accepted.documento !== cpf ||
+      !isRecord(selfie) ||
+      selfie.bucket !== accepted.bucket
+    ) {
+      return fail(reply, 400, '07', 'Acesso negado.');
+    }
+    if (!isRecord(body.dispositivo)) return fail(reply, 400, '02', 'Dispositivo não informado.');
+    if ('senha' in body) {
+      const senha = text(body, 'senha');
+      if (senha === undefined || !/^\d{6}$/.test(senha)) {
+        return fail(reply, 400, '09', 'A senha deve ter 6 dígitos.');
+      }
+      driver.password = senha;
+    } else {
+      driver.deviceValid = true;
+    }
+    return noContent(reply);
+  });
+
+  app.post('/api/atualiza-termo-uso', async (request, reply) => {
+    const caller = authenticate(ctx, request, reply);
+    if (caller === undefined) return reply;
+    const body = bodyOf(request);
+    const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
+    if (cpf !== caller.cpf) return fail(reply, 403, '07', 'Acesso negado.');
+    if (flag(body, 'aceitaTermoPrivacidade') !== true) {
+      return fail(reply, 400, '02', 'É necessário aceitar os termos de uso.');
+    }
+    const driver = state.driver(cpf);
+    if (driver !== undefined) driver.termsChanged = false;
+    return noContent(reply);
+  });
+
+  app.get('/api/faceliveness/session', async (request, reply) => {
+    if (authenticate(ctx, request, reply, { allowEmpty: true }) === undefined) return reply;
+    const sessionID = randomUUID();
+    state.livenessSessions.set(sessionID, { sessionID, createdAt: state.currentTime() });
+    return { sessionID };
+  });
+
+  app.post<{ Params: { sessionId: string }; Querystring: Record<string, string | undefined> }>(
+    '/api/faceliveness/result/:sessionId',
+    async (request, reply) => {
+      if (authenticate(ctx, request, reply, { allowEmpty: true }) === undefined) return reply;
+      const { sessionId } = request.params;
+      const documento = onlyDigits(request.query.documento ?? '');
+      if (!state.livenessSessions.has(sessionId)) {
+        return fail(reply, 400, '01', 'Sessão de reconhecimento facial não encontrada.');
+      }
+      if (!isValidCpf(documento)) return fail(reply, 400, '02', 'Documento inválido.');
+      if (state.settings.livenessOutcome === 'reject') return fail(reply, 400, '03', LIVENESS_REJECTED);
+      const result: LivenessResult = {
+        documento,
+        bucket: LIVENESS_BUCKET,
+        key: `selfies/${documento}/${sessionId}.jpg`,
+        categoria: 'SELFIE',
+      };
+      state.livenessResults.set(result.key, result);
+      const driver = state.driver(documento);
+      if (request.query.preCadastro === 'true' && driver?.codigo === '03') state.moveTo(driver, '12');
+      return result;
+    },
+  );
+}
