@@ -1,6 +1,114 @@
-// Placeholder until the screen is built.
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, Switch, View } from 'react-native';
+
+import { Button } from '@/ui/components/Button';
+import { Layout } from '@/ui/components/Layout';
+import { Text } from '@/ui/components/Text';
+import { appTheme } from '@/ui/theme';
+
+import { BiometricsSvg, BiometricsSvgCheck, FaceIDCheck, SVGFaceID } from './drawings';
+import { useStyles } from './styles';
+import { UseBiometricsScreen } from './UseBiometricsScreen';
+
+const PICTURES = { SVGFaceID, BiometricsSvg, FaceIDCheck, BiometricsSvgCheck };
+
+function FadeIn({ duration, children, style }: { duration: number; children: ReactNode; style: object }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }).start();
+  }, [duration, opacity]);
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+}
+
+/** The offer to turn on biometric sign-in, shown once after a sign-in when the phone can do it. */
 export function BiometricsScreen() {
-  return null;
+  const styles = useStyles();
+  const {
+    loading,
+    wording,
+    activated,
+    dontAskAgain,
+    handleActivate,
+    handleNotNow,
+    handleContinue,
+    handleDontAskAgain,
+  } = UseBiometricsScreen();
+
+  if (loading) {
+    return (
+      <Layout isBackButton={false}>
+        <View style={styles.Loading}>
+          <ActivityIndicator size="large" color={appTheme.colors.title} />
+        </View>
+      </Layout>
+    );
+  }
+
+  if (activated) {
+    const SuccessPicture = PICTURES[wording.successPicture];
+    return (
+      <Layout isBackButton={false}>
+        <FadeIn duration={500} style={styles.Success}>
+          <SuccessPicture />
+          <Text style={styles.SuccessText}>{`Acesso com ${wording.successWord} ativado com sucesso.`}</Text>
+        </FadeIn>
+        <View style={styles.SuccessButton}>
+          <Button
+            title="CONTINUAR"
+            width="lg"
+            height="lg"
+            backgroundColor="secondary"
+            color="primary"
+            accessibilityLabel="button-iniciar"
+            testID="button-iniciar"
+            onPress={handleContinue}
+          />
+        </View>
+      </Layout>
+    );
+  }
+
+  const Picture = PICTURES[wording.picture];
+  return (
+    <Layout isBackButton={false}>
+      <FadeIn duration={100} style={styles.Offer}>
+        <Picture />
+        <Text style={styles.Title}>{`Ative ${wording.title}`}</Text>
+        <Text style={styles.Subtitle}>Garanta acesso rápido e seguro.</Text>
+        <Button
+          title="ATIVAR"
+          width="lg"
+          height="lg"
+          backgroundColor="secondary"
+          color="primary"
+          accessibilityLabel="button-iniciar"
+          testID="button-iniciar"
+          onPress={handleActivate}
+        />
+        <View style={styles.ButtonGap} />
+        <Button
+          title="AGORA NÃO"
+          width="lg"
+          height="lg"
+          backgroundColor="primary"
+          color="secondary"
+          accessibilityLabel="button-iniciar"
+          testID="button-iniciar"
+          onPress={handleNotNow}
+        />
+      </FadeIn>
+      <View style={styles.Band}>
+        <Switch
+          value={dontAskAgain}
+          onValueChange={handleDontAskAgain}
+          thumbColor={appTheme.colors.white}
+          trackColor={{ true: appTheme.colors.red, false: '#B2B2B2' }}
+          testID="switch-dont-ask-again"
+        />
+        <Text style={styles.BandText}>Não exibir novamente esta mensagem.</Text>
+      </View>
+    </Layout>
+  );
 }
 
 export default BiometricsScreen;

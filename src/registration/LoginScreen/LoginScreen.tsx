@@ -1,6 +1,126 @@
-// Placeholder until the screen is built.
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Controller } from 'react-hook-form';
+import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+
+import { Button } from '@/ui/components/Button';
+import { Layout } from '@/ui/components/Layout';
+import { MaskedTextInput } from '@/ui/components/MaskedTextInput';
+import { Text } from '@/ui/components/Text';
+import { TextInput } from '@/ui/components/TextInput';
+import { WarningIcon } from '@/ui/components/WarningIcon';
+import { cpfMask, CPF_PLACEHOLDER, onlyDigits } from '@/ui/masks';
+import { appTheme } from '@/ui/theme';
+
+import { useStyles } from './styles';
+import { UseLogin } from './UseLogin';
+
+function FieldError({ message }: { message?: string }) {
+  const styles = useStyles();
+  if (!message) return null;
+  return (
+    <View style={styles.ErrorRow}>
+      <WarningIcon />
+      <Text style={styles.ErrorText}> {message}</Text>
+    </View>
+  );
+}
+
+/** Sign-in of a registered driver: the CPF is known, only the password is typed. */
 export function LoginScreen() {
-  return null;
+  const styles = useStyles();
+  const {
+    isLoading,
+    control,
+    handleSubmit,
+    errors,
+    handleFormChange,
+    showPassword,
+    toggleShowPassword,
+    handleForgetPassword,
+  } = UseLogin();
+
+  return (
+    <Layout isBackButton={false}>
+      <Pressable style={styles.Container} onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.Label}>Digite seu CPF:</Text>
+        <View style={[styles.Field, errors.cpfLogin ? styles.FieldError : null]}>
+          <Controller
+            control={control}
+            name="cpfLogin"
+            render={({ field }) => (
+              <MaskedTextInput
+                style={styles.CpfText}
+                mask={cpfMask}
+                value={field.value}
+                editable={false}
+                placeholder={CPF_PLACEHOLDER}
+                placeholderTextColor="#999999"
+                accessibilityLabel="input-cpf"
+                testID="input-cpf"
+              />
+            )}
+          />
+        </View>
+        <FieldError message={errors.cpfLogin?.message} />
+
+        <Text style={styles.Label}>Digite sua senha:</Text>
+        <View style={[styles.Field, errors.passwordLogin ? styles.FieldError : null]}>
+          <Controller
+            control={control}
+            name="passwordLogin"
+            render={({ field }) => (
+              <TextInput
+                style={styles.PasswordText}
+                value={field.value}
+                onChangeText={(text) => field.onChange(onlyDigits(text))}
+                onBlur={field.onBlur}
+                keyboardType="numeric"
+                secureTextEntry={!showPassword}
+                placeholder="******"
+                placeholderTextColor="#999999"
+                accessibilityLabel="input-password-login"
+                testID="input-password-login"
+              />
+            )}
+          />
+          <TouchableOpacity
+            style={styles.EyeButton}
+            onPress={toggleShowPassword}
+            accessibilityLabel="toggle-password"
+            testID="toggle-password"
+          >
+            <MaterialCommunityIcons
+              name={showPassword ? 'eye-outline' : 'eye-off-outline'}
+              size={28}
+              color={appTheme.colors.white}
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.UnderPassword}>
+          <View>
+            <FieldError message={errors.passwordLogin?.message} />
+          </View>
+          <TouchableOpacity onPress={handleForgetPassword} testID="link-forgot-password">
+            <Text style={styles.Forgot}>Esqueci a Senha</Text>
+          </TouchableOpacity>
+        </View>
+
+        <Button
+          title="CONTINUAR"
+          width="lg"
+          height="lg"
+          backgroundColor="secondary"
+          color="primary"
+          style={styles.Submit}
+          loading={isLoading}
+          disabled={isLoading}
+          accessibilityLabel="button-continue-login"
+          testID="button-continue-login"
+          onPress={handleSubmit(handleFormChange)}
+        />
+      </Pressable>
+    </Layout>
+  );
 }
 
 export default LoginScreen;

@@ -1,0 +1,222 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, type UseFormSetError } from 'react-hook-form';
+import * as yup from 'yup';
+
+import { buildPasswordGrantForm, requestDeviceValidate, requestLogin } from '@/core/api';
+import { isPossibleEnrollBiometrics } from '@/core/flags';
+import type { RegisterStackParamList } from '@/core/navigation/types';
+import { alert } from '@/core/platform/alert';
+import { storage, StorageKeys } from '@/core/platform/storage';
+import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { cpfLoginValidation, passwordLoginValidation } from '@/ui/validation';
+
+import { signIn } from '../signIn';
+
+export interface LoginForm {
+  cpfLogin: string;
+  passwordLogin: string;
+}
+
+export const LOGIN_TIMEOUT_MESSAGE = 'outgoing request timed out after 3500ms';
+export const LOGIN_FAILED_TITLE = 'Ocorreu um erro ao tentar realizar o login, tente novamente mais tarde';
+export const WRONG_PASSWORD = 'Senha inválida';
+export const DEVICE_VALIDATION_UNANSWERED_TITLE = 'Sem conexão';
+export const DEVICE_VALIDATION_UNANSWERED =
+  'Não foi possível validar o seu dispositivo. Verifique sua conexão e tente novamente.';
+/** Delay between a valid device and the signed-in flag. */
+export const SIGN_IN_DELAY_MS = 300;
+
+const loginSchema = yup.object({
+  cpfLogin: cpfLoginValidation,
+  passwordLogin: passwordLoginValidation,
+});
+
+/** Removes the CPF mask characters "-", "(", ")" and ".". */
+export function removeSpecialChars(text: string): string {
+  return text.replace(/[-().]/g, '');
+}
+
+type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
+
+function bodyOf(answer: unknown): Record<string, unknown> | undefined {
+  const data = (answer as { data?: unknown } | undefined)?.data;
+  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
+}
+
+function firstMessage(data: Record<string, unknown> | undefined): string | undefined {
+  const messages = data?.mensagens;
+  return Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : undefined;
+}
+
+export type GrantOutcome =
+  { kind: 'signedIn' } | { kind: 'wrongPassword' } | { kind: 'alert'; title: string } | { kind: 'nothing' };
+
+/** What an answer of the password grant means for the screen. */
+export function grantOutcome(answer: unknown): GrantOutcome {
+  const data = bodyOf(answer);
+  if (!data) return { kind: 'nothing' };
+  if (typeof data.access_token === 'string' && data.access_token !== '') return { kind: 'signedIn' };
+  const codigoErro = data.codigoErro;
+  if (codigoErro === undefined || codigoErro === null || codigoErro === '') return { kind: 'nothing' };
+  const message = firstMessage(data);
+  if (codigoErro === '07') {
+    return message === LOGIN_TIMEOUT_MESSAGE
+      ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
+      : { kind: 'wrongPassword' };
+  }
+  if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
+  if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
+    return { kind: 'wrongPassword' };
+  }
+  return { kind: 'alert', title: message };
+}
+
+export type DeviceOutcome =
+  | { kind: 'deviceChange'; termUseChange: boolean }
+  | { kind: 'terms' }
+  | { kind: 'signedIn' }
+  | { kind: 'unanswered' };
+
+/** What a device-validation answer means; fails on an answer without the `dispositivo` record. */
+export function deviceOutcome(answer: unknown): DeviceOutcome {
+  if (!answer) return { kind: 'unanswered' };
+  const data = bodyOf(answer) as { dispositivo: { valido?: unknown }; termoUsoAlterado?: unknown };
+  const valid = data.dispositivo.valido === true;
+  const termsChanged = data.termoUsoAlterado === true;
+  if (!valid) return { kind: 'deviceChange', termUseChange: termsChanged };
+  if (termsChanged) return { kind: 'terms' };
+  return { kind: 'signedIn' };
+}
+
+function showWrongPassword(setError: UseFormSetError<LoginForm>) {
+  setError('passwordLogin', { type: 'manual', message: WRONG_PASSWORD });
+}
+
+/** Controller of the login: the password grant, then the device validation decides the way on. */
+export function UseLogin() {
+  const navigation = useNavigation<Navigation>();
+  const { cpf } = useCpfStore();
+  const { token, setToken, setIsAuth } = useTokenStore();
+  const { device } = useDeviceStore();
+  const { setTermUseChange, setForgetPassword } = useGlobalStore();
+
+  const [showPassword, setShowPassword] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+    setError,
+    setValue,
+  } = useForm<LoginForm>({
+    resolver: yupResolver(loginSchema),
+    defaultValues: { cpfLogin: cpf, passwordLogin: '' },
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const fetchLogin = useCallback(async (values: LoginForm) => {
+    try {
+      return await requestLogin(buildPasswordGrantForm(values.cpfLogin, values.passwordLogin));
+    } catch {
+      return undefined;
+    }
+  }, []);
+
+  const handleFormChange = useCallback(
+    async (values: LoginForm) => {
+      setIsLoading(true);
+      try {
+        const cpfLogin = removeSpecialChars(values.cpfLogin);
+        setValue('cpfLogin', cpfLogin);
+        const answer = await fetchLogin({ ...values, cpfLogin });
+        const outcome = grantOutcome(answer);
+        if (outcome.kind === 'signedIn') {
+          // Both tokens are stored before `token` changes and starts the device validation.
+          await signIn(bodyOf(answer), setToken);
+        } else if (outcome.kind === 'wrongPassword') {
+          showWrongPassword(setError);
+        } else if (outcome.kind === 'alert') {
+          alert(outcome.title);
+        }
+      } catch (error) {
+        console.log('Erro ao entrar:', error instanceof Error ? error.name : 'erro');
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    },
+    [fetchLogin, setError, setToken, setValue],
+  );
+
+  const deviceValidate = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const answer = await requestDeviceValidate(cpf, { dispositivo: { ...device } }, token);
+      const outcome = deviceOutcome(answer);
+      switch (outcome.kind) {
+        case 'unanswered':
+          // No answer says nothing about the device: stay here so the driver can try again.
+          alert(DEVICE_VALIDATION_UNANSWERED_TITLE, DEVICE_VALIDATION_UNANSWERED);
+          break;
+        case 'deviceChange':
+          if (outcome.termUseChange) setTermUseChange(true);
+          navigation.navigate({ name: 'DeviceChangeScreen', params: undefined, pop: true });
+          break;
+        case 'terms':
+          setTermUseChange(true);
+          navigation.navigate({ name: 'TermsUse', params: undefined, pop: true });
+          break;
+        case 'signedIn':
+          storage.setItem(StorageKeys.cpf, cpf).catch(() => undefined);
+          if (await isPossibleEnrollBiometrics(cpf)) {
+            navigation.navigate({ name: 'BiometricsScreen', params: undefined, pop: true });
+          } else {
+            setTimeout(() => setIsAuth(true), SIGN_IN_DELAY_MS);
+          }
+          break;
+      }
+    } catch (error) {
+      console.log('Erro na validação do dispositivo:', error instanceof Error ? error.name : 'erro');
+    } finally {
+      if (mounted.current) setIsLoading(false);
+    }
+  }, [cpf, device, navigation, setIsAuth, setTermUseChange, token]);
+
+  useEffect(() => {
+    if (token) void deviceValidate();
+    // runs when `token` changes (and at mount with a token), not when the other inputs change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+
+  const toggleShowPassword = useCallback(() => setShowPassword((shown) => !shown), []);
+
+  const handleForgetPassword = useCallback(() => {
+    setForgetPassword(true);
+    navigation.navigate({ name: 'ForgotPasswordScreen', params: undefined, pop: true });
+  }, [navigation, setForgetPassword]);
+
+  const handleBackButton = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    cpf,
+    isLoading,
+    handleBackButton,
+    control,
+    handleSubmit,
+    errors,
+    handleFormChange,
+    showPassword,
+    toggleShowPassword,
+    handleForgetPassword,
+  };
+}
