@@ -1,17 +1,36 @@
 import * as TaskManager from 'expo-task-manager';
 
+import {
+  runLocationTask,
+  serialised,
+  type LocationTaskDeps,
+  type LocationTaskInput,
+} from './locationReports';
 import { BACKGROUND_LOCATION_TASK } from './taskName';
+
+import { getDeviceDescription } from '@/core/platform/deviceInfo';
+import { deliverLocationMessage } from '@/core/platform/locationQueue';
+import { monitoring } from '@/core/platform/monitoring';
+import { storage } from '@/core/platform/storage';
 
 export { BACKGROUND_LOCATION_TASK };
 
-export interface LocationTaskBody {
-  data?: unknown;
-  error?: { message?: string; code?: string | number } | null;
-}
+export type LocationTaskBody = LocationTaskInput;
 
-/** What one delivery of background locations does. */
-export async function handleLocationTask(body: LocationTaskBody): Promise<void> {
-  if (body.error) console.log('background-location-task error', body.error.message ?? '');
+export const defaultLocationTaskDeps: LocationTaskDeps = {
+  storage,
+  deliver: deliverLocationMessage,
+  monitoring,
+  phoneId: async () => (await getDeviceDescription()).id,
+  log: (...args) => console.log(...args),
+};
+
+/** What one delivery of background locations does; deliveries run one after another. */
+export function handleLocationTask(
+  body: LocationTaskBody,
+  deps: LocationTaskDeps = defaultLocationTaskDeps,
+): Promise<void> {
+  return serialised(() => runLocationTask(body, deps));
 }
 
 /** Defines the task at module load, so a process started only for the task finds it. */

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { OfflinePicture } from './OfflinePicture';
+import { useStyles } from './styles';
+
+import { Layout } from '@/ui/components/Layout';
+import { Text } from '@/ui/components/Text';
+
+/** Shown in place of every navigator while the app has no internet; nothing to press. */
+export function InternetOffScreen() {
+  const styles = useStyles();
+  return (
+    <Layout>
+      <Animated.View
+        entering={FadeIn.duration(100)}
+        exiting={FadeOut.duration(100)}
+        style={styles.column}
+        testID="internet-off-screen"
+      >
+        <View style={styles.block}>
+          <OfflinePicture />
+          <View style={styles.texts}>
+            <Text style={styles.title}>Você está offline</Text>
+            <Text style={styles.line}>Verifique a sua conexão com a internet.</Text>
+          </View>
+        </View>
+      </Animated.View>
+    </Layout>
+  );
+}
+
+export default InternetOffScreen;

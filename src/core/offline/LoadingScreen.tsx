@@ -1,0 +1,21 @@
+import { View } from 'react-native';
+
+import { useStyles } from './styles';
+
+import { Layout } from '@/ui/components/Layout';
+import { LoadingButton } from '@/ui/components/LoadingButton';
+import { appTheme } from '@/ui/theme';
+
+/** A full-screen waiting view in the dark frame. */
+export function LoadingScreen() {
+  const styles = useStyles();
+  return (
+    <Layout>
+      <View style={styles.loading} testID="loading-screen">
+        <LoadingButton size="large" color={appTheme.colors.title} />
+      </View>
+    </Layout>
+  );
+}
+
+export default LoadingScreen;

@@ -1,0 +1,39 @@
+import { makeStyles } from '@/ui/ThemeProvider';
+import { scaled } from '@/ui/theme';
+
+export const useStyles = makeStyles((theme) => ({
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  block: {
+    alignItems: 'center',
+    marginHorizontal: 24,
+  },
+  texts: {
+    width: '95%',
+    alignItems: 'center',
+    marginTop: 24,
+  },
+  title: {
+    fontFamily: theme.fonts.secondaryFontBold,
+    fontWeight: 'bold',
+    color: '#42daf1',
+    fontSize: scaled(22),
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    marginBottom: 10,
+  },
+  line: {
+    color: theme.colors.title,
+    fontFamily: theme.fonts.robotoMedium,
+    fontSize: scaled(16),
+    textAlign: 'center',
+  },
+  loading: {
+    flex: 1,
+    justifyContent: 'center',
+    marginHorizontal: 24,
+  },
+}));

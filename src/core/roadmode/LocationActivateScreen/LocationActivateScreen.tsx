@@ -1,0 +1,77 @@
+import { ScrollView, View } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { RoadModePicture } from '../drawings';
+
+import { useStyles } from './styles';
+import { useLocationActivate } from './UseLocationActivate';
+
+import type { SecurityScreenProps } from '@/core/navigation/types';
+import { Button } from '@/ui/components/Button';
+import { Layout } from '@/ui/components/Layout';
+import { LoadingButton } from '@/ui/components/LoadingButton';
+import { Text } from '@/ui/components/Text';
+import { appTheme } from '@/ui/theme';
+
+const PERMISSION_LINE = {
+  ios: 'Aceite a permissão de uso da localização, permita acesso sempre e ative Localização Precisa.',
+  android: 'Aceite a permissão de uso da localização exata e permita o tempo todo.',
+};
+
+/** Turns road mode ("Modo Estrada") on. */
+export function LocationActivateScreen({
+  navigation,
+}: Pick<SecurityScreenProps<'LocationActivateScreen'>, 'navigation'>) {
+  const styles = useStyles();
+  const { loading, startLocationTracking, notNow, os } = useLocationActivate(navigation);
+
+  return (
+    <Layout>
+      {loading ? (
+        <View style={styles.waiting} testID="location-activate-loading">
+          <LoadingButton size="large" color={appTheme.colors.title} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <Animated.View
+            entering={FadeIn.duration(100)}
+            exiting={FadeOut.duration(100)}
+            style={styles.column}
+          >
+            <RoadModePicture />
+            <Text style={styles.title}>Ativar Modo Estrada</Text>
+            <Text style={styles.line}>{os === 'ios' ? PERMISSION_LINE.ios : PERMISSION_LINE.android}</Text>
+            <Text style={styles.line}>Mantenha o GPS ligado.</Text>
+            <Text style={styles.line}>Não ative a economia de energia da bateria.</Text>
+            <View style={styles.buttons}>
+              <Button
+                title="ATIVAR"
+                backgroundColor="secondary"
+                color="primary"
+                width="lg"
+                height="lg"
+                fontSize={19}
+                accessibilityLabel="button-iniciar"
+                testID="button-iniciar"
+                onPress={startLocationTracking}
+              />
+              <Button
+                title="AGORA NÃO"
+                backgroundColor="secondary"
+                color="primary"
+                width="lg"
+                height="lg"
+                fontSize={19}
+                accessibilityLabel="button-iniciar"
+                testID="button-iniciar"
+                onPress={notNow}
+              />
+            </View>
+          </Animated.View>
+        </ScrollView>
+      )}
+    </Layout>
+  );
+}
+
+export default LocationActivateScreen;

@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { locationService } from '../locationService';
+
+import { runActivation } from './activation';
+
+import { setIsLocationActiveStorage, setLocationTryToActivate } from '@/core/flags';
+import type { SecurityScreenProps } from '@/core/navigation/types';
+import { ensureNotificationChannel, requestNotificationPermission } from '@/core/platform/push';
+import { useGlobalStore } from '@/core/stores';
+import { showToast } from '@/ui/components/Toast';
+
+type Navigation = SecurityScreenProps<'LocationActivateScreen'>['navigation'];
+
+/** Back to the security settings, as the only route of the stack, with the password confirmed. */
+export function resetToSecurity(navigation: Pick<Navigation, 'reset'>): void {
+  navigation.reset({
+    index: 0,
+    routes: [{ name: 'BiometricsScreenAdmin', params: { passwordConfirmed: true } }],
+  });
+}
+
+export function useLocationActivate(navigation: Pick<Navigation, 'reset'>) {
+  const [loading, setLoading] = useState(false);
+  const { setIsLocationActive } = useGlobalStore();
+
+  const startLocationTracking = useCallback(() => {
+    void runActivation({
+      os: Platform.OS,
+      location: locationService,
+      requestNotificationPermission,
+      ensureNotificationChannel,
+      setIsLocationActiveStorage,
+      setLocationTryToActivate,
+      setIsLocationActive,
+      setWaiting: setLoading,
+      showToast,
+      backToSecurity: () => resetToSecurity(navigation),
+      log: (...args) => console.log(...args),
+    });
+  }, [navigation, setIsLocationActive]);
+
+  const notNow = useCallback(() => resetToSecurity(navigation), [navigation]);
+
+  return { loading, startLocationTracking, notNow, os: Platform.OS };
+}

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { LocationOffScreen } from './LocationOffScreen/LocationOffScreen';
+
+import type { LostLocationStackParamList, RootNavigatorProps } from '@/core/navigation/types';
+
+const Stack = createNativeStackNavigator<LostLocationStackParamList>();
+
+/** Shown in place of every other navigator while road mode has lost the location service. */
+export function LostLocationNavigator(_: RootNavigatorProps) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="LocationOffScreen"
+        component={LocationOffScreen}
+        options={{ animation: 'slide_from_right' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default LostLocationNavigator;
