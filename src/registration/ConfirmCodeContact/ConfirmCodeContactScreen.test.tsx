@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
+import { showToast } from '@/ui/components/Toast';
+
+import { makeNavigation, renderWithStores, type Stores } from '../testHarness';
+
+import { codeDestinationTitle, ConfirmCodeContactScreen } from './ConfirmCodeContactScreen';
+
+const mockNavigation = makeNavigation();
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ key: 'Confirm-1', name: 'ConfirmCodeContact', params: { typeActive: 'EMAIL' } }),
+}));
+jest.mock('@/core/api', () => ({
+  requestResendCode: jest.fn(),
+  requestSendConfirmCode: jest.fn(),
+  requestValidationCodeNewContact: jest.fn(),
+}));
+jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+
+const confirm = requestSendConfirmCode as jest.Mock;
+const checkContactChange = requestValidationCodeNewContact as jest.Mock;
+const resend = requestResendCode as jest.Mock;
+
+const CPF = '97531864282';
+
+function renderScreen(seed: (s: Stores) => void = () => undefined) {
+  return renderWithStores(<ConfirmCodeContactScreen />, (s) => {
+    s.cpf.setCpf(CPF);
+    s.form.setContact('(11) *****-4321');
+    seed(s);
+  });
+}
+
+async function typeCode(code: string) {
+  for (const [i, digit] of [...code].entries()) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId(`input-code-phone-${i}`), digit);
+    });
+  }
+}
+
+const box = (i: number) => screen.getByTestId(`input-code-phone-${i}`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('title', () => {
+  it.each([
+    ['m***@exemplo.com', 'Enviamos o código para o e-mail cadastrado m***@exemplo.com'],
+    ['(11) *****-4321', 'Enviamos o código para o telefone cadastrado (11) *****-4321'],
+    ['', 'Enviamos o código para o telefone cadastrado '],
+  ])('for "%s" reads "%s"', (contact, title) => {
+    expect(codeDestinationTitle(contact)).toBe(title);
+  });
+});
+
+describe('registration check', () => {
+  it('confirms the code once the fourth box is filled and opens the success screen', async () => {
+    confirm.mockResolvedValue({ status: 204, data: '' });
+    renderScreen();
+    await typeCode('4321');
+    expect(confirm.mock.calls).toEqual([[CPF, '4321']]);
+    expect(checkContactChange).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessScreen', {
+      nextScreenRoute: 'LoginScreen',
+      titleButton: 'ACESSAR',
+      message: 'Cadastro realizado com sucesso',
+    });
+    // the screen stays busy below the success screen
+    expect(box(0).props.editable).toBe(false);
+  });
+
+  it('shows a refused code with its message, then empties the boxes 2000 ms later', async () => {
+    confirm.mockResolvedValue({ status: 400, data: { codigoErro: '09', mensagens: ['Código inválido'] } });
+    renderScreen();
+    await typeCode('4320');
+    expect(screen.getByText('Código inválido')).toBeTruthy();
+    expect(box(3).props.value).toBe('0');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('Código inválido')).toBeNull();
+    expect([0, 1, 2, 3].map((i) => box(i).props.value)).toEqual(['', '', '', '']);
+    expect(box(0).props.editable).toBe(true);
+  });
+
+  it('keeps the digits after an answer without an error code and sends again on a change', async () => {
+    confirm.mockResolvedValue({ status: 500, data: {} });
+    renderScreen();
+    await typeCode('4320');
+    expect(screen.queryByTestId('code-error')).toBeNull();
+    expect(box(3).props.value).toBe('0');
+    await act(async () => {
+      fireEvent.changeText(box(3), '1');
+    });
+    expect(confirm.mock.calls).toEqual([
+      [CPF, '4320'],
+      [CPF, '4321'],
+    ]);
+  });
+});
+
+describe('contact-change check', () => {
+  it.each([
+    ['04', 'Código expirado', true],
+    ['05', 'Código incorreto', true],
+    ['07', 'Outro erro', false],
+  ])('"%s" answered: message shown %p', async (codigo, message, shown) => {
+    checkContactChange.mockResolvedValue({ status: 400, data: { codigoErro: codigo, mensagens: [message] } });
+    renderScreen((s) => {
+      s.global.setChangeContact(true);
+      s.token.setToken('token-1');
+    });
+    await typeCode('4321');
+    expect(checkContactChange).toHaveBeenCalledWith(CPF, '4321', 'token-1');
+    expect(confirm).not.toHaveBeenCalled();
+    expect(screen.queryByText(message) !== null).toBe(shown);
+  });
+
+  it('an accepted code only ends the busy state', async () => {
+    checkContactChange.mockResolvedValue({ status: 204, data: '' });
+    renderScreen((s) => s.global.setChangeContact(true));
+    await typeCode('4321');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(box(0).props.editable).toBe(true);
+  });
+});
+
+describe('resend and other channel', () => {
+  it('resends without a channel and waits 30 seconds before the next resend', async () => {
+    resend.mockResolvedValue({ status: 200, data: { destino: 'x' } });
+    const { stores } = renderScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button-send-code-phone'));
+    });
+    expect(resend.mock.calls).toEqual([[CPF]]);
+    expect(showToast).toHaveBeenCalledWith('Código reenviado com sucesso');
+    expect(stores.form.contact).toBe('(11) *****-4321');
+    expect(screen.getByText('Aguarde 30 segundos para reenviar o código')).toBeTruthy();
+    expect(screen.getByTestId('button-send-code-phone')).toBeDisabled();
+    const seconds = (n: number) => {
+      for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1000));
+    };
+    seconds(29);
+    expect(screen.getByText('Aguarde 1 segundos para reenviar o código')).toBeTruthy();
+    expect(screen.getByTestId('button-send-code-phone')).toBeDisabled();
+    seconds(1);
+    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+    expect(screen.getByTestId('button-send-code-phone')).toBeEnabled();
+  });
+
+  it('"Clique aqui" goes back to the delivery screen when it is below, else opens it', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('button-other-channel'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith({
+      name: 'ContactSendCodeVerificationScreen',
+      params: undefined,
+      pop: true,
+    });
+  });
+});
