@@ -6,8 +6,7 @@
  * - Unset, the reports go to the local backend's queue endpoint beside the API
  *   (`<origin of API_URL>/queue/location-reports`), which speaks the same protocol.
  */
-import { SQSClient, SendMessageCommand } from '@aws-sdk/client-sqs';
-import { fromCognitoIdentityPool } from '@aws-sdk/credential-providers';
+import type { SQSClient, SQSClientConfig } from '@aws-sdk/client-sqs';
 
 import { monitoring } from './monitoring';
 import { storage } from './storage';
@@ -27,7 +26,12 @@ export interface QueueSettings {
   credentials: SQSClientCredentials;
 }
 
-type SQSClientCredentials = NonNullable<ConstructorParameters<typeof SQSClient>[0]>['credentials'];
+type SQSClientCredentials = SQSClientConfig['credentials'];
+
+// The SDK is loaded on first use: a process that never reports (and every unit test) never loads it.
+function sdk(): typeof import('@aws-sdk/client-sqs') {
+  return require('@aws-sdk/client-sqs');
+}
 
 /** The local backend's queue beside an API root. */
 export function localQueueSettings(apiUrl: string, region = config.LOCATION_QUEUE_REGION): QueueSettings {
@@ -48,7 +52,9 @@ export function queueSettingsFromConfig(): QueueSettings {
     queueUrl: config.LOCATION_QUEUE_URL,
     region,
     credentials: config.LOCATION_IDENTITY_POOL_ID
-      ? fromCognitoIdentityPool({
+      ? (
+          require('@aws-sdk/credential-providers') as typeof import('@aws-sdk/credential-providers')
+        ).fromCognitoIdentityPool({
           identityPoolId: config.LOCATION_IDENTITY_POOL_ID,
           clientConfig: { region },
         })
@@ -60,7 +66,8 @@ export function queueSettingsFromConfig(): QueueSettings {
 
 /** A delivery function bound to one queue: resolves once the queue took the report, else rejects. */
 export function createQueueDelivery(settings: QueueSettings): (message: LocationMessage) => Promise<void> {
-  const client = new SQSClient({
+  const { SQSClient: Client, SendMessageCommand } = sdk();
+  const client: SQSClient = new Client({
     region: settings.region,
     credentials: settings.credentials,
     ...(settings.endpoint ? { endpoint: settings.endpoint, useQueueUrlAsEndpoint: false } : {}),

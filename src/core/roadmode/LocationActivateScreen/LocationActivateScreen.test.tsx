@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LocationActivateScreen } from './LocationActivateScreen';
+
+import { setIsLocationActiveStorage } from '@/core/flags';
+import { StoreProviders } from '@/core/stores';
+
+jest.mock('@/core/flags', () => ({
+  setIsLocationActiveStorage: jest.fn(async () => undefined),
+  setLocationTryToActivate: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/platform/push', () => ({
+  requestNotificationPermission: jest.fn(async () => true),
+  ensureNotificationChannel: jest.fn(async () => undefined),
+}));
+jest.mock('../locationService', () => ({
+  locationService: {
+    requestForegroundPermission: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    getCurrentAccuracy: jest.fn(async () => 8),
+    requestBackgroundPermission: jest.fn(async () => true),
+    startUpdates: jest.fn(async () => undefined),
+  },
+}));
+
+jest.useFakeTimers();
+
+const securityRoot = {
+  index: 0,
+  routes: [{ name: 'BiometricsScreenAdmin', params: { passwordConfirmed: true } }],
+};
+
+function renderScreen() {
+  const navigation = { reset: jest.fn() };
+  render(
+    <StoreProviders>
+      <LocationActivateScreen navigation={navigation as never} />
+    </StoreProviders>,
+  );
+  return navigation;
+}
+
+it('explains road mode on iOS and offers both buttons', () => {
+  renderScreen();
+  expect(screen.getByText('Ativar Modo Estrada')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Aceite a permissão de uso da localização, permita acesso sempre e ative Localização Precisa.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getAllByTestId('button-iniciar').map((b) => b.props.accessibilityLabel)).toEqual([
+    'button-iniciar',
+    'button-iniciar',
+  ]);
+});
+
+it('"AGORA NÃO" goes back to the security settings without asking or storing anything', () => {
+  const navigation = renderScreen();
+  fireEvent.press(screen.getByText('AGORA NÃO'));
+  expect(navigation.reset).toHaveBeenCalledWith(securityRoot);
+  expect(setIsLocationActiveStorage).not.toHaveBeenCalled();
+});
+
+it('"ATIVAR" shows only the spinner until the stack is reset to the security settings', async () => {
+  const navigation = renderScreen();
+  fireEvent.press(screen.getByText('ATIVAR'));
+  expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
+  expect(screen.queryByText('ATIVAR')).toBeNull();
+
+  await act(() => jest.advanceTimersByTimeAsync(4000));
+  expect(setIsLocationActiveStorage).toHaveBeenCalledWith(true);
+  expect(navigation.reset).not.toHaveBeenCalled();
+  expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
+
+  await act(() => jest.advanceTimersByTimeAsync(3000));
+  expect(navigation.reset).toHaveBeenCalledWith(securityRoot);
+});
