@@ -109,7 +109,7 @@ function reduce(value: unknown): unknown {
   if (isAxiosError(value)) return { httpError: value.response?.status ?? 'no answer' };
   if (value instanceof Error) return { error: value.message };
   if (typeof value === 'object' && value !== null && 'status' in value && 'headers' in value) {
-    const { status, data } = value as { status: number; data: unknown };
+    const { status, data } = value as unknown as { status: number; data: unknown };
     return data === '' || data === undefined ? { status } : { status, data };
   }
   return value;
