@@ -1,0 +1,64 @@
+/**
+ * Moves the registration to the phone in hand once the face-liveness check has proved who the
+ * driver is: "valida-usuario" with the selfie reference and the device record, without a password.
+ */
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { requestUserValidate } from '@/core/api';
+import type { UserValidation } from '@/core/api/types';
+import type { RegisterStackParamList } from '@/core/navigation/types';
+import { alert } from '@/core/platform/alert';
+import { logRequestFailure } from '@/core/platform/redact';
+import { useGlobalStore, useTokenStore } from '@/core/stores';
+
+import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
+
+export const DEVICE_CHANGE_FAILURE = 'Tivemos um problema, tente novamente mais tarde';
+
+type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'DeviceChangeScreen'>;
+
+export function UseDeviceChange() {
+  const navigation = useNavigation<Navigation>();
+  const { token, setToken } = useTokenStore();
+  const { termUseChange } = useGlobalStore();
+
+  /** A refused change ends the waiting view of the check: back here, where "AVANÇAR" starts anew. */
+  const backToStart = useCallback(
+    (message: string) => {
+      navigation.popTo('DeviceChangeScreen');
+      alert(message);
+    },
+    [navigation],
+  );
+
+  const changeDeviceRequest = useCallback(
+    async (body: UserValidation): Promise<void> => {
+      try {
+        const answer = await requestUserValidate(body, token);
+        const codigo = (answer?.data as { codigoErro?: unknown } | undefined)?.codigoErro;
+        if (answer?.status === 204) {
+          if (termUseChange) navigation.navigate('TermsUse');
+          else
+            navigation.navigate('SuccessScreen', {
+              nextScreenRoute: 'HomeScreen',
+              titleButton: 'CONTINUAR',
+              message: 'Alteração realizada com sucesso',
+            });
+        } else if (answer?.status === 502) {
+          backToStart('Erro no servidor');
+        } else if (codigo !== undefined && String(codigo) === '11') {
+          openRegisterAnalysisThenLogin(navigation, { onOpened: () => setToken('') });
+        } else {
+          backToStart(DEVICE_CHANGE_FAILURE);
+        }
+      } catch (error) {
+        logRequestFailure('ERROR', error);
+      }
+    },
+    [token, termUseChange, navigation, setToken, backToStart],
+  );
+
+  return { changeDeviceRequest };
+}

@@ -1,0 +1,22 @@
+import { makeStyles } from '@/ui/ThemeProvider';
+
+export const useStyles = makeStyles((theme) => ({
+  Content: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    marginTop: '12%',
+  },
+  Intro: {
+    color: theme.colors.title,
+    fontFamily: theme.fonts.robotoMedium,
+    fontSize: 20,
+    marginBottom: '2%',
+  },
+  Row: {
+    marginTop: '3%',
+  },
+  Button: {
+    marginTop: '6%',
+  },
+}));
