@@ -30,7 +30,11 @@ export const useStyles = makeStyles((theme) => ({
     marginTop: 20,
   },
   ModalVeil: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
     alignItems: 'center',
     justifyContent: 'center',
