@@ -2,9 +2,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from './context';
-import { onlyDigits } from './cpf';
+import { isValidCpf, onlyDigits } from './cpf';
 import { parseFault } from './faults';
 import { bodyOf, flag, isRecord, numeric, text } from './http';
+import { blankDriver } from './seed';
 import { ACTION_CODES, type ActionCode } from './types';
 
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
@@ -50,8 +51,9 @@ export function registerControl(app: FastifyInstance, ctx: BackendContext): void
     if (codigo === undefined || !ACTION_CODES.includes(codigo as ActionCode)) {
       return badRequest(reply, 'codigo must be a registration action code "01" to "12"');
     }
-    const driver = state.driver(cpf);
-    if (driver === undefined) return badRequest(reply, `no driver with CPF ${cpf}`);
+    if (!isValidCpf(cpf)) return badRequest(reply, `${cpf} is not a valid CPF`);
+    const driver = state.driver(cpf) ?? blankDriver(cpf);
+    state.drivers.set(cpf, driver);
     state.moveTo(driver, codigo as ActionCode);
     return ok;
   });

@@ -72,14 +72,23 @@ function sleep(ms: number): Promise<void> {
  * holds the request and lets it go on.
  */
 export async function playFault(
+  state: BackendState,
   fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
 ): Promise<boolean> {
   switch (fault.kind) {
-    case 'delay':
+    case 'delay': {
+      const generation = state.generation;
       await sleep(fault.delayMs ?? 0);
+      // A request whose client gave up, or that a reset overtook, must not touch the new state.
+      if (request.raw.socket.destroyed || state.generation !== generation) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return true;
+      }
       return false;
+    }
     case 'drop':
       reply.hijack();
       request.raw.socket.destroy();

@@ -117,6 +117,13 @@ function registered(cpf: string, nome: string, extra: Partial<Driver> = {}): Dri
   });
 }
 
+/** A driver the service has just heard of: no contact data, nothing done yet. */
+export function blankDriver(cpf: string): Driver {
+  return driver(cpf, '01', 'Motorista Quorvalen', {
+    research: { sitFasePesquisa: 'INEXISTENTE', mensagem: '', pendencias: [] },
+  });
+}
+
 export function seedDrivers(): Driver[] {
   return [
     registered('52998224725', 'Carlos Eduardo Pereira', {

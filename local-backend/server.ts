@@ -7,7 +7,6 @@ import path from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { createContext, type BackendContext } from './context';
@@ -57,7 +56,7 @@ function queryOf(request: FastifyRequest): Record<string, string | string[]> {
   return result;
 }
 
-export function buildBackend(ctx: BackendContext, webDir?: string): FastifyInstance {
+export async function buildBackend(ctx: BackendContext, webDir?: string): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 25 * 1024 * 1024 });
 
   // The app sends bodies with an empty Content-Type; read every non-multipart body as text and
@@ -91,7 +90,7 @@ export function buildBackend(ctx: BackendContext, webDir?: string): FastifyInsta
     if (entry !== undefined && !request.isMultipart()) entry.body = request.body;
     if (!isLogged(request.url)) return;
     const fault = takeFault(ctx.state, request.method, request.url);
-    if (fault !== undefined) await playFault(fault, request, reply);
+    if (fault !== undefined && (await playFault(ctx.state, fault, request, reply))) return reply;
   });
 
   void app.register(cors, { origin: true, credentials: true });
@@ -112,6 +111,8 @@ export function buildBackend(ctx: BackendContext, webDir?: string): FastifyInsta
   });
 
   if (hasWeb && webDir !== undefined) {
+    // Loaded only when a web build is served (its dependencies are ES modules).
+    const { default: fastifyStatic } = await import('@fastify/static');
     void app.register(fastifyStatic, { root: path.resolve(webDir), index: 'index.html' });
   } else {
     app.get('/', async (_request, reply) =>
@@ -133,7 +134,7 @@ export function buildBackend(ctx: BackendContext, webDir?: string): FastifyInsta
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const ctx = createContext(new BackendState());
-  const app = buildBackend(ctx, options.webDir);
+  const app = await buildBackend(ctx, options.webDir);
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 0);

@@ -51,12 +51,15 @@ export class BackendState {
   requestLog: RequestLogEntry[] = [];
   queueMessages: QueueMessage[] = [];
   private sequence = 1000;
+  /** advances at every reset, so a request held across a reset can tell */
+  generation = 0;
 
   constructor(private readonly now: () => number = Date.now) {
     this.reset();
   }
 
   reset(): void {
+    this.generation += 1;
     this.settings = { ...DEFAULT_SETTINGS };
     this.drivers.clear();
     for (const driver of seedDrivers()) this.drivers.set(driver.cpf, driver);

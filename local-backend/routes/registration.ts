@@ -7,7 +7,7 @@ import { maskEmail, maskPhone, readPhones } from '../contacts';
 import type { BackendContext } from '../context';
 import { isValidCpf, onlyDigits } from '../cpf';
 import { bodyOf, fail, flag, isEmail, isRecord, noContent, text } from '../http';
-import { PROFILE_PHOTO_PATH, VERIFICATION_CODE } from '../seed';
+import { blankDriver, VERIFICATION_CODE } from '../seed';
 import { logEntryOf } from '../requestLog';
 import type { ActivationChannel, DeviceRecord, Driver, UploadedImage } from '../types';
 
@@ -84,24 +84,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     const device = readDevice(body.dispositivo);
     if (device === undefined) return fail(reply, 400, 2, 'Dispositivo não informado.');
 
-    const driver: Driver = existing ?? {
-      cpf,
-      codigo: '02',
-      nome: 'Motorista Quorvalen',
-      telefones: [],
-      deviceValid: false,
-      termsChanged: false,
-      foto: PROFILE_PHOTO_PATH,
-      addressUpToDate: false,
-      proximaRenovacao: '',
-      notifications: [],
-      pendencies: [],
-      paymentDue: 0,
-      payments: [],
-      references: [],
-      insurance: [],
-      research: { sitFasePesquisa: 'INEXISTENTE', mensagem: '', pendencias: [] },
-    };
+    const driver: Driver = existing ?? blankDriver(cpf);
     driver.email = email;
     driver.telefones = phones;
     driver.device = device;
