@@ -1,7 +1,6 @@
 import { isAxiosError } from 'axios';
 
 import { eventEmitter } from '@/core/platform/events';
-import { logRequestFailure } from '@/core/platform/redact';
 import { StorageKeys, storage } from '@/core/platform/storage';
 
 import {
@@ -54,11 +53,6 @@ jest.mock('@/core/platform/monitoring', () => {
   return { monitoring, agent };
 });
 
-jest.mock('@/core/platform/redact', () => {
-  const actual = jest.requireActual('@/core/platform/redact');
-  return { ...actual, logRequestFailure: jest.fn(actual.logRequestFailure) };
-});
-
 const { agent } = jest.requireMock('@/core/platform/monitoring') as {
   agent: { recordCustomEvent: jest.Mock };
 };
@@ -87,7 +81,6 @@ beforeEach(async () => {
   clearDefaultAuthorization();
   authErrors = 0;
   agent.recordCustomEvent.mockClear();
-  jest.mocked(logRequestFailure).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
