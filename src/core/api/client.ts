@@ -107,8 +107,10 @@ authClient.interceptors.request.use(async (request) => {
     }
     return request;
   } catch (error) {
-    monitoring.recordRequestFailure(error);
-    throw error;
+    // keep the request's method and address with the failure, for the record
+    const failure = AxiosError.from(error, 'ERR_REQUEST_PREPARATION', request);
+    monitoring.recordRequestFailure(failure);
+    throw failure;
   }
 });
 

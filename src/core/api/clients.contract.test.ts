@@ -293,6 +293,16 @@ describe('credentials only for our backend', () => {
     expect(sent.headers).not.toHaveProperty('x-api-key');
   });
 
+  it('a 403 from another host renews nothing', async () => {
+    await backend.signIn(DEMO_CPF);
+    await backend.fault({ method: 'GET', path: 'versao-minima', kind: 'status', status: 403, times: 1 });
+    await expect(authClient.get(foreign('versao-minima'))).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    expect(toPath(await backend.requests(), 'login-usuario/auth/token-refresh')).toEqual([]);
+    expect(authErrors).toBe(0);
+  });
+
   it.each([
     ['keeps', false, (token: string | null) => `Bearer ${token}`],
     ['forgets once cleared', true, () => undefined],
@@ -331,6 +341,17 @@ describe('credentials only for our backend', () => {
       documento: DEMO_CPF,
     });
     expect(log[1].body).toEqual({});
+  });
+});
+
+describe('a request that cannot be prepared', () => {
+  it('is recorded with monitoring and fails like a request without an answer', async () => {
+    jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    expect(await requestQueryContact(DEMO_CPF, '')).toBeUndefined();
+    expect(agent.recordCustomEvent.mock.calls.map((call) => call[2])).toEqual([
+      { method: 'GET', path: `${backend.apiUrl}${CONTACTS}`, status: 0, codigoErro: '' },
+    ]);
+    expect(await backend.requests()).toEqual([]);
   });
 });
 
