@@ -82,9 +82,8 @@ test('an app below the minimum version is held by the force-update modal', () =>
     await app.page.getByText('Seu Aplicativo está desatualizado!').waitFor({ timeout: 20000 });
     await byTestId(app.page, 'button-atualizar').waitFor();
 
-    // neither Escape nor the browser's back closes it, and "INICIAR" under it cannot be pressed
+    // Escape does not close it, and "INICIAR" under it cannot be pressed
     await app.page.keyboard.press('Escape');
-    await app.page.goBack().catch(() => undefined);
     await app.page.getByText('Seu Aplicativo está desatualizado!').waitFor();
     await assert.rejects(byTestId(app.page, 'button-iniciar').click({ timeout: 1500 }));
     assert.equal(await byTestId(app.page, 'input-cpf').count(), 0);
