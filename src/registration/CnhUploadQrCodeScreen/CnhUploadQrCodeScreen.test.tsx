@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+
+import { requestServicePhoto } from '@/core/api';
+import { showToast } from '@/ui/components/Toast';
+
+import { makeNavigation, renderWithStores, testDevice, type Stores } from '../testHarness';
+
+import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen';
+import { MAX_CNH_FILE_BYTES } from './UseCnhUploadQrCodeRegister';
+
+const mockNavigation = makeNavigation();
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+let mockFileSize = 0;
+jest.mock('expo-file-system', () => ({
+  File: jest.fn().mockImplementation(() => ({ size: mockFileSize })),
+}));
+jest.mock('@/core/api', () => ({ requestServicePhoto: jest.fn() }));
+jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+
+const pick = DocumentPicker.getDocumentAsync as jest.Mock;
+const upload = requestServicePhoto as jest.Mock;
+const CPF = '11144477735';
+
+function picked(name: string, mimeType: string, size: number | undefined) {
+  return {
+    canceled: false,
+    assets: [{ name, mimeType, size, uri: `file:///cache/${name}`, lastModified: 0 }],
+  };
+}
+
+const [selectButton, sendButton] = [0, 1].map(
+  (i) => () => screen.getAllByTestId('button-send-upload-document')[i],
+);
+
+async function choose(result: unknown) {
+  pick.mockResolvedValueOnce(result);
+  await act(async () => {
+    fireEvent.press(selectButton());
+  });
+}
+
+async function send() {
+  await act(async () => {
+    fireEvent.press(sendButton());
+  });
+}
+
+function renderUpload(seed?: (s: Stores) => void) {
+  return renderWithStores(<CnhUploadQrCodeScreen />, (s) => {
+    s.cpf.setCpf(CPF);
+    s.device.setDevice(testDevice);
+    seed?.(s);
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  upload.mockResolvedValue({ status: 201, data: { categoria: 'CNH' } });
+});
+
+describe('choosing the file', () => {
+  it.each([
+    ['a PDF of exactly 4 MB', 'cnh.pdf', 'application/pdf', MAX_CNH_FILE_BYTES, null],
+    [
+      'a PDF one byte over',
+      'cnh.pdf',
+      'application/pdf',
+      MAX_CNH_FILE_BYTES + 1,
+      'Tamanho do arquivo excedido.',
+    ],
+    ['an oversized picture', 'cnh.png', 'image/png', MAX_CNH_FILE_BYTES + 1, 'Tamanho do arquivo excedido.'],
+    ['a picture', 'cnh.jpg', 'image/jpeg', 2000, 'Formato do arquivo não permitido.'],
+    ['a text file', 'cnh.txt', 'text/plain', 2000, 'Formato do arquivo não permitido.'],
+    ['a type that mentions pdf anywhere', 'cnh', 'application/x-pdf', 2000, null],
+  ])('%s', async (_, name, type, size, toast) => {
+    renderUpload();
+    await choose(picked(name, type, size));
+    if (toast) {
+      expect(showToast).toHaveBeenCalledWith(toast);
+      expect(screen.queryByText(name)).toBeNull();
+      expect(sendButton()).toBeDisabled();
+    } else {
+      expect(showToast).not.toHaveBeenCalled();
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(sendButton()).toBeEnabled();
+    }
+  });
+
+  it('reads the size from the file when the picker does not report it', async () => {
+    mockFileSize = MAX_CNH_FILE_BYTES + 1;
+    renderUpload();
+    await choose(picked('cnh.pdf', 'application/pdf', undefined));
+    expect(showToast).toHaveBeenCalledWith('Tamanho do arquivo excedido.');
+    expect(sendButton()).toBeDisabled();
+  });
+
+  it('a cancelled picker after a chosen PDF leaves nothing chosen', async () => {
+    renderUpload();
+    await choose(picked('cnh.pdf', 'application/pdf', 1000));
+    expect(sendButton()).toBeEnabled();
+    await choose({ canceled: true, assets: null });
+    expect(screen.queryByText('cnh.pdf')).toBeNull();
+    expect(sendButton()).toBeDisabled();
+  });
+});
+
+describe('sending', () => {
+  it('uploads the chosen file as a pre-registration CNH and opens the waiting screen', async () => {
+    const { stores } = renderUpload((s) => s.global.setIsPendingFlow(true));
+    await choose(picked('cnh.pdf', 'application/pdf', 1000));
+    await send();
+    expect(upload).toHaveBeenCalledWith({
+      cpf: CPF,
+      categoria: 'CNH',
+      blob: expect.objectContaining({
+        uri: 'file:///cache/cnh.pdf',
+        name: 'cnh.pdf',
+        type: 'application/pdf',
+        size: 1000,
+      }),
+      device: testDevice.id,
+      preCadastro: 'true',
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('WaitValidationScreen');
+    expect(stores.global.isPendingFlow).toBe(false);
+  });
+
+  it.each([
+    [true, 'HomeScreen'],
+    [false, 'Documents'],
+  ])('signed in with isPendingFlow %p: the success screen leads to %p', async (pending, next) => {
+    renderUpload((s) => {
+      s.token.setIsAuth(true);
+      s.global.setIsPendingFlow(pending);
+    });
+    await choose(picked('cnh.pdf', 'application/pdf', 1000));
+    await send();
+    expect(upload.mock.calls[0][0].preCadastro).toBe('false');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessScreen', {
+      nextScreenRoute: next,
+      titleButton: 'CONTINUAR',
+      message: 'Enviado com sucesso',
+    });
+  });
+
+  it.each([
+    ['an error answer', () => upload.mockResolvedValue({ status: 500, data: {} })],
+    ['a failure while sending', () => upload.mockRejectedValue(new Error('offline'))],
+  ])('%s keeps the file chosen and ENVIAR enabled', async (_, arrange) => {
+    arrange();
+    renderUpload();
+    await choose(picked('cnh.pdf', 'application/pdf', 1000));
+    await send();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText('cnh.pdf')).toBeTruthy();
+    expect(sendButton()).toBeEnabled();
+  });
+});
