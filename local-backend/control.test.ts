@@ -1,0 +1,179 @@
+import { createHash } from 'node:crypto';
+
+import { API_KEY_HEADERS, startTestBackend, type TestBackend } from './testClient';
+
+const DEMO_CPF = '52998224725';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(async () => {
+  await backend.control('reset');
+});
+
+const checkCpf = () =>
+  backend.api('POST', 'verifica-acao', {
+    body: { cpfUsuario: DEMO_CPF, dispositivo: { id: 'x' } },
+    headers: API_KEY_HEADERS,
+  });
+
+describe('scripted faults', () => {
+  it('a status fault answers its body the given number of times, then the route answers again', async () => {
+    const body = { codigoErro: '08', mensagens: ['Erro no servidor'] };
+    await backend.control('fault', {
+      method: 'POST',
+      path: 'verifica-acao',
+      kind: 'status',
+      status: 500,
+      body,
+      times: 2,
+    });
+    expect(await checkCpf()).toEqual({ status: 500, body });
+    expect(await checkCpf()).toEqual({ status: 500, body });
+    expect(await checkCpf()).toEqual({ status: 200, body: { codigo: '08', cpfUsuario: DEMO_CPF } });
+  });
+
+  it.each([
+    [{}, 502, 'Internal server error'],
+    [{ status: 504 }, 504, 'Endpoint request timed out'],
+    [
+      { body: { message: 'outgoing request timed out after 3500ms' } },
+      502,
+      'outgoing request timed out after 3500ms',
+    ],
+  ])('a gateway fault %j answers %s with {message}', async (extra, status, message) => {
+    await backend.control('fault', { method: 'POST', path: 'verifica-acao', kind: 'gateway', ...extra });
+    expect(await checkCpf()).toEqual({ status, body: { message } });
+  });
+
+  it('a trailing * matches every path under it and nothing else; the method must match', async () => {
+    await backend.control('fault', { method: 'GET', path: 'recupera-*', kind: 'status', status: 418 });
+    expect(
+      (await backend.api('GET', `recupera-pre-cadastro/97531864282/web-1`, { headers: API_KEY_HEADERS }))
+        .status,
+    ).toBe(418);
+    expect((await backend.api('GET', 'versao-minima')).status).toBe(200);
+    expect((await backend.api('POST', 'recupera-x')).status).toBe(404);
+  });
+
+  it('a drop fault closes the connection without an answer, and the request is still logged', async () => {
+    await backend.control('fault', { method: '*', path: 'verifica-acao', kind: 'drop', times: 1 });
+    await expect(checkCpf()).rejects.toThrow();
+    expect((await checkCpf()).status).toBe(200);
+    const log = (await backend.control('requests')) as { path: string }[];
+    expect(log.filter((entry) => entry.path === '/api/verifica-acao')).toHaveLength(2);
+  });
+
+  it('a delay holds the answer, and a reset meanwhile keeps the held request out of the new state', async () => {
+    await backend.control('fault', { method: 'POST', path: 'pre-cadastro', kind: 'delay', delayMs: 150 });
+    const started = Date.now();
+    const held = backend
+      .api('POST', 'pre-cadastro', {
+        headers: API_KEY_HEADERS,
+        body: {
+          cpfUsuario: '11144477735',
+          email: 'novo@exemplo.com.br',
+          aceitaTermoPrivacidade: true,
+          dispositivo: { id: 'x' },
+          telefones: [{ codigoPais: '+55', ddd: '11', numero: '912345678', preferencial: true }],
+        },
+      })
+      .catch((error: unknown) => error);
+    await backend.control('reset');
+    await held;
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    const after = await backend.api('POST', 'verifica-acao', {
+      body: { cpfUsuario: '11144477735', dispositivo: { id: 'x' } },
+      headers: API_KEY_HEADERS,
+    });
+    expect(after.body).toMatchObject({ codigo: '02' });
+  });
+
+  it.each([
+    [{ method: 'POST', kind: 'status' }],
+    [{ method: 'POST', path: 'x', kind: 'explode' }],
+    [{ method: 'POST', path: 'x', kind: 'delay' }],
+  ])('refuses the fault %j', async (fault) => {
+    await expect(backend.control('fault', fault)).rejects.toThrow(/400/);
+  });
+});
+
+describe('requests as the app sends them', () => {
+  it.each([
+    ['JSON, empty Content-Type', '', JSON.stringify({ refresh_token: 'x' })],
+    ['JSON, JSON Content-Type', 'application/json', JSON.stringify({ refresh_token: 'x' })],
+    ['form, empty Content-Type', '', 'refresh_token=x'],
+    ['form, form Content-Type', 'application/x-www-form-urlencoded', 'refresh_token=x'],
+    ['JSON, text Content-Type', 'text/plain;charset=UTF-8', JSON.stringify({ refresh_token: 'x' })],
+  ])('reads a body sent as %s', async (_case, contentType, body) => {
+    await backend.api('POST', 'login-usuario/auth/token-refresh', {
+      body,
+      headers: { ...API_KEY_HEADERS, 'content-type': contentType },
+    });
+    const log = (await backend.control('requests')) as { body: unknown; headers: Record<string, string> }[];
+    expect(log[0].body).toEqual({ refresh_token: 'x' });
+    expect(log[0].headers['content-type']).toBe(contentType);
+  });
+
+  it('logs every header as it came, credentials included', async () => {
+    await backend.api('GET', `contatos/${DEMO_CPF}?a=1&a=2`, {
+      headers: { authorization: 'Bearer at.secret' },
+    });
+    const log = await backend.control('requests');
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: `/api/contatos/${DEMO_CPF}`,
+        query: { a: ['1', '2'] },
+        headers: expect.objectContaining({ authorization: 'Bearer at.secret' }),
+      }),
+    ]);
+  });
+
+  it('answers an unknown API route 404 with an error body', async () => {
+    expect(await backend.api('DELETE', 'no-such-thing')).toEqual({
+      status: 404,
+      body: { codigoErro: '404', mensagens: [expect.stringContaining('no-such-thing')] },
+    });
+  });
+
+  it.each([
+    ['01310100', 200, { logradouro: 'Avenida Paulista', localidade: { uf: 'SP' } }],
+    ['85960000', 200, { logradouro: '', bairro: '' }],
+    ['00000000', 400, { codigoErro: '06' }],
+    ['0131010', 400, { codigoErro: '06' }],
+  ])('looks the postal code %s up', async (cep, status, body) => {
+    const answer = await backend.api('GET', `busca-cep/apiendereco/endereco/ceplivre/${cep}`, {
+      headers: { authorization: 'Basic bG9jYWwtY2VwLXVzZXI6bG9jYWwtY2VwLXBhc3N3b3Jk' },
+    });
+    expect(answer).toMatchObject({ status, body });
+  });
+
+  it('refuses a postal-code lookup without the credential', async () => {
+    const answer = await backend.api('GET', 'busca-cep/apiendereco/endereco/ceplivre/01310100', {
+      headers: { authorization: 'Basic d3Jvbmc6d3Jvbmc=' },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('keeps a queued location report with the MD5 of its body', async () => {
+    const report = JSON.stringify({ latitude: -23.56, longitude: -46.65, cpf: DEMO_CPF });
+    const response = await fetch(`${backend.url}/queue/location-reports`, {
+      method: 'POST',
+      headers: { 'x-amz-target': 'AmazonSQS.SendMessage', 'content-type': 'application/x-amz-json-1.0' },
+      body: JSON.stringify({ QueueUrl: `${backend.url}/queue/location-reports`, MessageBody: report }),
+    });
+    const answer = (await response.json()) as { MessageId: string; MD5OfMessageBody: string };
+    expect(answer.MD5OfMessageBody).toBe(createHash('md5').update(report).digest('hex'));
+    expect(await backend.control('queue-messages')).toEqual([
+      expect.objectContaining({ MessageId: answer.MessageId, MessageBody: report }),
+    ]);
+  });
+});
