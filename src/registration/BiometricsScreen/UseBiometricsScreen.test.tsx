@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { getBiometrics, getDontAskAgain } from '@/core/flags';
+import { biometric } from '@/core/platform/biometric';
+import { StoreProviders, useCpfStore, useTokenStore } from '@/core/stores';
+import { showToast } from '@/ui/components/Toast';
+
+import { biometricTypeOf, UseBiometricsScreen } from './UseBiometricsScreen';
+
+jest.mock('@/core/platform/biometric', () => ({
+  BiometricKind: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
+  biometric: {
+    hasHardware: jest.fn(async () => true),
+    isEnrolled: jest.fn(async () => true),
+    supportedTypes: jest.fn(async () => [1, 2]),
+  },
+}));
+jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+
+const CPF = '52998224725';
+
+function CpfSeed({ children }: { children?: ReactNode }) {
+  const { setCpf, cpf } = useCpfStore();
+  if (cpf === '') setCpf(CPF);
+  return cpf === '' ? null : <>{children}</>;
+}
+
+function wrapper({ children }: { children?: ReactNode }) {
+  return (
+    <StoreProviders>
+      <CpfSeed>{children}</CpfSeed>
+    </StoreProviders>
+  );
+}
+
+async function renderOffer() {
+  const view = renderHook(() => ({ offer: UseBiometricsScreen(), token: useTokenStore() }), { wrapper });
+  await waitFor(() => expect(view.result.current.offer.loading).toBe(false));
+  return view;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+});
+
+it.each`
+  types     | os           | kind
+  ${[1, 2]} | ${'ios'}     | ${'FaceID'}
+  ${[1]}    | ${'ios'}     | ${'TouchID'}
+  ${[]}     | ${'ios'}     | ${null}
+  ${[1, 2]} | ${'android'} | ${null}
+`('kinds $types on $os read as $kind', ({ types, os, kind }) => {
+  expect(biometricTypeOf(types, os)).toBe(kind);
+});
+
+describe('the biometrics offer', () => {
+  it('"ATIVAR" with an enrolled biometric turns sign-in on and the offer off, then shows the success view', async () => {
+    const view = await renderOffer();
+    expect(view.result.current.offer.wording.title).toBe('o Face ID');
+    await act(() => view.result.current.offer.handleActivate());
+    expect(view.result.current.offer.activated).toBe(true);
+    expect([await getBiometrics(CPF), await getDontAskAgain(CPF)]).toEqual([true, true]);
+    expect(view.result.current.token.isAuth).toBe(false);
+    act(() => view.result.current.offer.handleContinue());
+    expect(view.result.current.token.isAuth).toBe(true);
+  });
+
+  it('"ATIVAR" without an enrolled biometric only shows the toast', async () => {
+    (biometric.isEnrolled as jest.Mock).mockResolvedValueOnce(false);
+    const view = await renderOffer();
+    await act(() => view.result.current.offer.handleActivate());
+    expect(showToast).toHaveBeenCalledWith(
+      'Você não possui Face ID cadastrado em seu dispositivo, é necessário realizar o cadastro nas configurações de seu smartphone.',
+    );
+    expect(view.result.current.offer.activated).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('the switch stores the do-not-ask record and "AGORA NÃO" signs in without storing more', async () => {
+    const view = await renderOffer();
+    act(() => view.result.current.offer.handleDontAskAgain(true));
+    await waitFor(async () => expect(await getDontAskAgain(CPF)).toBe(true));
+    act(() => view.result.current.offer.handleDontAskAgain(false));
+    await waitFor(async () => expect(await getDontAskAgain(CPF)).toBe(false));
+    act(() => view.result.current.offer.handleNotNow());
+    expect(view.result.current.token.isAuth).toBe(true);
+    expect(await getBiometrics(CPF)).toBe(false);
+  });
+});
