@@ -1,6 +1,208 @@
-// Placeholder until the screen is built.
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+
+import { config } from '@/core/config';
+import { Button } from '@/ui/components/Button';
+import { Layout } from '@/ui/components/Layout';
+import { Text } from '@/ui/components/Text';
+import { useTheme } from '@/ui/ThemeProvider';
+
+import { InputOutlinedInverted } from './InputOutlinedInverted';
+import { useStyles } from './styles';
+import { UseAddressRegister, type AddressForm } from './UseAddressRegister';
+
+const FADE_MS = 500;
+
+/** Shows its children while `visible`, fading in and out over 500 ms. */
+function Fade({ visible, children }: { visible: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished && !visible) setShown(false);
+      },
+    );
+  }, [visible, opacity]);
+  return shown ? <Animated.View style={{ opacity }}>{children}</Animated.View> : null;
+}
+
 export function AddressRegisterScreen() {
-  return null;
+  const styles = useStyles();
+  const theme = useTheme();
+  const {
+    isCepValid,
+    loading,
+    control,
+    errors,
+    submit,
+    handleCepChange,
+    handleFieldChange,
+    setCep,
+    redirectLink,
+    canSave,
+    addressEditable,
+    neighborhoodEditable,
+  } = UseAddressRegister();
+  const message = (name: keyof AddressForm) => errors[name]?.message;
+
+  return (
+    <Layout isBackButton={false}>
+      <KeyboardAvoidingView
+        style={styles.Fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={20}
+      >
+        <ScrollView
+          contentContainerStyle={styles.Scroll}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <View>
+              <Text style={styles.Title}>Meu Endereço</Text>
+              <Text style={styles.Subtitle}>Preencha seu endereço para continuar:</Text>
+
+              <InputOutlinedInverted<AddressForm>
+                label="CEP:"
+                name="cep"
+                control={control}
+                width="50%"
+                error={message('cep')}
+                accessibilityLabel="input-cep"
+                testID="input-cep"
+                keyboardType="numeric"
+                autoCorrect={false}
+                maxLength={9}
+                onCepChange={(text) => {
+                  handleCepChange(text);
+                  setCep(text);
+                }}
+              />
+              <TouchableOpacity
+                onPress={() => void redirectLink()}
+                accessibilityLabel="link-cep-search"
+                testID="link-cep-search"
+                accessibilityHint={config.CEP_SEARCH_URL}
+              >
+                <Text style={styles.Link}>Não sei meu CEP</Text>
+              </TouchableOpacity>
+              <Text style={styles.ErrorLine} testID="cep-error">
+                {message('cep') ?? ''}
+              </Text>
+
+              <Fade visible={isCepValid}>
+                <View style={styles.Spacer} />
+                <InputOutlinedInverted<AddressForm>
+                  label="Endereço:"
+                  name="address"
+                  control={control}
+                  error={message('address')}
+                  accessibilityLabel="input-address"
+                  testID="input-address"
+                  placeholder={`Ex: ${config.EXAMPLE_STREET}`}
+                  maxLength={50}
+                  editable={addressEditable}
+                  onCepChange={(text) => handleFieldChange('address', text)}
+                />
+                <Text style={styles.ErrorLine}>{message('address') ?? ''}</Text>
+
+                <View style={styles.Row}>
+                  <InputOutlinedInverted<AddressForm>
+                    label="Número:"
+                    name="number"
+                    control={control}
+                    width="25%"
+                    error={message('number')}
+                    accessibilityLabel="input-numero"
+                    testID="input-numero"
+                    placeholder="Ex: 39"
+                    keyboardType="numeric"
+                    maxLength={6}
+                    onCepChange={(text) => handleFieldChange('number', text)}
+                  />
+                  <InputOutlinedInverted<AddressForm>
+                    label="Complemento:"
+                    name="complement"
+                    control={control}
+                    width="70%"
+                    accessibilityLabel="input-complemento"
+                    testID="input-complemento"
+                    maxLength={15}
+                    onCepChange={(text) => handleFieldChange('complement', text)}
+                  />
+                </View>
+                <Text style={styles.ErrorLine}>{message('number') ?? ''}</Text>
+
+                <InputOutlinedInverted<AddressForm>
+                  label="Bairro:"
+                  name="neighborhood"
+                  control={control}
+                  error={message('neighborhood')}
+                  accessibilityLabel="input-bairro"
+                  testID="input-bairro"
+                  placeholder="Ex: Jardim das nações"
+                  maxLength={20}
+                  editable={neighborhoodEditable}
+                  onCepChange={(text) => handleFieldChange('neighborhood', text)}
+                />
+                <Text style={styles.ErrorLine}>{message('neighborhood') ?? ''}</Text>
+
+                <View style={styles.Row}>
+                  <InputOutlinedInverted<AddressForm>
+                    label="UF:"
+                    name="uf"
+                    control={control}
+                    width="25%"
+                    accessibilityLabel="input-cidade"
+                    testID="input-cidade"
+                    placeholder="Ex: SP"
+                    editable={false}
+                  />
+                  <InputOutlinedInverted<AddressForm>
+                    label="Cidade:"
+                    name="city"
+                    control={control}
+                    width="70%"
+                    accessibilityLabel="input-cidade"
+                    testID="input-cidade"
+                    placeholder="Ex: Taubaté"
+                    editable={false}
+                  />
+                </View>
+                <View style={styles.Spacer} />
+              </Fade>
+
+              <Button
+                title="CONTINUAR"
+                width="lg"
+                height="lg"
+                backgroundColor="secondary"
+                color="primary"
+                colorLoading={theme.colors.bluePrimary}
+                loading={loading}
+                disabled={!canSave}
+                style={[styles.Button, !canSave ? styles.ButtonDisabled : null]}
+                accessibilityLabel="button-save-address"
+                testID="button-save-address"
+                onPress={() => void submit()}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Layout>
+  );
 }
 
 export default AddressRegisterScreen;

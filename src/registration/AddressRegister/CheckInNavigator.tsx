@@ -1,6 +1,20 @@
-// Placeholder until the navigator is built.
-import type { RootNavigatorProps } from '@/core/navigation/types';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { CheckInStackParamList, RootNavigatorProps } from '@/core/navigation/types';
+
+import { AddressRegisterScreen } from './AddressRegisterScreen';
+
+const Stack = createNativeStackNavigator<CheckInStackParamList>();
+
+/** The address check-in: one screen, shown by the root switch until the address is dealt with. */
 export default function CheckInNavigator(_: RootNavigatorProps) {
-  return null;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="AddressRegister"
+        component={AddressRegisterScreen}
+        options={{ animation: 'slide_from_right' }}
+      />
+    </Stack.Navigator>
+  );
 }
