@@ -37,8 +37,8 @@ export function pushTarget(
 /** The navigation action of a push target: nested params `{screen}` when a navigator route is named. */
 export function pushAction(target: { route?: string; screen: string }): NavigationAction {
   return target.route
-    ? CommonActions.navigate({ name: target.route, params: { screen: target.screen } })
-    : CommonActions.navigate({ name: target.screen });
+    ? CommonActions.navigate(target.route, { screen: target.screen })
+    : CommonActions.navigate(target.screen);
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -33,7 +33,7 @@ function phone(overrides: Partial<LocationService> = {}): LocationService {
   };
 }
 
-function deps(os: string, location: LocationService, extra: Partial<ActivationDeps> = {}) {
+function deps(os: string, location: LocationService) {
   const d = {
     os,
     location,
@@ -46,7 +46,6 @@ function deps(os: string, location: LocationService, extra: Partial<ActivationDe
     showToast: jest.fn(),
     backToSecurity: jest.fn(),
     log: jest.fn(),
-    ...extra,
   };
   return d;
 }
@@ -92,8 +91,17 @@ it('android marks the activation under way before the background request and cle
   expect(d.setLocationTryToActivate.mock.calls).toEqual([[true], [false]]);
 });
 
+interface FailureCase {
+  name: string;
+  os: string;
+  location: Partial<LocationService>;
+  toast: string;
+  tryToActivate?: boolean[][];
+  noBackgroundRequest?: boolean;
+}
+
 describe('failures', () => {
-  it.each([
+  it.each<FailureCase>([
     {
       name: 'iOS foreground refused',
       os: 'ios',
@@ -145,7 +153,7 @@ describe('failures', () => {
       tryToActivate: [[true]],
     },
   ])('$name', async ({ os, location, toast, tryToActivate, noBackgroundRequest }) => {
-    const service = phone(location as Partial<LocationService>);
+    const service = phone(location);
     const d = deps(os, service);
     await activate(d);
     expect(d.showToast.mock.calls).toEqual([[toast]]);

@@ -1,0 +1,327 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { clearDefaultAuthorization } from '@/core/api';
+import { getIsLocationActive, setIsLocationActiveStorage } from '@/core/flags';
+import { alert } from '@/core/platform/alert';
+import { eventEmitter } from '@/core/platform/events';
+import { storage } from '@/core/platform/storage';
+import { locationService } from '@/core/roadmode/locationService';
+import { StoreProviders, useGlobalStore, useTokenStore, type GlobalState } from '@/core/stores';
+import { Text } from '@/ui/components/Text';
+
+import Routes, { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './Routes';
+
+function mockNavigator(name: string) {
+  return function Navigator() {
+    const { Text: T } = require('react-native');
+    return <T testID="root">{name}</T>;
+  };
+}
+jest.mock('@/registration/RegisterNavigator', () => ({
+  __esModule: true,
+  default: mockNavigator('RegisterNavigator'),
+}));
+jest.mock('@/registration/AddressRegister/CheckInNavigator', () => ({
+  __esModule: true,
+  default: mockNavigator('CheckInNavigator'),
+}));
+jest.mock('@/shell/DrawerMenu', () => ({ DrawerMenu: mockNavigator('DrawerMenu') }));
+jest.mock('@/core/roadmode/LostLocationNavigator', () => ({
+  LostLocationNavigator: mockNavigator('LostLocationNavigator'),
+}));
+jest.mock('@/core/offline/InternetOffScreen', () => ({
+  InternetOffScreen: mockNavigator('InternetOffScreen'),
+}));
+jest.mock('@/core/api', () => ({ clearDefaultAuthorization: jest.fn() }));
+jest.mock('@/core/flags', () => ({
+  getIsLocationActive: jest.fn(async () => false),
+  setIsLocationActiveStorage: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/push', () => ({
+  onForegroundMessage: () => ({ remove: () => undefined }),
+  onNotificationPress: () => ({ remove: () => undefined }),
+  getInitialNotification: async () => null,
+  displayNotification: async () => undefined,
+}));
+jest.mock('@/core/roadmode/locationService', () => ({
+  locationService: {
+    hasServicesEnabled: jest.fn(async () => true),
+    getForegroundPermission: jest.fn(async () => ({ granted: true, status: 'granted', accuracy: 'fine' })),
+    getBackgroundPermissionStatus: jest.fn(async () => 'granted'),
+    stopUpdates: jest.fn(async () => undefined),
+  },
+}));
+
+jest.useFakeTimers();
+
+const service = locationService as jest.Mocked<typeof locationService>;
+
+interface Seed {
+  token?: string;
+  isAuth?: boolean;
+  global?: Partial<GlobalState>;
+}
+
+/** Sets store fields from inside the providers, and exposes the stores to the test. */
+const stores = {} as { token: ReturnType<typeof useTokenStore>; global: ReturnType<typeof useGlobalStore> };
+function Probe({ seed }: { seed: Seed }) {
+  const token = useTokenStore();
+  const global = useGlobalStore();
+  useEffect(() => {
+    stores.token = token;
+    stores.global = global;
+  });
+  useEffect(() => {
+    if (seed.token !== undefined) token.setToken(seed.token);
+    if (seed.isAuth !== undefined) token.setIsAuth(seed.isAuth);
+    for (const [field, value] of Object.entries(seed.global ?? {})) {
+      const setter = (global as unknown as Record<string, (v: unknown) => void>)[
+        `set${field[0].toUpperCase()}${field.slice(1)}`
+      ];
+      setter(value);
+    }
+    // seeded once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <Text testID="probe">{String(global.isLocationActive)}</Text>;
+}
+
+function connectivity(report: Partial<NetInfoState>) {
+  const listener = (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)[0] as (
+    s: Partial<NetInfoState>,
+  ) => void;
+  act(() => listener(report));
+}
+
+async function renderRoutes(seed: Seed = {}) {
+  render(
+    <StoreProviders>
+      <Probe seed={seed} />
+      <Routes />
+    </StoreProviders>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+const shown = () => screen.getByTestId('root').props.children as string;
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await storage.setItem('accessToken', 'stored-access');
+});
+
+describe('root choice', () => {
+  it.each([
+    {
+      reachable: false,
+      locationLost: true,
+      dontHaveAddress: true,
+      isAuth: true,
+      token: 't',
+      expected: 'InternetOffScreen',
+    },
+    {
+      reachable: null,
+      locationLost: false,
+      dontHaveAddress: false,
+      isAuth: false,
+      token: '',
+      expected: 'RegisterNavigator',
+    },
+    {
+      reachable: true,
+      locationLost: true,
+      dontHaveAddress: true,
+      isAuth: true,
+      token: 't',
+      expected: 'LostLocationNavigator',
+    },
+    {
+      reachable: true,
+      locationLost: false,
+      dontHaveAddress: true,
+      isAuth: true,
+      token: 't',
+      expected: 'CheckInNavigator',
+    },
+    {
+      reachable: true,
+      locationLost: false,
+      dontHaveAddress: false,
+      isAuth: true,
+      token: 't',
+      expected: 'DrawerMenu',
+    },
+    {
+      reachable: true,
+      locationLost: false,
+      dontHaveAddress: false,
+      isAuth: true,
+      token: '',
+      expected: 'RegisterNavigator',
+    },
+    {
+      reachable: true,
+      locationLost: false,
+      dontHaveAddress: false,
+      isAuth: false,
+      token: 't',
+      expected: 'RegisterNavigator',
+    },
+  ])(
+    'reachable $reachable, locationLost $locationLost, dontHaveAddress $dontHaveAddress, isAuth $isAuth, token "$token" → $expected',
+    async ({ reachable, locationLost, dontHaveAddress, isAuth, token, expected }) => {
+      await renderRoutes({ token, isAuth, global: { locationLost, dontHaveAddress } });
+      connectivity({ isConnected: true, isInternetReachable: reachable });
+      expect(shown()).toBe(expected);
+    },
+  );
+
+  it('a connected interface without internet is offline; the internet back shows the navigator again', async () => {
+    await renderRoutes();
+    connectivity({ isConnected: true, isInternetReachable: false });
+    expect(shown()).toBe('InternetOffScreen');
+    connectivity({ isConnected: true, isInternetReachable: true });
+    expect(shown()).toBe('RegisterNavigator');
+  });
+});
+
+describe('sign-in state', () => {
+  it('"authError" signs out: keys removed, header cleared, the signed-in values forgotten', async () => {
+    await storage.setItem('cpf', '52998224725');
+    await storage.setItem('refreshToken', 'r');
+    await renderRoutes({
+      token: 't',
+      isAuth: true,
+      global: {
+        namePerfil: 'Maria',
+        forgetPassword: true,
+        changeContact: true,
+        enderecoAtualizado: true,
+        isLocationActive: false,
+      },
+    });
+    expect(shown()).toBe('DrawerMenu');
+
+    await act(async () => eventEmitter.emit('authError'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shown()).toBe('RegisterNavigator');
+    expect(stores.token.token).toBe('');
+    expect(stores.token.isAuth).toBe(false);
+    expect(await storage.getItem('accessToken')).toBeNull();
+    expect(await storage.getItem('cpf')).toBeNull();
+    expect(await storage.getItem('refreshToken')).toBeNull();
+    expect(clearDefaultAuthorization).toHaveBeenCalled();
+    expect(stores.global).toMatchObject({
+      namePerfil: '',
+      forgetPassword: false,
+      changeContact: false,
+      enderecoAtualizado: false,
+    });
+  });
+
+  it('"authError" while signed out leaves the flow state of a registration under way', async () => {
+    await renderRoutes({ global: { forgetPassword: true } });
+    await act(async () => eventEmitter.emit('authError'));
+    expect(stores.global.forgetPassword).toBe(true);
+  });
+
+  it('a stored access token gone while token is set ends the sign-in at the next change', async () => {
+    await renderRoutes({ token: 't', isAuth: true });
+    expect(shown()).toBe('DrawerMenu');
+    await storage.removeItem('accessToken');
+    await act(async () => stores.token.setToken('t2'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(shown()).toBe('RegisterNavigator');
+    expect(stores.token.token).toBe('');
+  });
+});
+
+describe('road mode watch', () => {
+  it('stored road mode on: the service is tested every 5000 ms, the first 5000 ms after it turned on', async () => {
+    (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
+    await renderRoutes();
+    expect(stores.global.isLocationActive).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(4999));
+    expect(service.hasServicesEnabled).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(service.hasServicesEnabled).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(service.hasServicesEnabled).toHaveBeenCalledTimes(3);
+    expect(shown()).toBe('RegisterNavigator');
+
+    service.hasServicesEnabled.mockResolvedValueOnce(false);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(shown()).toBe('LostLocationNavigator');
+
+    // road mode off: no more tests
+    act(() => stores.global.setIsLocationActive(false));
+    const calls = service.hasServicesEnabled.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(service.hasServicesEnabled).toHaveBeenCalledTimes(calls);
+  });
+
+  it('with road mode off the service is never tested', async () => {
+    await renderRoutes();
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    expect(service.hasServicesEnabled).not.toHaveBeenCalled();
+  });
+
+  it('re-checks the permissions only when road mode turns on', async () => {
+    await renderRoutes();
+    expect(service.getForegroundPermission).not.toHaveBeenCalled();
+    act(() => stores.global.setIsLocationActive(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(service.getForegroundPermission).toHaveBeenCalledTimes(1);
+    act(() => stores.global.setLocationLost(true));
+    act(() => stores.global.setNamePerfil('x'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(service.getForegroundPermission).toHaveBeenCalledTimes(1);
+    act(() => stores.global.setIsLocationActive(false));
+    act(() => stores.global.setIsLocationActive(true));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(service.getForegroundPermission).toHaveBeenCalledTimes(2);
+  });
+
+  it('a permission withdrawn while closed: road mode off, stored off, updates stopped, one alert', async () => {
+    (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
+    service.getForegroundPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
+    await renderRoutes();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stores.global.isLocationActive).toBe(false);
+    expect(setIsLocationActiveStorage).toHaveBeenCalledWith(false);
+    expect(service.stopUpdates).toHaveBeenCalledTimes(1);
+    expect((alert as jest.Mock).mock.calls).toEqual([[LOCATION_LOST_ALERT.title, LOCATION_LOST_ALERT.ios]]);
+  });
+
+  it('a failing permission read changes nothing and shows nothing', async () => {
+    (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
+    service.getForegroundPermission.mockRejectedValueOnce(new Error('boom'));
+    await renderRoutes();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stores.global.isLocationActive).toBe(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('permissions that keep road mode', () => {
+  it.each([
+    ['ios', 'granted', 'denied', undefined, true],
+    ['ios', 'denied', 'granted', undefined, false],
+    ['android', 'granted', 'granted', 'fine', true],
+    ['android', 'granted', 'denied', 'fine', false],
+    ['android', 'granted', 'granted', 'coarse', false],
+    ['android', 'denied', 'granted', 'fine', false],
+  ])('%s: foreground %s, background %s, accuracy %s → %s', async (os, fg, bg, accuracy, kept) => {
+    service.getForegroundPermission.mockResolvedValueOnce({
+      granted: fg === 'granted',
+      status: fg,
+      accuracy,
+    });
+    service.getBackgroundPermissionStatus.mockResolvedValueOnce(bg);
+    await expect(permissionsAllowRoadMode(os)).resolves.toBe(kept);
+  });
+});

@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { monitoring } from '@/core/platform/monitoring';
+import { storage } from '@/core/platform/storage';
+import { StoreProviders, useTokenStore } from '@/core/stores';
+
+import Routes from './Routes';
+
+function mockScreen(name: string) {
+  return function Screen() {
+    const { Text } = require('react-native');
+    return <Text testID="screen">{name}</Text>;
+  };
+}
+
+jest.mock('@/registration/RegisterNavigator', () => {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const Stack = createNativeStackNavigator();
+  return {
+    __esModule: true,
+    default: function RegisterNavigator() {
+      return (
+        <Stack.Navigator>
+          <Stack.Screen
+            name="SplashScreen"
+            component={mockScreen('SplashScreen')}
+            initialParams={{ cpf: '52998224725' }}
+          />
+        </Stack.Navigator>
+      );
+    },
+  };
+});
+jest.mock('@/shell/DrawerMenu', () => {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const Root = createNativeStackNavigator();
+  const Security = createNativeStackNavigator();
+  function SecurityFlow() {
+    return (
+      <Security.Navigator>
+        <Security.Screen name="BiometricsScreenAdmin" component={mockScreen('BiometricsScreenAdmin')} />
+        <Security.Screen name="LocationActivateScreen" component={mockScreen('LocationActivateScreen')} />
+      </Security.Navigator>
+    );
+  }
+  return {
+    DrawerMenu: function DrawerMenu() {
+      return (
+        <Root.Navigator>
+          <Root.Screen name="Home" component={mockScreen('Home')} />
+          <Root.Screen name="Security" component={SecurityFlow} />
+        </Root.Navigator>
+      );
+    },
+  };
+});
+jest.mock('@/core/flags', () => ({
+  getIsLocationActive: jest.fn(async () => false),
+  setIsLocationActiveStorage: jest.fn(async () => undefined),
+}));
+jest.mock('@/core/api', () => ({ clearDefaultAuthorization: jest.fn() }));
+jest.mock('@/core/platform/monitoring', () => ({
+  monitoring: { recordNavigationState: jest.fn(), recordCustomEvent: jest.fn() },
+}));
+jest.mock('@/core/platform/push', () => ({
+  onForegroundMessage: () => ({ remove: () => undefined }),
+  onNotificationPress: () => ({ remove: () => undefined }),
+  // the app was launched by a press on a notification
+  getInitialNotification: async () => ({
+    id: 'launch',
+    message: { data: { route: 'Security', acao: 'LocationActivateScreen' } },
+  }),
+  displayNotification: async () => undefined,
+}));
+
+let signIn: () => void = () => undefined;
+function SignIn() {
+  const { setToken, setIsAuth } = useTokenStore();
+  useEffect(() => {
+    signIn = () => {
+      setToken('access');
+      setIsAuth(true);
+    };
+  }, [setToken, setIsAuth]);
+  return null;
+}
+
+it('a notification that launched the app waits for the sign-in, then opens its screen inside its drawer route', async () => {
+  await storage.setItem('accessToken', 'access');
+  render(
+    <StoreProviders>
+      <SignIn />
+      <Routes />
+    </StoreProviders>,
+  );
+  await act(async () => undefined);
+  expect(screen.getByTestId('screen').props.children).toBe('SplashScreen');
+
+  await act(async () => signIn());
+  await act(async () => undefined);
+  expect(screen.getByTestId('screen').props.children).toBe('LocationActivateScreen');
+
+  // monitoring saw route names only
+  const states = (monitoring.recordNavigationState as jest.Mock).mock.calls.map(([s]) => JSON.stringify(s));
+  expect(states.join()).toContain('LocationActivateScreen');
+  expect(states.join()).not.toMatch(/52998224725|params|key/);
+});
