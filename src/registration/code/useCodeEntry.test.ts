@@ -5,7 +5,9 @@ import { CODE_ERROR_MS, useCodeEntry } from './useCodeEntry';
 function setup(busy = false) {
   const onComplete = jest.fn();
   const focus = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
-  const hook = renderHook(({ b }) => useCodeEntry({ onComplete, busy: b }), { initialProps: { b: busy } });
+  const hook = renderHook(({ b }: { b: boolean }) => useCodeEntry({ onComplete, busy: b }), {
+    initialProps: { b: busy },
+  });
   hook.result.current.boxes.forEach((box, i) => box.inputRef({ focus: focus[i] } as never));
   const type = (index: number, text: string) =>
     act(() => hook.result.current.boxes[index].onChangeText(text));
