@@ -6,8 +6,8 @@
  * - Unset, the reports go to the local backend's queue endpoint beside the API
  *   (`<origin of API_URL>/queue/location-reports`), which speaks the same protocol.
  */
-import type { SQSClient, SQSClientConfig } from '@aws-sdk/client-sqs';
 
+import { createQueueDelivery, localQueueSettings, type QueueSettings } from './locationQueueSqs';
 import { monitoring } from './monitoring';
 import { storage } from './storage';
 
@@ -15,38 +15,15 @@ import { config } from '@/core/config';
 import { sendReport, serialised, type LocationMessage } from '@/core/roadmode/locationReports';
 
 export type { LocationMessage } from '@/core/roadmode/locationReports';
-
-export const LOCAL_QUEUE_PATH = '/queue/location-reports';
-
-export interface QueueSettings {
-  queueUrl: string;
-  region: string;
-  /** Where requests go when it is not the queue's own host. */
-  endpoint?: string;
-  credentials: SQSClientCredentials;
-}
-
-type SQSClientCredentials = SQSClientConfig['credentials'];
-
-// The SDK is loaded on first use: a process that never reports (and every unit test) never loads it.
-function sdk(): typeof import('@aws-sdk/client-sqs') {
-  return require('@aws-sdk/client-sqs');
-}
-
-/** The local backend's queue beside an API root. */
-export function localQueueSettings(apiUrl: string, region = config.LOCATION_QUEUE_REGION): QueueSettings {
-  const url = `${new URL(apiUrl).origin}${LOCAL_QUEUE_PATH}`;
-  return {
-    queueUrl: url,
-    endpoint: url,
-    region,
-    // the local endpoint checks no signature; the SDK only needs something to sign with
-    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
-  };
-}
+export {
+  createQueueDelivery,
+  localQueueSettings,
+  LOCAL_QUEUE_PATH,
+  type QueueSettings,
+} from './locationQueueSqs';
 
 export function queueSettingsFromConfig(): QueueSettings {
-  if (!config.LOCATION_QUEUE_URL) return localQueueSettings(config.API_URL);
+  if (!config.LOCATION_QUEUE_URL) return localQueueSettings(config.API_URL, config.LOCATION_QUEUE_REGION);
   const region = config.LOCATION_QUEUE_REGION;
   return {
     queueUrl: config.LOCATION_QUEUE_URL,
@@ -61,22 +38,6 @@ export function queueSettingsFromConfig(): QueueSettings {
       : async () => {
           throw new Error('LOCATION_IDENTITY_POOL_ID não configurado');
         },
-  };
-}
-
-/** A delivery function bound to one queue: resolves once the queue took the report, else rejects. */
-export function createQueueDelivery(settings: QueueSettings): (message: LocationMessage) => Promise<void> {
-  const { SQSClient: Client, SendMessageCommand } = sdk();
-  const client: SQSClient = new Client({
-    region: settings.region,
-    credentials: settings.credentials,
-    ...(settings.endpoint ? { endpoint: settings.endpoint, useQueueUrlAsEndpoint: false } : {}),
-    maxAttempts: 2,
-  });
-  return async (message) => {
-    await client.send(
-      new SendMessageCommand({ QueueUrl: settings.queueUrl, MessageBody: JSON.stringify(message) }),
-    );
   };
 }
 
