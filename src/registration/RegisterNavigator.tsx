@@ -2,8 +2,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { RegisterStackParamList, RootNavigatorProps } from '@/core/navigation/types';
 import HomeScreenComponent from '@/shell/HomeScreen/HomeScreen';
@@ -19,6 +17,7 @@ import DeviceChangeScreenComponent from './DeviceChangeScreen/DeviceChangeScreen
 import FacelivenessScreenComponent from './FacelivenessScreen/FacelivenessScreen';
 import ForgotPasswordScreenComponent from './ForgotPasswordScreen/ForgotPasswordScreen';
 import LoginScreenComponent from './LoginScreen/LoginScreen';
+import { useRegisterBackRule } from './registerBackRule';
 import PasswordValidationScreenComponent from './PasswordValidationScreen/PasswordValidationScreen';
 import RegisterAnalysisComponent from './RegisterAnalysis/RegisterAnalysis';
 import RegisterFormScreenComponent from './RegisterFormScreen/RegisterFormScreen';
@@ -36,20 +35,6 @@ const screenOptions: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',
 };
-
-/** The route on which the hardware back button does nothing. */
-export const BACK_LOCKED_ROUTE = 'RegisterAnalysis';
-
-/** Swallows the hardware back press while the registration-under-analysis screen is shown. */
-export function useRegisterBackRule(routeName: string | undefined): void {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => routeName === BACK_LOCKED_ROUTE,
-    );
-    return () => subscription.remove();
-  }, [routeName]);
-}
 
 /** Every screen of registration and sign-in, shown while nobody is signed in. */
 export default function RegisterNavigator({ props }: RootNavigatorProps) {
