@@ -1,0 +1,44 @@
+import { storage } from '@/core/platform/storage';
+
+import { signIn } from './signIn';
+
+beforeEach(async () => {
+  await storage.setItem('accessToken', 'old-access');
+  await storage.setItem('refreshToken', 'old-refresh');
+});
+
+async function stored() {
+  return [await storage.getItem('accessToken'), await storage.getItem('refreshToken')];
+}
+
+describe('sign-in tokens', () => {
+  it('sets the token only once both new tokens are stored', async () => {
+    let seenWhenSet: (string | null)[] = [];
+    const setToken = jest.fn(() => {
+      void stored().then((values) => (seenWhenSet = values));
+    });
+    await signIn({ access_token: 'new-access', refresh_token: 'new-refresh' }, setToken);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(setToken).toHaveBeenCalledWith('new-access');
+    expect(seenWhenSet).toEqual(['new-access', 'new-refresh']);
+  });
+
+  it.each([
+    ['no access token', { refresh_token: 'new-refresh' }, ['old-access', 'old-refresh']],
+    [
+      'an empty access token',
+      { access_token: '', refresh_token: 'new-refresh' },
+      ['old-access', 'old-refresh'],
+    ],
+  ])('an answer with %s fails and changes nothing', async (_case, data, after) => {
+    const setToken = jest.fn();
+    await expect(signIn(data, setToken)).rejects.toThrow();
+    expect(setToken).not.toHaveBeenCalled();
+    expect(await stored()).toEqual(after);
+  });
+
+  it('does not keep an old refresh token beside a new access token', async () => {
+    await signIn({ access_token: 'new-access' }, jest.fn());
+    expect(await stored()).toEqual(['new-access', null]);
+  });
+});
