@@ -52,5 +52,7 @@ export const locationService: LocationService = {
     }
   },
   enableProvider: () => Location.enableNetworkProviderAsync(),
-  openAppSettings: () => Linking.openSettings(),
+  openAppSettings: async () => {
+    await Linking.openSettings();
+  },
 };
