@@ -37,6 +37,9 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
   return shown ? <Animated.View style={{ opacity }}>{children}</Animated.View> : null;
 }
 
+/** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 export function AddressRegisterScreen() {
   const styles = useStyles();
   const theme = useTheme();
@@ -68,7 +71,7 @@ export function AddressRegisterScreen() {
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
         >
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
             <View>
               <Text style={styles.Title}>Meu Endereço</Text>
               <Text style={styles.Subtitle}>Preencha seu endereço para continuar:</Text>

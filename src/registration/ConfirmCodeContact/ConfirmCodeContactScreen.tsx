@@ -1,4 +1,4 @@
-import { Keyboard, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { InputCode } from '@/ui/components/InputCode';
@@ -10,6 +10,9 @@ import { useStyles } from './styles';
 import { UseConfirmCodeContact } from './UseConfirmCodeContact';
 
 /** The title's wording follows where the code went: an e-mail address holds an at sign. */
+/** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 export function codeDestinationTitle(contact: string): string {
   return contact.includes('@')
     ? `Enviamos o código para o e-mail cadastrado ${contact}`
@@ -33,7 +36,7 @@ export function ConfirmCodeContactScreen() {
 
   return (
     <Layout isBackButton onPress={handleBackButton}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.Content}>
           <Text style={styles.Title} testID="code-destination">
             {codeDestinationTitle(contact)}

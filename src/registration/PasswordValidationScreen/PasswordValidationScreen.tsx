@@ -1,4 +1,4 @@
-import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import {
@@ -19,6 +19,9 @@ const CHECKLIST = [
   { key: 'repetition', text: 'Não pode conter repetições (ex: 111111);' },
 ] as const;
 
+/** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 export function PasswordValidationScreen() {
   const styles = usePasswordFormStyles();
   const own = useStyles();
@@ -38,7 +41,7 @@ export function PasswordValidationScreen() {
 
   return (
     <Layout isBackButton={false}>
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.Container}>
           <Text style={styles.Title}>Cadastre uma senha:</Text>
           <InputPasswordValidation
