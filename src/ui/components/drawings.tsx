@@ -1,5 +1,5 @@
 /** Vector drawings of the UI kit: carets, the product logo, the success check and the warning sign. */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appTheme, fixedColors } from '@/ui/theme';
 
@@ -18,13 +18,13 @@ export function CaretLeft({ size, color }: { size: number; color: string }) {
   );
 }
 
-/** The product logo: a cyan road mark in a rounded frame, sized to its box. */
+/** The product logo: a cyan "Q" ring crossed by a road mark, sized to its box. */
 export function QuorvalenLogo({ width = 30, height = 25 }: { width?: number; height?: number }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 30 25" fill="none">
-      <Rect x={1} y={1} width={28} height={23} rx={5} stroke={appTheme.colors.secondary} strokeWidth={2} />
-      <Path d="M11 20 14 5h2l3 15" stroke={appTheme.colors.white} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M15 8v2.5M15 13v2.5" stroke={appTheme.colors.space} strokeWidth={1.6} strokeLinecap="round" />
+      <Circle cx={14} cy={12} r={9.5} stroke={appTheme.colors.secondary} strokeWidth={3} />
+      <Path d="M19 17.5 25.5 23" stroke={appTheme.colors.secondary} strokeWidth={3.2} strokeLinecap="round" />
+      <Path d="M14 7v2.5M14 12v2.5" stroke={appTheme.colors.space} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 }

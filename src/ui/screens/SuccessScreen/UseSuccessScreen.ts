@@ -39,7 +39,7 @@ export function useSuccessScreen(navigation: NavigationProp<ParamListBase>, para
       setTimeout(() => setIsAuth(true), SIGN_IN_DELAY_MS);
     }
 
-    navigation.navigate({ name: nextScreenRoute, params: undefined, pop: true });
+    navigation.navigate(nextScreenRoute, undefined, { pop: true });
 
     if (isCheatButton) {
       setTimeout(() => navigation.reset({ index: 0, routes: [{ name: 'Documents' }] }), STACK_RESET_DELAY_MS);
