@@ -119,6 +119,20 @@ describe('routes a signed-out driver calls', () => {
     expect(unknown.status).toBe(403);
   });
 
+  it('refuses the face of a session the browser stand-in reports as refused', async () => {
+    const session = await backend.api('GET', 'faceliveness/session', { headers: bearer('') });
+    const { sessionID } = session.body as { sessionID: string };
+    const query = `preCadastro=false&idDispositivo=web-1&documento=${DEMO_CPF}`;
+    const refused = await backend.api('POST', `faceliveness/result/${sessionID}-reprovada?${query}`, {
+      headers: bearer(''),
+    });
+    expect(refused).toMatchObject({ status: 400, body: { codigoErro: '03' } });
+    const unknown = await backend.api('POST', `faceliveness/result/nope-reprovada?${query}`, {
+      headers: bearer(''),
+    });
+    expect(unknown).toMatchObject({ status: 400, body: { codigoErro: '01' } });
+  });
+
   it('"valida-usuario" without a password moves the registration to the phone in hand', async () => {
     const cpf = '60193528460';
     const before = await backend.signIn(cpf);

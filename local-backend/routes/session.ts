@@ -15,6 +15,7 @@ interface CpfParams {
 
 export const LIVENESS_BUCKET = 'quorvalen-liveness-selfies';
 export const LIVENESS_REJECTED = 'Imagem não passou no teste de confiança, tente novamente';
+const REFUSED_SUFFIX = '-reprovada';
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
@@ -120,11 +121,16 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext)
       if (authenticate(ctx, request, reply, { allowEmpty: true }) === undefined) return reply;
       const { sessionId } = request.params;
       const documento = onlyDigits(request.query.documento ?? '');
-      if (!state.livenessSessions.has(sessionId)) {
+      // the browser stand-in of the liveness check reports a refused face as "<session>-reprovada"
+      const refusedByStandIn = sessionId.endsWith(REFUSED_SUFFIX);
+      const knownSession = sessionId.slice(0, refusedByStandIn ? -REFUSED_SUFFIX.length : undefined);
+      if (!state.livenessSessions.has(knownSession)) {
         return fail(reply, 400, '01', 'Sessão de reconhecimento facial não encontrada.');
       }
       if (!isValidCpf(documento)) return fail(reply, 400, '02', 'Documento inválido.');
-      if (state.settings.livenessOutcome === 'reject') return fail(reply, 400, '03', LIVENESS_REJECTED);
+      if (refusedByStandIn || state.settings.livenessOutcome === 'reject') {
+        return fail(reply, 400, '03', LIVENESS_REJECTED);
+      }
       const result: LivenessResult = {
         documento,
         bucket: LIVENESS_BUCKET,
