@@ -7,6 +7,7 @@
  *   (`<origin of API_URL>/queue/location-reports`), which speaks the same protocol.
  */
 
+import { fromIdentityPool } from './cognitoCredentials';
 import { createQueueDelivery, localQueueSettings, type QueueSettings } from './locationQueueSqs';
 import { monitoring } from './monitoring';
 import { storage } from './storage';
@@ -29,12 +30,7 @@ export function queueSettingsFromConfig(): QueueSettings {
     queueUrl: config.LOCATION_QUEUE_URL,
     region,
     credentials: config.LOCATION_IDENTITY_POOL_ID
-      ? (
-          require('@aws-sdk/credential-providers') as typeof import('@aws-sdk/credential-providers')
-        ).fromCognitoIdentityPool({
-          identityPoolId: config.LOCATION_IDENTITY_POOL_ID,
-          clientConfig: { region },
-        })
+      ? fromIdentityPool({ identityPoolId: config.LOCATION_IDENTITY_POOL_ID, region })
       : async () => {
           throw new Error('LOCATION_IDENTITY_POOL_ID não configurado');
         },

@@ -4,14 +4,11 @@
  */
 import type { SQSClient, SQSClientConfig } from '@aws-sdk/client-sqs';
 
+import { loadSqs } from './awsSdk';
+
 import type { LocationMessage } from '@/core/roadmode/locationReports';
 
 type SQSClientCredentials = SQSClientConfig['credentials'];
-
-// The SDK is loaded on first use: a process that never reports (and every unit test) never loads it.
-function sdk(): typeof import('@aws-sdk/client-sqs') {
-  return require('@aws-sdk/client-sqs');
-}
 
 export const LOCAL_QUEUE_PATH = '/queue/location-reports';
 
@@ -37,7 +34,8 @@ export function localQueueSettings(apiUrl: string, region: string): QueueSetting
 
 /** A delivery function bound to one queue: resolves once the queue took the report, else rejects. */
 export function createQueueDelivery(settings: QueueSettings): (message: LocationMessage) => Promise<void> {
-  const { SQSClient: Client, SendMessageCommand } = sdk();
+  // loaded on first use: a process that never reports (and every unit test) never loads the SDK
+  const { SQSClient: Client, SendMessageCommand } = loadSqs();
   const client: SQSClient = new Client({
     region: settings.region,
     credentials: settings.credentials,
