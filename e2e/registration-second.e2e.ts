@@ -172,3 +172,84 @@ async function signInToDeviceChange(page: Page) {
   await byTestId(page, 'button-continue-login').click();
   await byTestId(page, 'button-take-selfie').waitFor({ timeout: 20000 });
 }
+
+/** A small but well-formed one-page PDF, as a driver's digital CNH would be picked. */
+function digitalCnhPdf(): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((content, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${content}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+test('a new driver goes the whole registration road and reaches the signed-in app', () =>
+  run(async (app) => {
+    const { page } = app;
+    await app.control('validation-delay', { ms: 0 });
+    await startWithCpf(page, '111.444.777-35');
+
+    const accept = byTestId(page, 'button-accept-terms');
+    await accept.waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="terms-page-dot-"]').length > 1,
+      null,
+      { timeout: 40000 },
+    );
+    for (let i = 0; i < 20 && (await accept.getAttribute('aria-disabled')) === 'true'; i += 1) {
+      await byTestId(page, 'pdf-next-page').click();
+    }
+    await accept.click();
+
+    await typeInto(page, 'input-phone', '11987654321');
+    await typeInto(page, 'input-email', 'motorista.novo@exemplo.com');
+    await byTestId(page, 'button-continue').click();
+    await byTestId(page, 'button-take-selfie').click();
+    await byTestId(page, 'liveness-web-success').click();
+
+    await byTestId(page, 'button-upload-cnh').click();
+    const chooser = page.waitForEvent('filechooser');
+    await byTestId(page, 'button-send-upload-document').first().click();
+    await (
+      await chooser
+    ).setFiles({ name: 'cnh-digital.pdf', mimeType: 'application/pdf', buffer: digitalCnhPdf() });
+    await page.getByText('cnh-digital.pdf').waitFor();
+    await page.getByText('ENVIAR', { exact: true }).click();
+
+    // the waiting screen asks first 20 s after it opens; the backend has moved the driver to "05"
+    await byTestId(page, 'input-password').waitFor({ timeout: 40000 });
+    await createPassword(page, NEW_PASSWORD);
+
+    // the delivery screen shows the contacts of the pre-registration; the code goes by e-mail
+    await byTestId(page, 'button-send-email').click();
+    await page.getByText('Enviamos o código para o e-mail cadastrado', { exact: false }).waitFor();
+    await typeCode(page, '4321');
+    await page.getByText('Cadastro realizado com sucesso').waitFor();
+    await byTestId(page, 'button-access').click();
+
+    await signIn(page, NEW_PASSWORD, { address: true });
+    await typeInto(page, 'input-cep', '01310100');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="input-address"]') as HTMLInputElement | null)?.value,
+    );
+    await typeInto(page, 'input-numero', '1000');
+    await byTestId(page, 'button-save-address').click();
+    await byTestId(page, 'home-screen').or(byTestId(page, 'home-screen-loading')).first().waitFor({
+      timeout: 20000,
+    });
+
+    const log = await app.requests();
+    const [completion] = posts(log, 'conclui-cadastro');
+    assert.equal((completion.body as { meioAtivacaoCadastro: string }).meioAtivacaoCadastro, 'EMAIL');
+    assert.equal((completion.body as { senha: string }).senha, NEW_PASSWORD);
+  }));
