@@ -18,7 +18,8 @@ export interface RegisterAnalysisOptions {
   /**
    * The navigator that takes the reset, looked up when the timer fires. Flows whose navigator is
    * replaced in the meantime (the signed-in drawer goes once `token` is emptied) pass the
-   * navigation container; by default the caller's own navigator is reset.
+   * navigation container: `resetTarget: () => navigationRef` (`@/core/navigation/navigationRef`).
+   * By default the caller's own navigator is reset.
    */
   resetTarget?: () => NavigationDispatcher | null | undefined;
 }
