@@ -128,7 +128,10 @@ export function byTestId(page: Page, id: string) {
 
 /** Types into the input with the test identifier, key by key (masked inputs react to each key). */
 export async function typeInto(page: Page, id: string, text: string): Promise<void> {
-  const input = byTestId(page, id);
+  const target = byTestId(page, id);
+  // some kit fields carry their test identifier on the wrapper around the input
+  const isInput = await target.evaluate((el) => el.tagName === 'INPUT' || el.tagName === 'TEXTAREA');
+  const input = isInput ? target : target.locator('input, textarea').first();
   await input.click();
   await input.pressSequentially(text, { delay: 15 });
 }

@@ -5,7 +5,7 @@ type Adapter = typeof import('./faceliveness');
 function loadAdapter(): Adapter {
   let adapter: Adapter | undefined;
   jest.isolateModules(() => {
-    adapter = jest.requireActual('./faceliveness');
+    adapter = jest.requireActual<Adapter>('./faceliveness');
   });
   return adapter!;
 }

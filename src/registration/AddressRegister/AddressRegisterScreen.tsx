@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { dismissKeyboard } from '@/ui/keyboard';
 import {
   Animated,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -38,7 +38,6 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
 }
 
 /** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
-const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 export function AddressRegisterScreen() {
   const styles = useStyles();

@@ -1,5 +1,6 @@
-import { Keyboard, Platform, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { dismissKeyboard } from '@/ui/keyboard';
 import { Button } from '@/ui/components/Button';
 import { InputCode } from '@/ui/components/InputCode';
 import { Layout } from '@/ui/components/Layout';
@@ -11,7 +12,6 @@ import { UseConfirmCodeContact } from './UseConfirmCodeContact';
 
 /** The title's wording follows where the code went: an e-mail address holds an at sign. */
 /** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
-const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 export function codeDestinationTitle(contact: string): string {
   return contact.includes('@')

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { Controller } from 'react-hook-form';
-import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { Pressable, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
@@ -41,7 +42,7 @@ export function LoginScreen() {
 
   return (
     <Layout isBackButton={false}>
-      <Pressable style={styles.Container} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.Container} onPress={dismissKeyboard} accessible={false}>
         <Text style={styles.Label}>Digite seu CPF:</Text>
         <View style={[styles.Field, errors.cpfLogin ? styles.FieldError : null]}>
           <Controller

@@ -1,5 +1,6 @@
-import { Keyboard, Platform, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
+import { dismissKeyboard } from '@/ui/keyboard';
 import { Button } from '@/ui/components/Button';
 import {
   checklistColors,
@@ -20,7 +21,6 @@ const CHECKLIST = [
 ] as const;
 
 /** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
-const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
 
 export function PasswordValidationScreen() {
   const styles = usePasswordFormStyles();

@@ -1,5 +1,6 @@
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, TouchableWithoutFeedback } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, TouchableWithoutFeedback } from 'react-native';
 
+import { dismissKeyboard } from '@/ui/keyboard';
 import { config } from '@/core/config';
 import { Button } from '@/ui/components/Button';
 import { InputFormMask } from '@/ui/components/InputFormMask';
@@ -29,7 +30,7 @@ export function RegisterFormScreen() {
   return (
     <Layout isBackButton={!isKeyboardOpen} isLogo={!isKeyboardOpen} onPress={handleBackButton}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <Text style={styles.label}>CPF: *</Text>
             <InputFormMask
