@@ -8,7 +8,16 @@ module.exports = tseslint.config(
   ...tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'web-build/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: [
+      'dist/**',
+      'dist-android/**',
+      'public/**',
+      'node_modules/**',
+      '.expo/**',
+      'web-build/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+    ],
   },
   {
     rules: {

@@ -93,7 +93,9 @@ export async function startApp(options: { path?: string } = {}): Promise<App> {
   };
   await control('reset', {});
 
-  const context = await (await browser()).newContext({
+  const context = await (
+    await browser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     isMobile: true,

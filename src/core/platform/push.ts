@@ -86,7 +86,10 @@ export async function ensureNotificationChannel(): Promise<void> {
 export async function getDeviceToken(): Promise<string | null> {
   try {
     const permission = await Notifications.requestPermissionsAsync();
-    if (!permission.granted) return PUSH_PERMISSION_DENIED;
+    // only an outright refusal counts: iOS provisional authorisation still yields a token
+    if (!permission.status || permission.status === Notifications.PermissionStatus.DENIED) {
+      return PUSH_PERMISSION_DENIED;
+    }
     const token = await Notifications.getDevicePushTokenAsync();
     const value = typeof token.data === 'string' ? token.data : '';
     return value !== '' ? value : PUSH_TOKEN_MISSING;

@@ -9,24 +9,23 @@ type Captured = {
   notification?: ReturnType<typeof useNotificationStore>;
 };
 
-function Probe({ out }: { out: Captured }) {
+let out: Captured = {};
+
+function Probe() {
   const token = useTokenStore();
   const global = useGlobalStore();
   const notification = useNotificationStore();
   useEffect(() => {
-    out.token = token;
-    out.global = global;
-    out.notification = notification;
+    out = { token, global, notification };
   });
   return null;
 }
 
 describe('shared stores', () => {
   it('ends the pre-registration when the driver signs in, and only then', () => {
-    const out: Captured = {};
     render(
       <StoreProviders>
-        <Probe out={out} />
+        <Probe />
       </StoreProviders>,
     );
     act(() => out.token!.setIsPrecadastro(true));
@@ -40,10 +39,9 @@ describe('shared stores', () => {
   });
 
   it('replaces whole values and keeps the odd setter names', () => {
-    const out: Captured = {};
     render(
       <StoreProviders>
-        <Probe out={out} />
+        <Probe />
       </StoreProviders>,
     );
     act(() =>
@@ -70,8 +68,7 @@ describe('shared stores', () => {
   });
 
   it('gives defaults and inert setters outside the providers', () => {
-    const out: Captured = {};
-    render(<Probe out={out} />);
+    render(<Probe />);
     expect(out.token!.token).toBe('');
     expect(out.global!.numberNotification).toBe('');
     expect(() => act(() => out.token!.setToken('x'))).not.toThrow();
