@@ -41,9 +41,10 @@ async function main() {
     if (result.status !== 0) process.exit(result.status ?? 1);
   }
   const port = Number(process.env.PORT ?? 8080);
-  const backend = await startBackend({ port, host: process.env.HOST ?? '127.0.0.1', webDir: DIST });
+  const host = process.env.HOST ?? 'localhost';
+  const backend = await startBackend({ port, host, webDir: DIST });
   console.log(`
-Quorvalen is running at ${backend.url}  (open it in a browser; a phone-sized window works best)
+Quorvalen is running at http://${host}:${backend.port}  (open it in a browser; a phone-sized window works best)
 
 Demo accounts (password "246810" where one is set):
   529.982.247-25  registered driver, full signed-in data
