@@ -1,28 +1,8 @@
-import { API_KEY_HEADERS, startTestBackend, type TestBackend } from './testClient';
+import { API_KEY_HEADERS, DEMO_CPF, testDevice, backendForTests } from './testClient';
 
-const DEMO_CPF = '52998224725';
-const device = {
-  id: 'web-1',
-  so: 'iOS',
-  modelo: 'Chromium',
-  fabricante: 'Google',
-  versao: '126',
-  deviceToken: '',
-};
+const device = testDevice('web-1');
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control('reset');
-});
+const backend = backendForTests();
 
 function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };

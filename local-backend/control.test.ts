@@ -1,22 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { API_KEY_HEADERS, startTestBackend, type TestBackend } from './testClient';
+import { API_KEY_HEADERS, DEMO_CPF, backendForTests } from './testClient';
 
-const DEMO_CPF = '52998224725';
-
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control('reset');
-});
+const backend = backendForTests();
 
 const checkCpf = () =>
   backend.api('POST', 'verifica-acao', {

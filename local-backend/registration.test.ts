@@ -1,27 +1,8 @@
-import { API_KEY_HEADERS, startTestBackend, type TestBackend } from './testClient';
+import { API_KEY_HEADERS, testDevice, backendForTests } from './testClient';
 
-const device = {
-  id: 'web-3f2a9c',
-  so: 'iOS',
-  modelo: 'Chromium',
-  fabricante: 'Google',
-  versao: '126',
-  deviceToken: '',
-};
+const device = testDevice('web-3f2a9c');
 
-let backend: TestBackend;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  await backend.control('reset');
-});
+const backend = backendForTests();
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

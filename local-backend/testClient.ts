@@ -1,6 +1,16 @@
 /** A started backend with small request helpers, for the backend's own tests. */
 import { DEFAULT_API_KEY } from './context';
+import { DEMO_PASSWORD } from './seed';
 import { startBackend, type RunningBackend } from './server';
+import type { DeviceRecord } from './types';
+
+/** The fully registered demo driver. */
+export const DEMO_CPF = '52998224725';
+
+/** A browser's device record, with the installation id a test needs. */
+export function testDevice(id: string): DeviceRecord {
+  return { id, so: 'iOS', modelo: 'Chromium', fabricante: 'Google', versao: '126', deviceToken: '' };
+}
 
 export interface Answer {
   status: number;
@@ -62,7 +72,7 @@ export async function startTestBackend(): Promise<TestBackend> {
         throw new Error(`control ${path}: ${answer.status} ${JSON.stringify(answer.body)}`);
       return answer.body;
     },
-    async signIn(cpf, password = '246810') {
+    async signIn(cpf, password = DEMO_PASSWORD) {
       const form = `username=${cpf}&password=${encodeURIComponent(password)}&grant_type=password&client_id=quorvalen-app-front`;
       const answer = await api('POST', 'login-usuario/auth/token', { body: form, headers: API_KEY_HEADERS });
       if (answer.status !== 200)
@@ -70,5 +80,35 @@ export async function startTestBackend(): Promise<TestBackend> {
       return answer.body as { access_token: string; refresh_token: string };
     },
     close: () => backend.close(),
+  };
+}
+
+/**
+ * A backend for the tests of one file: started before the first, reset to the seed before each,
+ * closed after the last.
+ */
+export function backendForTests(): TestBackend {
+  let started: TestBackend | undefined;
+  const current = (): TestBackend => {
+    if (started === undefined) throw new Error('the test backend has not started');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestBackend();
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  beforeEach(async () => {
+    await current().control('reset');
+  });
+  return {
+    get url() {
+      return current().url;
+    },
+    api: (method, path, options) => current().api(method, path, options),
+    control: (path, body) => current().control(path, body),
+    signIn: (cpf, password) => current().signIn(cpf, password),
+    close: () => current().close(),
   };
 }
