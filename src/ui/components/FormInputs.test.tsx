@@ -167,7 +167,8 @@ describe('InputFormMask', () => {
     ));
     const box = styleOf(screen.getByTestId('field'), 'backgroundColor');
     expect([box.backgroundColor, box.borderColor]).toEqual([fill, border]);
-    if (error) expect(screen.getByText(error)).toBeTruthy();
+    if (error)
+      expect(StyleSheet.flatten(screen.getByText(error).props.style).color).toBe(appTheme.colors.red);
   });
 
   it('writes the digits of a dark box white and centred', () => {

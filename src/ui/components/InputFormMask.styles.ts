@@ -24,12 +24,7 @@ export const useInputFormMaskStyles = makeStyles((theme) => ({
     color: '#fff',
     textAlign: 'center',
   },
-  ErrorRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   ErrorText: {
     color: theme.colors.red,
-    marginLeft: 4,
   },
 }));

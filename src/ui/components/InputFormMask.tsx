@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { MaskedTextInput, type MaskedTextInputProps } from '@/ui/components/MaskedTextInput';
 import { Text } from '@/ui/components/Text';
-import { WarningIcon } from '@/ui/components/WarningIcon';
 import { formMaskFor } from '@/ui/masks';
 
 import { useInputFormMaskStyles } from './InputFormMask.styles';
@@ -66,12 +65,7 @@ export function InputFormMask<T extends FieldValues, TT = T>({
           )}
         />
       </View>
-      {error ? (
-        <View style={styles.ErrorRow}>
-          <WarningIcon />
-          <Text style={styles.ErrorText}>{error}</Text>
-        </View>
-      ) : null}
+      {error ? <Text style={styles.ErrorText}>{error}</Text> : null}
     </>
   );
 }

@@ -126,22 +126,19 @@ describe('success screen button', () => {
     expect(navigation.reset.mock.calls).toEqual(route ? [[resetTo(route)]] : []);
   });
 
-  it('stops without navigating when the biometric check fails, and a second press tries again', async () => {
+  it('goes on without the offer when the biometric check fails', async () => {
     const { navigation, result, press } = setup({
       token: 't',
       isAuth: false,
       isCheatButton: false,
-      canOffer: false,
+      canOffer: true,
     });
     offer.mockRejectedValueOnce(new Error('store unavailable'));
     await press();
-    advance(2000);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(result.current.tokens.isAuth).toBe(false);
-    await press();
-    advance(300);
     expect(navigation.navigate.mock.calls).toEqual([toLogin]);
+    advance(300);
     expect(result.current.tokens.isAuth).toBe(true);
+    expect(await AsyncStorage.getItem('cpf')).toBe(CPF);
   });
 
   it('repeats its steps on a second press', async () => {

@@ -11,6 +11,15 @@ export const SIGN_IN_DELAY_MS = 300;
 /** Delay before the success screen's own stack is put back to its first screen. */
 export const STACK_RESET_DELAY_MS = 1000;
 
+/** The offer is optional: when the check itself fails, the driver goes on without it. */
+async function offersBiometrics(cpf: string): Promise<boolean> {
+  try {
+    return await isPossibleEnrollBiometrics(cpf);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The success screen's button. It finishes a sign-in left half done (stores the CPF, offers
  * biometric sign-in once or marks the driver as signed in), opens the next route and, after the
@@ -26,13 +35,7 @@ export function useSuccessScreen(navigation: NavigationProp<ParamListBase>, para
   const handlePress = useCallback(async () => {
     if (token) {
       storage.setItem(StorageKeys.cpf, cpf).catch(() => undefined);
-      let offerBiometrics: boolean;
-      try {
-        offerBiometrics = await isPossibleEnrollBiometrics(cpf);
-      } catch {
-        return;
-      }
-      if (offerBiometrics && !isAuth) {
+      if ((await offersBiometrics(cpf)) && !isAuth) {
         navigation.navigate('BiometricsScreen');
         return;
       }
