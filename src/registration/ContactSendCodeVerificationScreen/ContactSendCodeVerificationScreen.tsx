@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
@@ -11,23 +12,42 @@ import InputPhone from './InputPhone';
 import { useStyles } from './styles';
 import { UseContactSendCodeVerification } from './UseContactSendCodeVerification';
 
-function EditButton({
+/** A contact row: its field box, its error line and the "Editar"/"Salvar" button. */
+function ContactRow({
+  error,
+  errorTestID,
   editing,
   loading,
-  onPress,
-  testID,
+  onEdit,
+  editTestID,
+  children,
 }: {
+  error?: string;
+  errorTestID?: string;
   editing: boolean;
   loading: boolean;
-  onPress: () => void;
-  testID: string;
+  onEdit: () => void;
+  editTestID: string;
+  children: ReactNode;
 }) {
   const styles = useStyles();
-  const label = editing ? 'Salvar' : 'Editar';
   return (
-    <TouchableOpacity style={styles.EditButton} onPress={onPress} accessibilityLabel={testID} testID={testID}>
-      {loading ? null : <Text style={styles.EditButtonText}>{label}</Text>}
-    </TouchableOpacity>
+    <View style={styles.Row}>
+      {children}
+      {error ? (
+        <Text style={styles.ErrorText} testID={errorTestID}>
+          {error}
+        </Text>
+      ) : null}
+      <TouchableOpacity
+        style={styles.EditButton}
+        onPress={onEdit}
+        accessibilityLabel={editTestID}
+        testID={editTestID}
+      >
+        {loading ? null : <Text style={styles.EditButtonText}>{editing ? 'Salvar' : 'Editar'}</Text>}
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -59,7 +79,13 @@ export function ContactSendCodeVerificationScreen() {
         <Text style={styles.Heading}>Escolha onde quer receber o código de 04 dígitos para validação:</Text>
         {rowsReady ? (
           <>
-            <View style={styles.Row}>
+            <ContactRow
+              error={errors.phone?.message}
+              editing={phoneEditable}
+              loading={loading}
+              onEdit={pressPhoneEdit}
+              editTestID="button-edit-phone"
+            >
               <InputPhone
                 control={control}
                 name="phone"
@@ -72,15 +98,15 @@ export function ContactSendCodeVerificationScreen() {
                 onPress={() => handleSend('SMS')}
                 error={errors.phone?.message}
               />
-              {errors.phone?.message ? <Text style={styles.ErrorText}>{errors.phone.message}</Text> : null}
-              <EditButton
-                editing={phoneEditable}
-                loading={loading}
-                onPress={pressPhoneEdit}
-                testID="button-edit-phone"
-              />
-            </View>
-            <View style={styles.Row}>
+            </ContactRow>
+            <ContactRow
+              error={errors.email?.message}
+              errorTestID="email-error"
+              editing={emailEditable}
+              loading={loading}
+              onEdit={pressEmailEdit}
+              editTestID="button-edit-email"
+            >
               <InputEmail
                 control={control}
                 name="email"
@@ -94,18 +120,7 @@ export function ContactSendCodeVerificationScreen() {
                 onPress={() => handleSend('EMAIL')}
                 error={errors.email?.message}
               />
-              {errors.email?.message ? (
-                <Text style={styles.ErrorText} testID="email-error">
-                  {errors.email.message}
-                </Text>
-              ) : null}
-              <EditButton
-                editing={emailEditable}
-                loading={loading}
-                onPress={pressEmailEdit}
-                testID="button-edit-email"
-              />
-            </View>
+            </ContactRow>
           </>
         ) : loadFailed ? (
           <View style={styles.Row}>

@@ -1,13 +1,11 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
-import { LoadingButton } from '@/ui/components/LoadingButton';
 import { TextInput } from '@/ui/components/TextInput';
-import { useTheme } from '@/ui/ThemeProvider';
 
 import { useStyles } from './styles';
-import { SvgArrowBack } from './SvgArrowBack';
+import { SendArrowSlot } from './SendArrowSlot';
 
 export type InputEmailProps<T extends FieldValues> = TextInputProps & {
   control: Control<T>;
@@ -40,7 +38,6 @@ export default function InputEmail<T extends FieldValues>({
   ...rest
 }: InputEmailProps<T>) {
   const styles = useStyles();
-  const theme = useTheme();
   const input = useRef<ComponentRef<typeof TextInput> | null>(null);
 
   // the field asks for the focus when it is first shown
@@ -71,18 +68,12 @@ export default function InputEmail<T extends FieldValues>({
           />
         )}
       />
-      {isLoading ? (
-        <LoadingButton size="small" color={theme.colors.bluePrimary} />
-      ) : !error && !isEditable ? (
-        <TouchableOpacity
-          style={styles.SendArrow}
-          onPress={onPress}
-          accessibilityLabel={sendTestID}
-          testID={sendTestID}
-        >
-          <SvgArrowBack width={12} color={theme.colors.secondary} forward />
-        </TouchableOpacity>
-      ) : null}
+      <SendArrowSlot
+        isLoading={isLoading}
+        hidden={!!error || isEditable}
+        onPress={onPress}
+        testID={sendTestID}
+      />
     </View>
   );
 }

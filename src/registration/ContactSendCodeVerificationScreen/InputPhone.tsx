@@ -1,13 +1,11 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { LoadingButton } from '@/ui/components/LoadingButton';
 import { MaskedTextInput, type MaskedTextInputProps } from '@/ui/components/MaskedTextInput';
 import { cellPhoneMask } from '@/ui/masks';
-import { useTheme } from '@/ui/ThemeProvider';
 
 import { useStyles } from './styles';
-import { SvgArrowBack } from './SvgArrowBack';
+import { SendArrowSlot } from './SendArrowSlot';
 
 export type InputPhoneProps<T extends FieldValues> = Omit<MaskedTextInputProps, 'mask' | 'style'> & {
   control: Control<T>;
@@ -41,7 +39,6 @@ export default function InputPhone<T extends FieldValues>({
   ...rest
 }: InputPhoneProps<T>) {
   const styles = useStyles();
-  const theme = useTheme();
   return (
     <View style={[styles.FieldBox, styles.FieldBoxPhone, error ? styles.FieldBoxError : null]}>
       <Controller
@@ -64,18 +61,12 @@ export default function InputPhone<T extends FieldValues>({
           />
         )}
       />
-      {isLoading ? (
-        <LoadingButton size="small" color={theme.colors.bluePrimary} />
-      ) : !error && !isEditable ? (
-        <TouchableOpacity
-          style={styles.SendArrow}
-          onPress={onPress}
-          accessibilityLabel={sendTestID}
-          testID={sendTestID}
-        >
-          <SvgArrowBack width={12} color={theme.colors.secondary} forward />
-        </TouchableOpacity>
-      ) : null}
+      <SendArrowSlot
+        isLoading={isLoading}
+        hidden={!!error || isEditable}
+        onPress={onPress}
+        testID={sendTestID}
+      />
     </View>
   );
 }

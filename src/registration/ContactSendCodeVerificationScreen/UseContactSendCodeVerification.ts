@@ -202,9 +202,40 @@ export function UseContactSendCodeVerification() {
     [navigation],
   );
 
-  const handleSubmitUser = useCallback(
-    async (channel: ActivationChannel) => {
+  /**
+   * Runs one send of the code: a refusal shows its first message, an accepted answer is handed to
+   * `accepted` (which tells whether it was one), anything else shows the failure message.
+   */
+  const sendCode = useCallback(
+    async (
+      request: () => Promise<{ status?: number; data?: unknown } | number | undefined>,
+      accepted: (answer: { status?: number; data?: unknown }) => boolean,
+    ) => {
       if (!begin()) return;
+      try {
+        const answer = await request();
+        const refusal = refusalOf(answer);
+        if (refusal) {
+          end();
+          alert(firstMessage(refusal));
+          return;
+        }
+        if (typeof answer === 'object' && accepted(answer)) {
+          end();
+          return;
+        }
+        end();
+        alert(SEND_FAILURE_MESSAGE);
+      } catch (error) {
+        end();
+        alert('ERROR:', error instanceof Error ? error.message : String(error));
+      }
+    },
+    [],
+  );
+
+  const handleSubmitUser = useCallback(
+    (channel: ActivationChannel) => {
       const body: RegistrationCompletion = {
         cpfUsuario: cpf,
         senha: password ?? '',
@@ -218,15 +249,10 @@ export function UseContactSendCodeVerification() {
           deviceToken: device.deviceToken,
         },
       };
-      try {
-        const answer = await requestSubmitUser(body);
-        const refusal = refusalOf(answer);
-        if (refusal) {
-          end();
-          alert(firstMessage(refusal));
-          return;
-        }
-        if (answer?.status === 201) {
+      return sendCode(
+        () => requestSubmitUser(body),
+        (answer) => {
+          if (answer.status !== 201) return false;
           const details = (
             answer.data as { detalhesEntregaCodigo?: { meioEntrega?: string; destino?: string } }
           )?.detalhesEntregaCodigo;
@@ -235,46 +261,25 @@ export function UseContactSendCodeVerification() {
           const sentBy = details?.meioEntrega;
           // the backend's channel; an unknown one still leads on, the code went out
           openConfirmation(sentBy === 'SMS' || sentBy === 'EMAIL' ? sentBy : channel);
-          end();
-          return;
-        }
-        end();
-        alert(SEND_FAILURE_MESSAGE);
-      } catch (error) {
-        end();
-        alert('ERROR:', error instanceof Error ? error.message : String(error));
-      }
+          return true;
+        },
+      );
     },
-
-    [cpf, password, device, setIsSendPassword, setContact, openConfirmation],
+    [cpf, password, device, sendCode, setIsSendPassword, setContact, openConfirmation],
   );
 
   const handleSendCodeNewContact = useCallback(
-    async (channel: ActivationChannel) => {
-      if (!begin()) return;
-      try {
-        const answer = await requestResendCode(cpf, channel);
-        const refusal = refusalOf(answer);
-        if (refusal) {
-          end();
-          alert(firstMessage(refusal));
-          return;
-        }
-        if (answer?.status === 200) {
+    (channel: ActivationChannel) =>
+      sendCode(
+        () => requestResendCode(cpf, channel),
+        (answer) => {
+          if (answer.status !== 200) return false;
           setContact((answer.data as { destino?: string })?.destino ?? '');
           openConfirmation(channel);
-          end();
-          return;
-        }
-        end();
-        alert(SEND_FAILURE_MESSAGE);
-      } catch (error) {
-        end();
-        alert('ERROR:', error instanceof Error ? error.message : String(error));
-      }
-    },
-
-    [cpf, setContact, openConfirmation],
+          return true;
+        },
+      ),
+    [cpf, sendCode, setContact, openConfirmation],
   );
 
   const handleSend = useCallback(

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { dismissKeyboard } from '@/ui/keyboard';
@@ -25,52 +26,53 @@ const CHECKLIST = [
 export function PasswordValidationScreen() {
   const styles = usePasswordFormStyles();
   const own = useStyles();
-  const {
-    control,
-    handlePasswordChange,
-    handleConfirmPasswordChange,
-    handleVisiblePassword,
-    handleVisibleConfirmPassword,
-    passwordVisible,
-    confirmPasswordVisible,
-    errorMessage,
-    disabled,
-    loading,
-    handleContinueNavigation,
-  } = UsePasswordValidation();
+  const screen = UsePasswordValidation();
+  const { errorMessage, disabled, loading } = screen;
+
+  // the password and its confirmation: the same field, each with its own title, value and eye
+  const fields = [
+    {
+      title: 'Cadastre uma senha:',
+      name: 'password',
+      id: 'input-password',
+      onChange: screen.handlePasswordChange,
+      visible: screen.passwordVisible,
+      toggle: screen.handleVisiblePassword,
+      error: errorMessage.password,
+    },
+    {
+      title: 'Confirme a senha:',
+      name: 'confirmPassword',
+      id: 'input-confirm-password',
+      onChange: screen.handleConfirmPasswordChange,
+      visible: screen.confirmPasswordVisible,
+      toggle: screen.handleVisibleConfirmPassword,
+      error: errorMessage.confirmPassword,
+    },
+  ] as const;
 
   return (
     <Layout isBackButton={false}>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
         <View style={styles.Container}>
-          <Text style={styles.Title}>Cadastre uma senha:</Text>
-          <InputPasswordValidation
-            control={control}
-            name="password"
-            accessibilityLabel="input-password"
-            testID="input-password"
-            onPasswordChange={handlePasswordChange}
-            secureText={!passwordVisible}
-            showPassword={passwordVisible}
-            toogleShow={handleVisiblePassword}
-            errors={errorMessage.password !== ''}
-            keyboardType="numeric"
-            maxLength={6}
-          />
-          <Text style={styles.Title}>Confirme a senha:</Text>
-          <InputPasswordValidation
-            control={control}
-            name="confirmPassword"
-            accessibilityLabel="input-confirm-password"
-            testID="input-confirm-password"
-            onPasswordChange={handleConfirmPasswordChange}
-            secureText={!confirmPasswordVisible}
-            showPassword={confirmPasswordVisible}
-            toogleShow={handleVisibleConfirmPassword}
-            errors={errorMessage.confirmPassword !== ''}
-            keyboardType="numeric"
-            maxLength={6}
-          />
+          {fields.map((field) => (
+            <Fragment key={field.name}>
+              <Text style={styles.Title}>{field.title}</Text>
+              <InputPasswordValidation
+                control={screen.control}
+                name={field.name}
+                accessibilityLabel={field.id}
+                testID={field.id}
+                onPasswordChange={field.onChange}
+                secureText={!field.visible}
+                showPassword={field.visible}
+                toogleShow={field.toggle}
+                errors={field.error !== ''}
+                keyboardType="numeric"
+                maxLength={6}
+              />
+            </Fragment>
+          ))}
           {errorMessage.confirmPassword !== '' ? (
             <Text style={styles.ErrorMessage} testID="password-mismatch">
               {errorMessage.confirmPassword}
@@ -103,7 +105,7 @@ export function PasswordValidationScreen() {
               disabled={disabled || loading}
               loading={loading}
               style={disabled || loading ? own.Disabled : undefined}
-              onPress={handleContinueNavigation}
+              onPress={screen.handleContinueNavigation}
             />
           </View>
         </View>
