@@ -1,6 +1,11 @@
-/** Records the local backend keeps in memory, shaped like the real service's answers. */
+/**
+ * Records the local backend keeps in memory, shaped like the real service's answers. The records
+ * the app also reads are the app's own types (types only: no app code runs in the backend), made
+ * strict where the backend always fills a field the app may find missing.
+ */
+import type * as app from '../src/core/api/types';
 
-export type ActionCode = '01' | '02' | '03' | '04' | '05' | '06' | '07' | '08' | '09' | '10' | '11' | '12';
+export type ActionCode = app.RegistrationActionCode;
 
 export const ACTION_CODES: readonly ActionCode[] = [
   '01',
@@ -17,70 +22,14 @@ export const ACTION_CODES: readonly ActionCode[] = [
   '12',
 ];
 
-export interface ErrorBody {
-  codigoErro: string | number;
-  mensagens: string[];
-}
-
-export interface PhoneEntry {
-  codigoPais: string;
-  ddd: string;
-  numero: string;
-  preferencial: boolean;
-}
-
-export interface DeviceRecord {
-  id: string;
-  so: string;
-  modelo: string;
-  fabricante: string;
-  versao: string;
-  deviceToken: string | null;
-}
-
-export interface Localidade {
-  codigo: number;
-  cidade: string;
-  uf: string;
-}
-
-export interface AddressRecord {
-  cep: string;
-  logradouro: string;
-  numero: string;
-  complemento: string;
-  bairro: string;
-  localidade: Localidade;
-}
-
-export interface PendencyRecord {
-  titulo: string;
-  mensagem: string;
-  codigo: string;
-  acao: string;
-  pendencia: string;
-  route: string;
-}
-
-export interface VirtualCard {
-  nomeCartao: string;
-  nome: string;
-  foto: string;
-  perfil: string;
-  dataFimVigencia: string;
-  dataPagamento: string;
-}
-
-export interface NotificationRecord {
-  id: number;
-  titulo: string;
-  mensagem: string;
-  dataCriacao: string;
-  lido: boolean;
-  ativo: boolean;
-  acao: string;
-  route: string;
-}
+export type ErrorBody = Required<Pick<app.ErrorBody, 'codigoErro' | 'mensagens'>>;
+export type PhoneEntry = app.PhoneEntry;
+export type DeviceRecord = app.Dispositivo;
+export type Localidade = app.localidade;
+export type AddressRecord = Omit<app.AddressRecord, 'cpfUsuario' | 'tipoDados'>;
+export type PendencyRecord = Required<app.Pendency>;
+export type VirtualCard = Required<app.CartaoVirtual>;
+export type NotificationRecord = Required<app.NotificationRecord> & { id: number; ativo: boolean };
 
 export interface RgRecord {
   digital: boolean;
@@ -98,58 +47,17 @@ export interface PersonalProfile {
   rg: RgRecord;
 }
 
-export interface PaymentRecord {
-  codigoFormaPagamento: number;
-  qrCode?: { url: string; plain: string };
-  codigoPagamento: string;
-  dataVencimento: string;
-}
-
-export interface ReferenceRecord {
-  id: number;
-  cpfUsuario: string;
-  referencia: {
-    nome: string;
-    documento: string;
-    tipoDocumento: 'CPF' | 'CNPJ';
-    telefone: { ddd: string; numero: string; tipo: 'CELULAR' | 'FIXO' };
-  };
-  valor: number;
-  dataInicio: string;
-  dataFim: string;
-}
-
-export interface InsuranceRecord {
-  cpfUsuario: string;
-  categoria: string;
-  proprietario: boolean;
-  segurado?: string;
-  seguradora?: string;
-  vencimento?: string;
-}
-
-export interface ResearchItem {
-  titulo: string;
-  mensagem: string;
-  codigo: string;
-  acao: string;
-  route: string;
-  situacao: boolean;
-  emAnalise: boolean;
-  obrigatoria: boolean;
-}
-
-export interface ResearchData {
-  sitFasePesquisa: string;
-  mensagem?: string;
-  pendencias: ResearchItem[];
-}
+export type PaymentRecord = app.PaymentRecord;
+export type ReferenceRecord = app.ReferenceRecord & { id: number };
+export type InsuranceRecord = app.InsuranceRecord;
+export type ResearchItem = Required<app.ResearchItem>;
+export type ResearchData = app.ResearchData & { pendencias: ResearchItem[] };
 
 export type ContactChange =
   | { kind: 'email'; email: string; verified: boolean }
   | { kind: 'sms'; ddd: string; numero: string; verified: boolean };
 
-export type ActivationChannel = 'SMS' | 'EMAIL';
+export type ActivationChannel = app.ActivationChannel;
 
 export interface Driver {
   cpf: string;
@@ -204,12 +112,7 @@ export interface LivenessSession {
   createdAt: number;
 }
 
-export interface LivenessResult {
-  documento: string;
-  bucket: string;
-  key: string;
-  categoria: string;
-}
+export type LivenessResult = app.LivenessResult;
 
 export interface RequestLogEntry {
   method: string;
@@ -240,30 +143,6 @@ export interface Fault {
   remaining?: number;
 }
 
-export interface ContactChannelSeed {
-  ativo: boolean;
-  tipo: string;
-  tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK';
-  acao: string;
-  icon: string;
-  titulo: string;
-  contato: string;
-  observacao: string;
-}
-
-export interface ContactGroupSeed {
-  ordem: number;
-  ativo: boolean;
-  tipo: string;
-  contatos: ContactChannelSeed[];
-}
-
-export interface InPersonAddressSeed {
-  cep: string;
-  localidade: { cidade: string; uf: string };
-  logradouro: string;
-  numero: string;
-  bairro: string;
-  complemento: string;
-  link: string;
-}
+export type ContactChannelSeed = app.ContactChannel & { tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' };
+export type ContactGroupSeed = Omit<app.ContactGroup, 'contatos'> & { contatos: ContactChannelSeed[] };
+export type InPersonAddressSeed = app.InPersonAddress;

@@ -3,29 +3,18 @@
  * Used only by the contract tests (node); never imported by the app.
  */
 import { startBackend } from '../../../local-backend/server';
+import type { Fault, RequestLogEntry } from '../../../local-backend/types';
 import { storage, StorageKeys } from '@/core/platform/storage';
 
 import { configureApi } from './client';
 import { buildPasswordGrantForm, requestLogin } from './auth';
 import type { TokenResponse } from './types';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
+/** A request as the backend logged it. */
+export type LoggedRequest = RequestLogEntry;
 
-export interface FaultSpec {
-  method: string;
-  path: string;
-  kind: 'status' | 'gateway' | 'delay' | 'drop';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}
+/** A scripted fault; `times` limits how many requests it applies to. */
+export type FaultSpec = Omit<Fault, 'remaining'> & { times?: number };
 
 export interface ContractBackend {
   url: string;
