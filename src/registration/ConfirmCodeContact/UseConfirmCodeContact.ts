@@ -49,54 +49,62 @@ export function UseConfirmCodeContact() {
   const entry = useCodeEntry({ onComplete: (code) => sendRef.current(code), busy: isLoading });
   const { showError, clearError } = entry;
 
-  const handleSendCode = useCallback(
-    async (code: string) => {
+  /**
+   * One code check: the error state ends, the boxes lock and the keyboard closes while `request`
+   * runs; `settle` reads the answer. A failure while it runs is logged under `context`.
+   */
+  const runCheck = useCallback(
+    async <A>(context: string, request: () => Promise<A>, settle: (answer: A) => void) => {
       if (loadingRef.current) return;
       clearError();
       startLoading();
       Keyboard.dismiss();
       try {
-        const answer = await requestSendConfirmCode(cpf, code);
-        if (answer?.status === 204) {
-          // the screen stays below the success screen, still busy
-          navigation.navigate('SuccessScreen', {
-            nextScreenRoute: 'LoginScreen',
-            titleButton: 'ACESSAR',
-            message: 'Cadastro realizado com sucesso',
-          });
-          return;
-        }
-        const refusal = refusalOf(answer);
-        stopLoading();
-        if (refusal) showError(refusal.mensagens?.[0] ?? '');
+        settle(await request());
       } catch (error) {
-        logRequestFailure('confirma-cadastro', error);
+        logRequestFailure(context, error);
         stopLoading();
       }
     },
+    [clearError],
+  );
 
-    [cpf, navigation, clearError, showError],
+  const handleSendCode = useCallback(
+    (code: string) =>
+      runCheck(
+        'confirma-cadastro',
+        () => requestSendConfirmCode(cpf, code),
+        (answer) => {
+          if (answer?.status === 204) {
+            // the screen stays below the success screen, still busy
+            navigation.navigate('SuccessScreen', {
+              nextScreenRoute: 'LoginScreen',
+              titleButton: 'ACESSAR',
+              message: 'Cadastro realizado com sucesso',
+            });
+            return;
+          }
+          const refusal = refusalOf(answer);
+          stopLoading();
+          if (refusal) showError(refusal.mensagens?.[0] ?? '');
+        },
+      ),
+    [cpf, navigation, runCheck, showError],
   );
 
   const handleSendCodeChangeContact = useCallback(
-    async (code: string) => {
-      if (loadingRef.current) return;
-      clearError();
-      startLoading();
-      Keyboard.dismiss();
-      try {
-        const answer = await requestValidationCodeNewContact(cpf, code, token);
-        const refusal = refusalOf(answer);
-        const codigo = refusal ? String(refusal.codigoErro) : '';
-        stopLoading();
-        if (codigo === '04' || codigo === '05') showError(refusal?.mensagens?.[0] ?? '');
-      } catch (error) {
-        logRequestFailure('verifica-codigo', error);
-        stopLoading();
-      }
-    },
-
-    [cpf, token, clearError, showError],
+    (code: string) =>
+      runCheck(
+        'verifica-codigo',
+        () => requestValidationCodeNewContact(cpf, code, token),
+        (answer) => {
+          const refusal = refusalOf(answer);
+          const codigo = refusal ? String(refusal.codigoErro) : '';
+          stopLoading();
+          if (codigo === '04' || codigo === '05') showError(refusal?.mensagens?.[0] ?? '');
+        },
+      ),
+    [cpf, token, runCheck, showError],
   );
 
   sendRef.current = (code: string) => {
