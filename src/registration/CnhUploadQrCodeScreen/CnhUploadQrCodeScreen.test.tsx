@@ -64,22 +64,19 @@ beforeEach(() => {
   upload.mockResolvedValue({ status: 201, data: { categoria: 'CNH' } });
 });
 
+const TOO_LARGE = 'Tamanho do arquivo excedido.';
+const NOT_PDF = 'Formato do arquivo não permitido.';
+
 describe('choosing the file', () => {
   it.each([
     ['a PDF of exactly 4 MB', 'cnh.pdf', 'application/pdf', MAX_CNH_FILE_BYTES, null],
-    [
-      'a PDF one byte over',
-      'cnh.pdf',
-      'application/pdf',
-      MAX_CNH_FILE_BYTES + 1,
-      'Tamanho do arquivo excedido.',
-    ],
-    ['an oversized picture', 'cnh.png', 'image/png', MAX_CNH_FILE_BYTES + 1, 'Tamanho do arquivo excedido.'],
-    ['a picture', 'cnh.jpg', 'image/jpeg', 2000, 'Formato do arquivo não permitido.'],
-    ['a text file', 'cnh.txt', 'text/plain', 2000, 'Formato do arquivo não permitido.'],
+    ['a PDF one byte over', 'cnh.pdf', 'application/pdf', MAX_CNH_FILE_BYTES + 1, TOO_LARGE],
+    ['an oversized picture', 'cnh.png', 'image/png', MAX_CNH_FILE_BYTES + 1, TOO_LARGE],
+    ['a picture', 'cnh.jpg', 'image/jpeg', 2000, NOT_PDF],
+    ['a text file', 'cnh.txt', 'text/plain', 2000, NOT_PDF],
     ['a type that mentions pdf anywhere', 'cnh', 'application/x-pdf', 2000, null],
   ])('%s', async (_, name, type, size, toast) => {
-    renderUpload();
+    const { stores } = renderUpload();
     await choose(picked(name, type, size));
     if (toast) {
       expect(showToast).toHaveBeenCalledWith(toast);
@@ -90,13 +87,16 @@ describe('choosing the file', () => {
       expect(screen.getByText(name)).toBeTruthy();
       expect(sendButton()).toBeEnabled();
     }
+    // a refusal raises the shared refusal flags; only a format refusal marks the PDF rule
+    expect(stores.global.isOpenModalRecusedImage).toBe(toast !== null);
+    expect(stores.global.isPdf).toBe(toast === NOT_PDF);
   });
 
   it('reads the size from the file when the picker does not report it', async () => {
     mockFileSize = MAX_CNH_FILE_BYTES + 1;
     renderUpload();
     await choose(picked('cnh.pdf', 'application/pdf', undefined));
-    expect(showToast).toHaveBeenCalledWith('Tamanho do arquivo excedido.');
+    expect(showToast).toHaveBeenCalledWith(TOO_LARGE);
     expect(sendButton()).toBeDisabled();
   });
 

@@ -33,7 +33,7 @@ export function UseCnhUploadQrCodeRegister() {
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { isAuth } = useTokenStore();
-  const { isPendingFlow, setIsPendingFlow } = useGlobalStore();
+  const { isPendingFlow, setIsPendingFlow, setIsOpenModalRecusedImage, setIsPdf } = useGlobalStore();
 
   const [file, setFile] = useState('');
   const [chosen, setChosen] = useState<UploadFile | null>(null);
@@ -56,8 +56,12 @@ export function UseCnhUploadQrCodeRegister() {
       const size = pickedFileSize(asset);
       const verdict = checkCnhFile(size, asset.mimeType);
       if (verdict === 'too-large') {
+        // the refusal flags are shared with the signed-in upload screens, whose modal shows them
+        setIsOpenModalRecusedImage(true);
         showToast('Tamanho do arquivo excedido.');
       } else if (verdict === 'not-pdf') {
+        setIsOpenModalRecusedImage(true);
+        setIsPdf(true);
         showToast('Formato do arquivo não permitido.');
       } else {
         setFile(asset.name);
@@ -66,7 +70,7 @@ export function UseCnhUploadQrCodeRegister() {
     } catch (error) {
       console.log('Erro ao selecionar arquivo:', error instanceof Error ? error.message : error);
     }
-  }, []);
+  }, [setIsOpenModalRecusedImage, setIsPdf]);
 
   const handleUploadCnh = useCallback(async () => {
     if (!chosen) return;
