@@ -4,7 +4,8 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from './context';
-import { fail } from './http';
+import { onlyDigits } from './cpf';
+import { bodyOf, fail, text, type JsonRecord } from './http';
 
 export interface TokenResponse {
   access_token: string;
@@ -79,6 +80,26 @@ export function authenticateFor(
     return undefined;
   }
   return caller;
+}
+
+/**
+ * Signed-in routes whose body names the driver in `cpfUsuario` serve only the driver the token
+ * belongs to. Yields the body and that CPF, or undefined once it has answered.
+ */
+export function authenticateBody(
+  ctx: BackendContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): { body: JsonRecord; cpf: string } | undefined {
+  const caller = authenticate(ctx, request, reply);
+  if (caller === undefined) return undefined;
+  const body = bodyOf(request);
+  const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
+  if (cpf !== caller.cpf) {
+    void fail(reply, 403, '07', 'Acesso negado.');
+    return undefined;
+  }
+  return { body, cpf };
 }
 
 function newToken(prefix: string): string {

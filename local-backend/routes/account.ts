@@ -1,7 +1,7 @@
 /** Service fee payments, insurance, professional references and the registration request. */
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { authenticate, authenticateFor } from '../auth';
+import { authenticate, authenticateBody, authenticateFor } from '../auth';
 import type { BackendContext } from '../context';
 import { isValidCpf, onlyDigits } from '../cpf';
 import { apiAddress, bodyOf, fail, flag, isRecord, noContent, numeric, text } from '../http';
@@ -21,6 +21,12 @@ function dueDate(now: number): string {
   const date = new Date(now + 3 * 24 * 3600 * 1000);
   const pad = (value: number): string => String(value).padStart(2, '0');
   return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
+/** A payment as answered: its QR-code image at an absolute address on the host asked. */
+function withQrCodeAddress(request: FastifyRequest, payment: PaymentRecord): PaymentRecord {
+  if (payment.qrCode === undefined) return payment;
+  return { ...payment, qrCode: { ...payment.qrCode, url: apiAddress(request, payment.qrCode.url) } };
 }
 
 function readReference(body: Record<string, unknown>, id: number): ReferenceRecord | string {
@@ -65,21 +71,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext)
     const driver = state.driver(cpf);
     if (driver === undefined) return fail(reply, 404, '01', 'Usuário não encontrado.');
     return {
-      solicitacoes: driver.payments.map((payment) =>
-        payment.qrCode === undefined
-          ? payment
-          : { ...payment, qrCode: { ...payment.qrCode, url: apiAddress(request, payment.qrCode.url) } },
-      ),
+      solicitacoes: driver.payments.map((payment) => withQrCodeAddress(request, payment)),
       valorPagamento: driver.paymentDue,
     };
   });
 
   app.post('/api/realizar-pagamento', async (request, reply) => {
-    const caller = authenticate(ctx, request, reply);
-    if (caller === undefined) return reply;
-    const body = bodyOf(request);
-    const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
-    if (cpf !== caller.cpf) return fail(reply, 403, '07', 'Acesso negado.');
+    const signedIn = authenticateBody(ctx, request, reply);
+    if (signedIn === undefined) return reply;
+    const { body, cpf } = signedIn;
     const driver = state.driver(cpf);
     if (driver === undefined) return fail(reply, 404, '01', 'Usuário não encontrado.');
     const form = numeric(body, 'codigoFormaPagamento');
@@ -106,19 +106,13 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext)
             dataVencimento,
           };
     driver.payments = [...driver.payments.filter((p) => p.codigoFormaPagamento !== form), payment];
-    const answer =
-      payment.qrCode === undefined
-        ? payment
-        : { ...payment, qrCode: { ...payment.qrCode, url: apiAddress(request, payment.qrCode.url) } };
-    return reply.code(200).send(answer);
+    return reply.code(200).send(withQrCodeAddress(request, payment));
   });
 
   app.post('/api/seguros', async (request, reply) => {
-    const caller = authenticate(ctx, request, reply);
-    if (caller === undefined) return reply;
-    const body = bodyOf(request);
-    const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
-    if (cpf !== caller.cpf) return fail(reply, 403, '07', 'Acesso negado.');
+    const signedIn = authenticateBody(ctx, request, reply);
+    if (signedIn === undefined) return reply;
+    const { body, cpf } = signedIn;
     const driver = state.driver(cpf);
     if (driver === undefined) return fail(reply, 404, '01', 'Usuário não encontrado.');
     const categoria = text(body, 'categoria') ?? '';
@@ -180,10 +174,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext)
   });
 
   app.post('/api/recebe-pesquisa', async (request, reply) => {
-    const caller = authenticate(ctx, request, reply);
-    if (caller === undefined) return reply;
-    const cpf = onlyDigits(text(bodyOf(request), 'cpfUsuario') ?? '');
-    if (cpf !== caller.cpf) return fail(reply, 403, '07', 'Acesso negado.');
+    const signedIn = authenticateBody(ctx, request, reply);
+    if (signedIn === undefined) return reply;
+    const { cpf } = signedIn;
     const driver = state.driver(cpf);
     if (driver === undefined) return fail(reply, 404, '01', 'Usuário não encontrado.');
     const missing = driver.research.pendencias.filter((item) => item.obrigatoria && !item.situacao);

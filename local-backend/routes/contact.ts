@@ -1,7 +1,7 @@
 /** Address, postal-code lookup and the signed-in contact change (code sent, checked, saved). */
 import type { FastifyInstance } from 'fastify';
 
-import { authenticate, authenticateFor } from '../auth';
+import { authenticateBody, authenticateFor } from '../auth';
 import { formatPhone } from '../contacts';
 import type { BackendContext } from '../context';
 import { onlyDigits } from '../cpf';
@@ -110,11 +110,9 @@ export function registerContactRoutes(app: FastifyInstance, ctx: BackendContext)
   });
 
   app.post('/api/endereco', async (request, reply) => {
-    const caller = authenticate(ctx, request, reply);
-    if (caller === undefined) return reply;
-    const body = bodyOf(request);
-    const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
-    if (cpf !== caller.cpf) return fail(reply, 403, '07', 'Acesso negado.');
+    const signedIn = authenticateBody(ctx, request, reply);
+    if (signedIn === undefined) return reply;
+    const { body, cpf } = signedIn;
     const address = readAddress(body);
     if (typeof address === 'string') return fail(reply, 400, '02', address);
     const driver = state.driver(cpf);
@@ -166,11 +164,9 @@ export function registerContactRoutes(app: FastifyInstance, ctx: BackendContext)
   });
 
   app.post('/api/verifica-codigo', async (request, reply) => {
-    const caller = authenticate(ctx, request, reply);
-    if (caller === undefined) return reply;
-    const body = bodyOf(request);
-    const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
-    if (cpf !== caller.cpf) return fail(reply, 403, '07', 'Acesso negado.');
+    const signedIn = authenticateBody(ctx, request, reply);
+    if (signedIn === undefined) return reply;
+    const { body, cpf } = signedIn;
     const change = state.driver(cpf)?.contactChange;
     if (change === undefined) return fail(reply, 400, '05', 'Código expirado. Solicite um novo código.');
     if (text(body, 'codigoVerificacao') !== VERIFICATION_CODE) {

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import { authenticate, authenticateFor, issueTokens, requireApiKey } from '../auth';
+import { authenticate, authenticateBody, authenticateFor, issueTokens, requireApiKey } from '../auth';
 import type { BackendContext } from '../context';
 import { isValidCpf, onlyDigits } from '../cpf';
 import { bodyOf, fail, flag, isRecord, noContent, text } from '../http';
@@ -95,11 +95,9 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext)
   });
 
   app.post('/api/atualiza-termo-uso', async (request, reply) => {
-    const caller = authenticate(ctx, request, reply);
-    if (caller === undefined) return reply;
-    const body = bodyOf(request);
-    const cpf = onlyDigits(text(body, 'cpfUsuario') ?? '');
-    if (cpf !== caller.cpf) return fail(reply, 403, '07', 'Acesso negado.');
+    const signedIn = authenticateBody(ctx, request, reply);
+    if (signedIn === undefined) return reply;
+    const { body, cpf } = signedIn;
     if (flag(body, 'aceitaTermoPrivacidade') !== true) {
       return fail(reply, 400, '02', 'É necessário aceitar os termos de uso.');
     }
