@@ -16,14 +16,9 @@ import {
   setLocationTryToActivate,
 } from './flags';
 
-jest.mock('@/core/platform/biometric', () => ({
-  BiometricKind: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  biometric: {
-    hasHardware: jest.fn(async () => true),
-    isEnrolled: jest.fn(async () => true),
-    supportedTypes: jest.fn(async () => [1]),
-  },
-}));
+jest.mock('@/core/platform/biometric', () =>
+  jest.requireActual('@/core/platform/__fakes__/biometric').fakeBiometricModule(),
+);
 
 const { biometric } = jest.requireMock('@/core/platform/biometric') as {
   biometric: Record<'hasHardware' | 'isEnrolled' | 'supportedTypes', jest.Mock>;

@@ -14,20 +14,22 @@
  */
 import * as LocalAuthentication from 'expo-local-authentication';
 
-export const BiometricKind = {
-  FINGERPRINT: LocalAuthentication.AuthenticationType.FINGERPRINT,
-  FACIAL_RECOGNITION: LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION,
-  IRIS: LocalAuthentication.AuthenticationType.IRIS,
-} as const;
+import {
+  BiometricModuleError,
+  type BiometricModuleCode,
+  type BiometricModulePrompt,
+  type PromptOptions,
+  type PromptResult,
+} from './biometricTypes';
 
-export interface PromptOptions {
-  promptMessage: string;
-  fallbackLabel?: string;
-  cancelLabel?: string;
-  disableDeviceFallback?: boolean;
-}
-
-export type PromptResult = { success: true } | { success: false; error: string };
+export {
+  BiometricKind,
+  BiometricModuleError,
+  type BiometricModuleCode,
+  type BiometricModulePrompt,
+  type PromptOptions,
+  type PromptResult,
+} from './biometricTypes';
 
 export const biometric = {
   hasHardware(): Promise<boolean> {
@@ -44,23 +46,6 @@ export const biometric = {
     return result.success ? { success: true } : { success: false, error: result.error };
   },
 };
-
-export type BiometricModuleCode =
-  | 'AUTH_LOCKOUT'
-  | 'AUTH_LOCKOUT_PERMANENT'
-  | 'USER_CANCEL'
-  | 'NOT_ENROLLED'
-  | 'NOT_AVAILABLE'
-  | 'AUTH_FAILED';
-
-export class BiometricModuleError extends Error {
-  readonly code: BiometricModuleCode;
-  constructor(code: BiometricModuleCode, message?: string) {
-    super(message ?? code);
-    this.name = 'BiometricModuleError';
-    this.code = code;
-  }
-}
 
 /** Maps the platform's failure text to the module's code. */
 export function biometricModuleCode(error: string): BiometricModuleCode {
@@ -82,11 +67,6 @@ export function biometricModuleCode(error: string): BiometricModuleCode {
     default:
       return 'AUTH_FAILED';
   }
-}
-
-export interface BiometricModulePrompt {
-  title: string;
-  negativeButtonText: string;
 }
 
 /** The Android biometric prompt: biometrics only, with a negative button instead of the device PIN. */

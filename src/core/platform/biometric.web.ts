@@ -1,18 +1,20 @@
 /** A browser has no biometric hardware: every check answers no and every prompt fails. */
-export const BiometricKind = {
-  FINGERPRINT: 1,
-  FACIAL_RECOGNITION: 2,
-  IRIS: 3,
-} as const;
+import {
+  BiometricModuleError,
+  type BiometricModuleCode,
+  type BiometricModulePrompt,
+  type PromptOptions,
+  type PromptResult,
+} from './biometricTypes';
 
-export interface PromptOptions {
-  promptMessage: string;
-  fallbackLabel?: string;
-  cancelLabel?: string;
-  disableDeviceFallback?: boolean;
-}
-
-export type PromptResult = { success: true } | { success: false; error: string };
+export {
+  BiometricKind,
+  BiometricModuleError,
+  type BiometricModuleCode,
+  type BiometricModulePrompt,
+  type PromptOptions,
+  type PromptResult,
+} from './biometricTypes';
 
 export const biometric = {
   async hasHardware(): Promise<boolean> {
@@ -29,30 +31,8 @@ export const biometric = {
   },
 };
 
-export type BiometricModuleCode =
-  | 'AUTH_LOCKOUT'
-  | 'AUTH_LOCKOUT_PERMANENT'
-  | 'USER_CANCEL'
-  | 'NOT_ENROLLED'
-  | 'NOT_AVAILABLE'
-  | 'AUTH_FAILED';
-
-export class BiometricModuleError extends Error {
-  readonly code: BiometricModuleCode;
-  constructor(code: BiometricModuleCode, message?: string) {
-    super(message ?? code);
-    this.name = 'BiometricModuleError';
-    this.code = code;
-  }
-}
-
 export function biometricModuleCode(_error: string): BiometricModuleCode {
   return 'NOT_AVAILABLE';
-}
-
-export interface BiometricModulePrompt {
-  title: string;
-  negativeButtonText: string;
 }
 
 export const BiometricModule = {

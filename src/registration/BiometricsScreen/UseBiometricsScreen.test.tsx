@@ -1,39 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { getBiometrics, getDontAskAgain } from '@/core/flags';
 import { biometric } from '@/core/platform/biometric';
-import { StoreProviders, useCpfStore, useTokenStore } from '@/core/stores';
+import { useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
+
+import { storesWithCpf } from '../signInTestStores';
 
 import { biometricTypeOf, UseBiometricsScreen } from './UseBiometricsScreen';
 
-jest.mock('@/core/platform/biometric', () => ({
-  BiometricKind: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  biometric: {
-    hasHardware: jest.fn(async () => true),
-    isEnrolled: jest.fn(async () => true),
-    supportedTypes: jest.fn(async () => [1, 2]),
-  },
-}));
+jest.mock('@/core/platform/biometric', () =>
+  jest.requireActual('@/core/platform/__fakes__/biometric').fakeBiometricModule([1, 2]),
+);
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
 
 const CPF = '52998224725';
 
-function CpfSeed({ children }: { children?: ReactNode }) {
-  const { setCpf, cpf } = useCpfStore();
-  if (cpf === '') setCpf(CPF);
-  return cpf === '' ? null : <>{children}</>;
-}
-
-function wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <StoreProviders>
-      <CpfSeed>{children}</CpfSeed>
-    </StoreProviders>
-  );
-}
+const wrapper = storesWithCpf(CPF);
 
 async function renderOffer() {
   const view = renderHook(() => ({ offer: UseBiometricsScreen(), token: useTokenStore() }), { wrapper });

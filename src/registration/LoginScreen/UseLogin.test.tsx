@@ -1,11 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { requestDeviceValidate, requestLogin } from '@/core/api';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
-import { StoreProviders, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+
+import { storesWithCpf } from '../signInTestStores';
 
 import { UseLogin } from './UseLogin';
 
@@ -32,19 +33,7 @@ function useScreen() {
   return { screen: UseLogin(), token: useTokenStore(), global: useGlobalStore(), cpf: useCpfStore() };
 }
 
-function CpfSeed({ children }: { children?: ReactNode }) {
-  const { setCpf, cpf } = useCpfStore();
-  if (cpf === '') setCpf(CPF);
-  return cpf === '' ? null : <>{children}</>;
-}
-
-function wrapper({ children }: { children?: ReactNode }) {
-  return (
-    <StoreProviders>
-      <CpfSeed>{children}</CpfSeed>
-    </StoreProviders>
-  );
-}
+const wrapper = storesWithCpf(CPF);
 
 async function submit(
   view: ReturnType<typeof renderHook<ReturnType<typeof useScreen>, unknown>>,

@@ -25,17 +25,13 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/core/api', () => ({ requestRegisterCpf: jest.fn(), requestResendCode: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
-jest.mock('../deviceRecord', () => ({
-  getDeviceId: jest.fn(async () => 'push-token-1'),
-  buildDeviceRecord: jest.fn(async (deviceToken: string | null) => ({
-    id: 'device-1',
-    so: 'iOS',
-    modelo: 'Test Phone',
-    fabricante: 'TestCo',
-    versao: '17.0',
-    deviceToken,
-  })),
-}));
+jest.mock('../deviceRecord', () => {
+  const { testDevice } = jest.requireActual('../testHarness');
+  return {
+    getDeviceId: jest.fn(async () => 'push-token-1'),
+    buildDeviceRecord: jest.fn(async (deviceToken: string | null) => ({ ...testDevice, deviceToken })),
+  };
+});
 
 const registerCpf = requestRegisterCpf as jest.Mock;
 const resendCode = requestResendCode as jest.Mock;

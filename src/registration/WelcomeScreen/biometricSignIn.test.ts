@@ -14,27 +14,16 @@ jest.mock('@/core/api', () => ({
   requestDeviceValidate: jest.fn(),
   requestRegisterCpf: jest.fn(),
 }));
-jest.mock('@/core/platform/biometric', () => ({
-  BiometricKind: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
-  biometric: {
-    hasHardware: jest.fn(async () => true),
-    isEnrolled: jest.fn(async () => true),
-    supportedTypes: jest.fn(async () => [1]),
-    authenticate: jest.fn(async () => ({ success: true })),
-  },
-  BiometricModule: { authenticate: jest.fn(async () => undefined) },
-}));
+jest.mock('@/core/platform/biometric', () =>
+  jest.requireActual('@/core/platform/__fakes__/biometric').fakeBiometricModule(),
+);
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
-jest.mock('../deviceRecord', () => ({
-  buildDeviceRecord: jest.fn(async (deviceToken: string | null) => ({
-    id: 'device-1',
-    so: 'iOS',
-    modelo: 'Test Phone',
-    fabricante: 'TestCo',
-    versao: '17.0',
-    deviceToken,
-  })),
-}));
+jest.mock('../deviceRecord', () => {
+  const { testDevice } = jest.requireActual('../testHarness');
+  return {
+    buildDeviceRecord: jest.fn(async (deviceToken: string | null) => ({ ...testDevice, deviceToken })),
+  };
+});
 
 const CPF = '52998224725';
 const api = {
@@ -50,6 +39,17 @@ const bio = {
 
 function setPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+}
+
+/** The welcome screen's setters, recorded. */
+function makeDeps() {
+  return {
+    setLoading: jest.fn(),
+    setIsAuth: jest.fn(),
+    setToken: jest.fn(),
+    setCpf: jest.fn(),
+    setDevice: jest.fn(),
+  };
 }
 
 function androidError(code: string) {
@@ -243,13 +243,7 @@ describe('biometric sign-in at start', () => {
   it.each(rows)('%s (%s)', async (_name, os, setup, toast, stored) => {
     setPlatform(os);
     await setup();
-    const deps = {
-      setLoading: jest.fn(),
-      setIsAuth: jest.fn(),
-      setToken: jest.fn(),
-      setCpf: jest.fn(),
-      setDevice: jest.fn(),
-    };
+    const deps = makeDeps();
     await createBiometricSignIn(deps).verifyBiometric();
     const signedIn = stored === NEW;
     if (signedIn) await new Promise((resolve) => setTimeout(resolve, 550));
@@ -284,13 +278,7 @@ describe('biometric sign-in at start', () => {
 
   it('stores biometric sign-in off when nothing is enrolled any more, so the next start stops silently', async () => {
     bio.enrolled.mockResolvedValue(false);
-    const deps = {
-      setLoading: jest.fn(),
-      setIsAuth: jest.fn(),
-      setToken: jest.fn(),
-      setCpf: jest.fn(),
-      setDevice: jest.fn(),
-    };
+    const deps = makeDeps();
     await createBiometricSignIn(deps).verifyBiometric();
     await new Promise((resolve) => setImmediate(resolve));
     expect(await getBiometrics(CPF)).toBe(false);
@@ -299,13 +287,7 @@ describe('biometric sign-in at start', () => {
   });
 
   it('prompts with the fixed texts of each platform', async () => {
-    const deps = {
-      setLoading: jest.fn(),
-      setIsAuth: jest.fn(),
-      setToken: jest.fn(),
-      setCpf: jest.fn(),
-      setDevice: jest.fn(),
-    };
+    const deps = makeDeps();
     await createBiometricSignIn(deps).verifyBiometric();
     expect(bio.ios).toHaveBeenCalledWith({
       promptMessage: 'Use a senha da conta para continuar',
