@@ -17,7 +17,7 @@ export type InputFormProps<T extends FieldValues> = Omit<TextInputProps, 'value'
   restrict?: RegExp;
 };
 
-/** A form-bound text field with its error text below. */
+/** A form-bound text field with its error text below; the box around them carries the label and test id. */
 export function InputForm<T extends FieldValues>({
   control,
   name,
@@ -30,7 +30,7 @@ export function InputForm<T extends FieldValues>({
 }: InputFormProps<T>) {
   const styles = useStyles();
   return (
-    <View style={styles.inputBox} accessibilityLabel={accessibilityLabel} testID={`${testID}-box`}>
+    <View style={styles.inputBox} accessibilityLabel={accessibilityLabel} testID={testID}>
       <Controller
         control={control}
         name={name}
@@ -38,8 +38,6 @@ export function InputForm<T extends FieldValues>({
           <Input
             {...inputProps}
             inputRef={refInput}
-            accessibilityLabel={accessibilityLabel}
-            testID={testID}
             error={!!error}
             value={field.value == null ? '' : String(field.value)}
             onBlur={field.onBlur}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { DeviceEventEmitter, TextInput } from 'react-native';
 
 import { requestRegisterFormUser } from '@/core/api';
 import { alert } from '@/core/platform/alert';
@@ -135,6 +135,17 @@ describe('answers', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('a failure while sending shows its text and ends the wait', async () => {
+    sendForm.mockRejectedValue(new Error('Network Error'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderForm();
+    await fillAndSubmit();
+    expect(alert).toHaveBeenCalledWith('Network Error');
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByTestId('button-continue')).toBeEnabled();
+    log.mockRestore();
+  });
+
   it.each([['1'], ['01']])('codigoErro %p (text) shows nothing', async (codigo) => {
     sendForm.mockResolvedValue({
       status: 400,
@@ -145,5 +156,21 @@ describe('answers', () => {
     expect(screen.queryByText('E-mail já cadastrado')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('keyboard', () => {
+  it('hides the logo and the back button while the keyboard is shown', () => {
+    renderForm();
+    expect(screen.getByTestId('layout-logo')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(screen.queryByTestId('layout-logo')).toBeNull();
+    expect(screen.queryByTestId('layout-back-button')).toBeNull();
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(screen.getByTestId('layout-back-button')).toBeTruthy();
   });
 });
