@@ -16,7 +16,7 @@ import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
-import { InputOutlinedInverted } from './InputOutlinedInverted';
+import { InputOutlinedInverted, type InputOutlinedInvertedProps } from './InputOutlinedInverted';
 import { useStyles } from './styles';
 import { UseAddressRegister, type AddressForm } from './UseAddressRegister';
 
@@ -36,6 +36,44 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
   }, [visible, opacity]);
   return shown ? <Animated.View style={{ opacity }}>{children}</Animated.View> : null;
 }
+
+type AddressField = Exclude<keyof AddressForm, 'cep'>;
+type TypedField = 'address' | 'number' | 'complement' | 'neighborhood';
+
+const isTypedField = (name: AddressField): name is TypedField => name !== 'uf' && name !== 'city';
+
+/** The address inputs: label, identifier and text-input settings; uf and city are never typed. */
+const ADDRESS_INPUTS: Record<
+  AddressField,
+  Omit<InputOutlinedInvertedProps<AddressForm>, 'name' | 'control'> & { id: string; showsError?: boolean }
+> = {
+  address: {
+    label: 'Endereço:',
+    id: 'input-address',
+    placeholder: `Ex: ${config.EXAMPLE_STREET}`,
+    maxLength: 50,
+    showsError: true,
+  },
+  number: {
+    label: 'Número:',
+    id: 'input-numero',
+    width: '25%',
+    placeholder: 'Ex: 39',
+    keyboardType: 'numeric',
+    maxLength: 6,
+    showsError: true,
+  },
+  complement: { label: 'Complemento:', id: 'input-complemento', width: '70%', maxLength: 15 },
+  neighborhood: {
+    label: 'Bairro:',
+    id: 'input-bairro',
+    placeholder: 'Ex: Jardim das nações',
+    maxLength: 20,
+    showsError: true,
+  },
+  uf: { label: 'UF:', id: 'input-cidade', width: '25%', placeholder: 'Ex: SP', editable: false },
+  city: { label: 'Cidade:', id: 'input-cidade', width: '70%', placeholder: 'Ex: Taubaté', editable: false },
+};
 
 /** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
 
@@ -57,6 +95,22 @@ export function AddressRegisterScreen() {
     neighborhoodEditable,
   } = UseAddressRegister();
   const message = (name: keyof AddressForm) => errors[name]?.message;
+  /** One address input, bound to its form value; the typed fields filter what the driver types. */
+  const field = (name: AddressField, props: { editable?: boolean } = {}) => {
+    const { id, showsError, ...setup } = ADDRESS_INPUTS[name];
+    return (
+      <InputOutlinedInverted<AddressForm>
+        name={name}
+        control={control}
+        error={showsError ? message(name) : undefined}
+        accessibilityLabel={id}
+        testID={id}
+        {...setup}
+        {...props}
+        onCepChange={isTypedField(name) ? (text) => handleFieldChange(name, text) : undefined}
+      />
+    );
+  };
 
   return (
     <Layout isBackButton={false}>
@@ -105,82 +159,21 @@ export function AddressRegisterScreen() {
 
               <Fade visible={isCepValid}>
                 <View style={styles.Spacer} />
-                <InputOutlinedInverted<AddressForm>
-                  label="Endereço:"
-                  name="address"
-                  control={control}
-                  error={message('address')}
-                  accessibilityLabel="input-address"
-                  testID="input-address"
-                  placeholder={`Ex: ${config.EXAMPLE_STREET}`}
-                  maxLength={50}
-                  editable={addressEditable}
-                  onCepChange={(text) => handleFieldChange('address', text)}
-                />
+                {field('address', { editable: addressEditable })}
                 <Text style={styles.ErrorLine}>{message('address') ?? ''}</Text>
 
                 <View style={styles.Row}>
-                  <InputOutlinedInverted<AddressForm>
-                    label="Número:"
-                    name="number"
-                    control={control}
-                    width="25%"
-                    error={message('number')}
-                    accessibilityLabel="input-numero"
-                    testID="input-numero"
-                    placeholder="Ex: 39"
-                    keyboardType="numeric"
-                    maxLength={6}
-                    onCepChange={(text) => handleFieldChange('number', text)}
-                  />
-                  <InputOutlinedInverted<AddressForm>
-                    label="Complemento:"
-                    name="complement"
-                    control={control}
-                    width="70%"
-                    accessibilityLabel="input-complemento"
-                    testID="input-complemento"
-                    maxLength={15}
-                    onCepChange={(text) => handleFieldChange('complement', text)}
-                  />
+                  {field('number')}
+                  {field('complement')}
                 </View>
                 <Text style={styles.ErrorLine}>{message('number') ?? ''}</Text>
 
-                <InputOutlinedInverted<AddressForm>
-                  label="Bairro:"
-                  name="neighborhood"
-                  control={control}
-                  error={message('neighborhood')}
-                  accessibilityLabel="input-bairro"
-                  testID="input-bairro"
-                  placeholder="Ex: Jardim das nações"
-                  maxLength={20}
-                  editable={neighborhoodEditable}
-                  onCepChange={(text) => handleFieldChange('neighborhood', text)}
-                />
+                {field('neighborhood', { editable: neighborhoodEditable })}
                 <Text style={styles.ErrorLine}>{message('neighborhood') ?? ''}</Text>
 
                 <View style={styles.Row}>
-                  <InputOutlinedInverted<AddressForm>
-                    label="UF:"
-                    name="uf"
-                    control={control}
-                    width="25%"
-                    accessibilityLabel="input-cidade"
-                    testID="input-cidade"
-                    placeholder="Ex: SP"
-                    editable={false}
-                  />
-                  <InputOutlinedInverted<AddressForm>
-                    label="Cidade:"
-                    name="city"
-                    control={control}
-                    width="70%"
-                    accessibilityLabel="input-cidade"
-                    testID="input-cidade"
-                    placeholder="Ex: Taubaté"
-                    editable={false}
-                  />
+                  {field('uf')}
+                  {field('city')}
                 </View>
                 <View style={styles.Spacer} />
               </Fade>
