@@ -79,20 +79,41 @@ describe('InputOutlined', () => {
     expect(styleOf(input, 'borderColor').borderColor).toBe(appTheme.colors.red);
   });
 
-  it('shows the edit button only when editable, and it runs pressEditable', () => {
-    const pressEditable = jest.fn();
-    renderInForm((control) => (
-      <InputOutlined
-        label="Email"
-        control={control}
-        name="value"
-        isEditable
-        pressEditable={pressEditable}
-        testID="input-email"
-      />
-    ));
-    fireEvent.press(screen.getByTestId('input-email-edit'));
-    expect(pressEditable).toHaveBeenCalledTimes(1);
+  it.each([
+    [
+      'InputOutlined',
+      (control: Control<Values>, onEdit: () => void, isEditable: boolean) => (
+        <InputOutlined
+          label="Email"
+          control={control}
+          name="value"
+          isEditable={isEditable}
+          pressEditable={onEdit}
+          testID="field"
+        />
+      ),
+    ],
+    [
+      'InputOutlinedMask',
+      (control: Control<Values>, onEdit: () => void, isEditable: boolean) => (
+        <InputOutlinedMask
+          label="Celular"
+          control={control}
+          name="value"
+          isEditable={isEditable}
+          pressed={onEdit}
+          testID="field"
+        />
+      ),
+    ],
+  ])('%s shows the edit button only when editable, and it runs its handler', (_name, field) => {
+    const onEdit = jest.fn();
+    renderInForm((control) => field(control, onEdit, false));
+    expect(screen.queryByTestId('field-edit')).toBeNull();
+    screen.unmount();
+    renderInForm((control) => field(control, onEdit, true));
+    fireEvent.press(screen.getByTestId('field-edit'));
+    expect(onEdit).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { TouchableOpacity, View, type DimensionValue, type TextInputProps } from 'react-native';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import type { DimensionValue, TextInputProps } from 'react-native';
 
-import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { appTheme } from '@/ui/theme';
 
 import { useInputOutlinedStyles } from './InputOutlined.styles';
+import { OutlinedFrame, renderOutlinedBinding, type OutlinedBinding } from './OutlinedFrame';
 
 export type InputOutlinedProps<T extends FieldValues, TT = T> = Omit<TextInputProps, 'onChangeText'> & {
   label?: string;
@@ -30,11 +29,6 @@ function removeMatches(text: string, restrict: RegExp | undefined): string {
   return text.replace(new RegExp(restrict.source, flags), '');
 }
 
-function shown(value: unknown): string | undefined {
-  if (value == null) return undefined;
-  return typeof value === 'string' ? value : String(value);
-}
-
 /** Outlined, labelled text field bound to one field of a form (light screens). */
 export function InputOutlined<T extends FieldValues, TT = T>({
   label,
@@ -53,9 +47,8 @@ export function InputOutlined<T extends FieldValues, TT = T>({
   ...rest
 }: InputOutlinedProps<T, TT>) {
   const styles = useInputOutlinedStyles();
-  const editId = testID ?? accessibilityLabel;
 
-  const renderInput = (value: string | undefined, onChange?: (text: string) => void, onBlur?: () => void) => (
+  const renderInput = ({ value, onChange, onBlur }: OutlinedBinding) => (
     <TextInput
       style={styles.TextInput}
       value={value}
@@ -74,35 +67,17 @@ export function InputOutlined<T extends FieldValues, TT = T>({
   );
 
   return (
-    <View
-      style={[
-        styles.Container,
-        { borderColor: error ? appTheme.colors.red : appTheme.colors.blueFont },
-        { width: width ?? '100%' },
-      ]}
+    <OutlinedFrame
+      styles={styles}
+      label={label}
+      error={error}
+      width={width}
+      isEditable={isEditable}
+      onPressEdit={pressEditable}
+      fieldId={testID ?? accessibilityLabel}
+      editInWrapper
     >
-      <Text style={styles.InputLabel}>{label}</Text>
-      <View style={styles.InputWrapper}>
-        {control && name ? (
-          <Controller
-            control={control}
-            name={name}
-            render={({ field }) => renderInput(shown(field.value), field.onChange, field.onBlur)}
-          />
-        ) : (
-          renderInput(undefined)
-        )}
-        {isEditable ? (
-          <TouchableOpacity
-            style={styles.IconButton}
-            onPress={pressEditable}
-            accessibilityLabel={editId ? `${editId}-edit` : undefined}
-            testID={editId ? `${editId}-edit` : undefined}
-          >
-            <MaterialCommunityIcons name="pencil" size={20} color={appTheme.colors.white} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </View>
+      {renderOutlinedBinding(control, name, renderInput)}
+    </OutlinedFrame>
   );
 }

@@ -1,13 +1,12 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { TouchableOpacity, View, type DimensionValue } from 'react-native';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import type { DimensionValue } from 'react-native';
 
 import { MaskedTextInput, type MaskedTextInputProps } from '@/ui/components/MaskedTextInput';
-import { Text } from '@/ui/components/Text';
 import { outlinedMaskFor } from '@/ui/masks';
 import { appTheme } from '@/ui/theme';
 
 import { useInputOutlinedMaskStyles } from './InputOutlinedMask.styles';
+import { OutlinedFrame, renderOutlinedBinding, type OutlinedBinding } from './OutlinedFrame';
 
 export type InputOutlinedMaskProps<T extends FieldValues, TT = T> = Omit<MaskedTextInputProps, 'mask'> & {
   label?: string;
@@ -43,7 +42,6 @@ export function InputOutlinedMask<T extends FieldValues, TT = T>({
 }: InputOutlinedMaskProps<T, TT>) {
   const styles = useInputOutlinedMaskStyles();
   const { kind, mask, placeholder } = outlinedMaskFor(type);
-  const editId = testID ?? accessibilityLabel;
 
   const handOn = (masked: string, onChange?: (text: string) => void) => {
     onChange?.(masked);
@@ -51,12 +49,7 @@ export function InputOutlinedMask<T extends FieldValues, TT = T>({
     if (kind === 'cpf' || kind === 'cel-phone') onCepChange?.(masked);
   };
 
-  const renderInput = (
-    value: string | undefined,
-    onChange?: (text: string) => void,
-    onBlur?: () => void,
-    ref?: (instance: unknown) => void,
-  ) => (
+  const renderInput = ({ value, onChange, onBlur, ref }: OutlinedBinding) => (
     <MaskedTextInput
       style={styles.TextInput}
       mask={mask}
@@ -73,42 +66,17 @@ export function InputOutlinedMask<T extends FieldValues, TT = T>({
   );
 
   return (
-    <View
-      style={[
-        styles.Container,
-        { borderColor: error ? appTheme.colors.red : appTheme.colors.blueFont },
-        { width: width ?? '100%' },
-      ]}
+    <OutlinedFrame
+      styles={styles}
+      label={label}
+      error={error}
+      width={width}
+      isEditable={isEditable}
+      onPressEdit={pressed}
+      fieldId={testID ?? accessibilityLabel}
+      editInWrapper={false}
     >
-      <Text style={styles.InputLabel}>{label}</Text>
-      <View style={styles.InputWrapper}>
-        {control && name ? (
-          <Controller
-            control={control}
-            name={name}
-            render={({ field }) =>
-              renderInput(
-                field.value == null ? undefined : String(field.value),
-                field.onChange,
-                field.onBlur,
-                field.ref,
-              )
-            }
-          />
-        ) : (
-          renderInput(undefined)
-        )}
-      </View>
-      {isEditable ? (
-        <TouchableOpacity
-          style={styles.IconButton}
-          onPress={pressed}
-          accessibilityLabel={editId ? `${editId}-edit` : undefined}
-          testID={editId ? `${editId}-edit` : undefined}
-        >
-          <MaterialCommunityIcons name="pencil" size={20} color={appTheme.colors.white} />
-        </TouchableOpacity>
-      ) : null}
-    </View>
+      {renderOutlinedBinding(control, name, renderInput)}
+    </OutlinedFrame>
   );
 }
