@@ -20,21 +20,29 @@ function FadeIn({ duration, children, style }: { duration: number; children: Rea
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
 
+/** The screen's large buttons; all three carry the same identifier. */
+function OfferButton({ title, onPress, outline }: { title: string; onPress: () => void; outline?: boolean }) {
+  return (
+    <Button
+      title={title}
+      width="lg"
+      height="lg"
+      backgroundColor={outline ? 'primary' : 'secondary'}
+      color={outline ? 'secondary' : 'primary'}
+      accessibilityLabel="button-iniciar"
+      testID="button-iniciar"
+      onPress={onPress}
+    />
+  );
+}
+
 /** The offer to turn on biometric sign-in, shown once after a sign-in when the phone can do it. */
 export function BiometricsScreen() {
   const styles = useStyles();
-  const {
-    loading,
-    wording,
-    activated,
-    dontAskAgain,
-    handleActivate,
-    handleNotNow,
-    handleContinue,
-    handleDontAskAgain,
-  } = UseBiometricsScreen();
+  const offer = UseBiometricsScreen();
+  const { wording } = offer;
 
-  if (loading) {
+  if (offer.loading) {
     return (
       <Layout isBackButton={false}>
         <View style={styles.Loading}>
@@ -44,7 +52,7 @@ export function BiometricsScreen() {
     );
   }
 
-  if (activated) {
+  if (offer.activated) {
     const SuccessPicture = PICTURES[wording.successPicture];
     return (
       <Layout isBackButton={false}>
@@ -53,16 +61,7 @@ export function BiometricsScreen() {
           <Text style={styles.SuccessText}>{`Acesso com ${wording.successWord} ativado com sucesso.`}</Text>
         </FadeIn>
         <View style={styles.SuccessButton}>
-          <Button
-            title="CONTINUAR"
-            width="lg"
-            height="lg"
-            backgroundColor="secondary"
-            color="primary"
-            accessibilityLabel="button-iniciar"
-            testID="button-iniciar"
-            onPress={handleContinue}
-          />
+          <OfferButton title="CONTINUAR" onPress={offer.handleContinue} />
         </View>
       </Layout>
     );
@@ -75,32 +74,14 @@ export function BiometricsScreen() {
         <Picture />
         <Text style={styles.Title}>{`Ative ${wording.title}`}</Text>
         <Text style={styles.Subtitle}>Garanta acesso rápido e seguro.</Text>
-        <Button
-          title="ATIVAR"
-          width="lg"
-          height="lg"
-          backgroundColor="secondary"
-          color="primary"
-          accessibilityLabel="button-iniciar"
-          testID="button-iniciar"
-          onPress={handleActivate}
-        />
+        <OfferButton title="ATIVAR" onPress={offer.handleActivate} />
         <View style={styles.ButtonGap} />
-        <Button
-          title="AGORA NÃO"
-          width="lg"
-          height="lg"
-          backgroundColor="primary"
-          color="secondary"
-          accessibilityLabel="button-iniciar"
-          testID="button-iniciar"
-          onPress={handleNotNow}
-        />
+        <OfferButton title="AGORA NÃO" outline onPress={offer.handleNotNow} />
       </FadeIn>
       <View style={styles.Band}>
         <Switch
-          value={dontAskAgain}
-          onValueChange={handleDontAskAgain}
+          value={offer.dontAskAgain}
+          onValueChange={offer.handleDontAskAgain}
           thumbColor={appTheme.colors.white}
           trackColor={{ true: appTheme.colors.red, false: '#B2B2B2' }}
           testID="switch-dont-ask-again"

@@ -29,16 +29,8 @@ function FieldError({ message }: { message?: string }) {
 /** Sign-in of a registered driver: the CPF is known, only the password is typed. */
 export function LoginScreen() {
   const styles = useStyles();
-  const {
-    isLoading,
-    control,
-    handleSubmit,
-    errors,
-    handleFormChange,
-    showPassword,
-    toggleShowPassword,
-    handleForgetPassword,
-  } = UseLogin();
+  const login = UseLogin();
+  const { control, errors, showPassword } = login;
 
   return (
     <Layout isBackButton={false}>
@@ -86,7 +78,7 @@ export function LoginScreen() {
           />
           <TouchableOpacity
             style={styles.EyeButton}
-            onPress={toggleShowPassword}
+            onPress={login.toggleShowPassword}
             accessibilityLabel="toggle-password"
             testID="toggle-password"
           >
@@ -101,7 +93,7 @@ export function LoginScreen() {
           <View>
             <FieldError message={errors.passwordLogin?.message} />
           </View>
-          <TouchableOpacity onPress={handleForgetPassword} testID="link-forgot-password">
+          <TouchableOpacity onPress={login.handleForgetPassword} testID="link-forgot-password">
             <Text style={styles.Forgot}>Esqueci a Senha</Text>
           </TouchableOpacity>
         </View>
@@ -113,11 +105,11 @@ export function LoginScreen() {
           backgroundColor="secondary"
           color="primary"
           style={styles.Submit}
-          loading={isLoading}
-          disabled={isLoading}
+          loading={login.isLoading}
+          disabled={login.isLoading}
           accessibilityLabel="button-continue-login"
           testID="button-continue-login"
-          onPress={handleSubmit(handleFormChange)}
+          onPress={login.handleSubmit(login.handleFormChange)}
         />
       </Pressable>
     </Layout>
