@@ -297,6 +297,16 @@ describe('road mode watch', () => {
     expect((alert as jest.Mock).mock.calls).toEqual([[LOCATION_LOST_ALERT.title, LOCATION_LOST_ALERT.ios]]);
   });
 
+  it('the alert does not wait for the updates to stop', async () => {
+    (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
+    service.getForegroundPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
+    service.stopUpdates.mockReturnValueOnce(new Promise<void>(() => undefined));
+    await renderRoutes();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stores.global.isLocationActive).toBe(false);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   it('a failing permission read changes nothing and shows nothing', async () => {
     (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
     service.getForegroundPermission.mockRejectedValueOnce(new Error('boom'));

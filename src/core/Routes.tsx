@@ -140,18 +140,17 @@ export default function Routes() {
     if (!isLocationActive) return;
     const os = Platform.OS;
     permissionsAllowRoadMode(os)
-      .then(async (allowed) => {
+      .then((allowed) => {
         if (allowed) return;
         setIsLocationActive(false);
         setIsLocationActiveStorage(false).catch((error: unknown) => console.log('isLocationActive', error));
-        try {
-          await locationService.stopUpdates();
-        } catch (error) {
+        // the alert does not wait for the stop; a stop that fails is reported
+        locationService.stopUpdates().catch((error: unknown) => {
           console.log('Falha ao parar as atualizações de localização', error);
           monitoring.recordCustomEvent('localizacaoStopError', {
             erro: error instanceof Error ? error.message : '',
           });
-        }
+        });
         alert(
           LOCATION_LOST_ALERT.title,
           os === 'ios' ? LOCATION_LOST_ALERT.ios : LOCATION_LOST_ALERT.android,

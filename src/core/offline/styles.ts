@@ -8,6 +8,7 @@ export const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   block: {
+    alignSelf: 'stretch',
     alignItems: 'center',
     marginHorizontal: 24,
   },
