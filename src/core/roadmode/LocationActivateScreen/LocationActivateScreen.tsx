@@ -2,12 +2,12 @@ import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { RoadModePicture } from '../drawings';
+import { RoadModeButtons } from '../RoadModeButtons';
 
 import { useStyles } from './styles';
 import { useLocationActivate } from './UseLocationActivate';
 
 import type { SecurityScreenProps } from '@/core/navigation/types';
-import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
@@ -43,30 +43,7 @@ export function LocationActivateScreen({
             <Text style={styles.line}>{os === 'ios' ? PERMISSION_LINE.ios : PERMISSION_LINE.android}</Text>
             <Text style={styles.line}>Mantenha o GPS ligado.</Text>
             <Text style={styles.line}>Não ative a economia de energia da bateria.</Text>
-            <View style={styles.buttons}>
-              <Button
-                title="ATIVAR"
-                backgroundColor="secondary"
-                color="primary"
-                width="lg"
-                height="lg"
-                fontSize={19}
-                accessibilityLabel="button-iniciar"
-                testID="button-iniciar"
-                onPress={startLocationTracking}
-              />
-              <Button
-                title="AGORA NÃO"
-                backgroundColor="secondary"
-                color="primary"
-                width="lg"
-                height="lg"
-                fontSize={19}
-                accessibilityLabel="button-iniciar"
-                testID="button-iniciar"
-                onPress={notNow}
-              />
-            </View>
+            <RoadModeButtons gap={20} onActivate={startLocationTracking} onNotNow={notNow} />
           </Animated.View>
         </ScrollView>
       )}

@@ -1,3 +1,5 @@
+import { roadModeTitle } from '../titleStyle';
+
 import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
 
@@ -20,13 +22,7 @@ export const useStyles = makeStyles((theme) => ({
     width: '100%',
   },
   title: {
-    fontFamily: theme.fonts.secondaryFontBold,
-    fontWeight: 'bold',
-    color: '#00BAFF',
-    fontSize: scaled(22),
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginTop: 20,
+    ...roadModeTitle(theme),
     marginBottom: 15,
   },
   line: {
@@ -35,10 +31,5 @@ export const useStyles = makeStyles((theme) => ({
     fontSize: scaled(18),
     textAlign: 'center',
     marginBottom: 10,
-  },
-  buttons: {
-    marginTop: 20,
-    gap: 20,
-    alignItems: 'center',
   },
 }));

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { GearIcon, LocationOffPicture, PhoneIcon, PinIcon } from '../drawings';
+import { RoadModeButtons } from '../RoadModeButtons';
 
 import { useStyles } from './styles';
 import { useLocationOff } from './UseLocationOff';
 
-import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 
@@ -37,30 +37,7 @@ export function LocationOffScreen() {
               </View>
             ))
           : null}
-        <View style={styles.buttons}>
-          <Button
-            title="ATIVAR"
-            backgroundColor="secondary"
-            color="primary"
-            width="lg"
-            height="lg"
-            fontSize={19}
-            accessibilityLabel="button-iniciar"
-            testID="button-iniciar"
-            onPress={() => void activate()}
-          />
-          <Button
-            title="AGORA NÃO"
-            backgroundColor="secondary"
-            color="primary"
-            width="lg"
-            height="lg"
-            fontSize={19}
-            accessibilityLabel="button-iniciar"
-            testID="button-iniciar"
-            onPress={() => void leaveRoadMode()}
-          />
-        </View>
+        <RoadModeButtons gap={15} onActivate={() => void activate()} onNotNow={() => void leaveRoadMode()} />
       </Animated.View>
     </Layout>
   );

@@ -1,3 +1,5 @@
+import { roadModeTitle } from '../titleStyle';
+
 import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
 
@@ -9,13 +11,7 @@ export const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 24,
   },
   title: {
-    fontFamily: theme.fonts.secondaryFontBold,
-    fontWeight: 'bold',
-    color: '#00BAFF',
-    fontSize: scaled(22),
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    marginTop: 20,
+    ...roadModeTitle(theme),
     marginBottom: 20,
   },
   step: {
@@ -30,10 +26,5 @@ export const useStyles = makeStyles((theme) => ({
     color: theme.colors.title,
     fontFamily: theme.fonts.robotoMedium,
     fontSize: scaled(16),
-  },
-  buttons: {
-    marginTop: 20,
-    gap: 15,
-    alignItems: 'center',
   },
 }));
