@@ -9,11 +9,10 @@
 
 import { fromIdentityPool } from './cognitoCredentials';
 import { createQueueDelivery, localQueueSettings, type QueueSettings } from './locationQueueSqs';
-import { monitoring } from './monitoring';
-import { storage } from './storage';
+import { queueSender } from './locationQueueSender';
 
 import { config } from '@/core/config';
-import { sendReport, serialised, type LocationMessage } from '@/core/roadmode/locationReports';
+import type { LocationMessage } from '@/core/roadmode/locationReports';
 
 export type { LocationMessage } from '@/core/roadmode/locationReports';
 export {
@@ -45,21 +44,5 @@ export function deliverLocationMessage(message: LocationMessage): Promise<void> 
   return defaultDelivery(message);
 }
 
-/**
- * The queue sender: one report to the queue; a report the queue does not take is kept in
- * `LocationFailedToSync` for the next run of the location task. Never rejects.
- */
-export function sendMessageToSQS(message: LocationMessage): Promise<void> {
-  return serialised(() =>
-    sendReport(
-      {
-        storage,
-        deliver: deliverLocationMessage,
-        monitoring,
-        phoneId: async () => message.phoneId,
-        log: console.log,
-      },
-      message,
-    ),
-  );
-}
+/** The queue sender: one report to the app's queue, kept for a later run when not taken. */
+export const sendMessageToSQS = queueSender(deliverLocationMessage);

@@ -2,10 +2,9 @@
  * The browser has no background location, so it makes no location reports; the queue is not
  * reached from the web build.
  */
-import { storage } from './storage';
-import { monitoring } from './monitoring';
+import { queueSender } from './locationQueueSender';
 
-import { sendReport, serialised, type LocationMessage } from '@/core/roadmode/locationReports';
+import type { LocationMessage } from '@/core/roadmode/locationReports';
 
 export type { LocationMessage } from '@/core/roadmode/locationReports';
 
@@ -13,17 +12,4 @@ export async function deliverLocationMessage(_message: LocationMessage): Promise
   throw new Error('Fila de localização indisponível no navegador');
 }
 
-export function sendMessageToSQS(message: LocationMessage): Promise<void> {
-  return serialised(() =>
-    sendReport(
-      {
-        storage,
-        deliver: deliverLocationMessage,
-        monitoring,
-        phoneId: async () => message.phoneId,
-        log: console.log,
-      },
-      message,
-    ),
-  );
-}
+export const sendMessageToSQS = queueSender(deliverLocationMessage);
