@@ -28,24 +28,32 @@ const CPF_WEIGHTS_2 = [11, 10, 9, 8, 7, 6, 5, 4, 3, 2] as const;
 const CNPJ_WEIGHTS_1 = [5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2] as const;
 const CNPJ_WEIGHTS_2 = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2] as const;
 
+/**
+ * True when the digits of the text are exactly `length`, not all the same, and end in the two
+ * check digits that `firstWeights` and `secondWeights` give.
+ */
+function holdsCheckDigits(
+  text: string | null | undefined,
+  length: number,
+  firstWeights: readonly number[],
+  secondWeights: readonly number[],
+): boolean {
+  const digits = digitsOf(text);
+  if (digits.length !== length || allSameDigit(digits)) return false;
+  return (
+    checkDigit(digits, firstWeights) === Number(digits[length - 2]) &&
+    checkDigit(digits, secondWeights) === Number(digits[length - 1])
+  );
+}
+
 /** True when the text holds a valid CPF (mask characters are ignored). */
 export function validateCPF(text: string | null | undefined): boolean {
-  const digits = digitsOf(text);
-  if (digits.length !== 11 || allSameDigit(digits)) return false;
-  return (
-    checkDigit(digits, CPF_WEIGHTS_1) === Number(digits[9]) &&
-    checkDigit(digits, CPF_WEIGHTS_2) === Number(digits[10])
-  );
+  return holdsCheckDigits(text, 11, CPF_WEIGHTS_1, CPF_WEIGHTS_2);
 }
 
 /** True when the text holds a valid CNPJ (mask characters are ignored). */
 export function validarCNPJ(text: string | null | undefined): boolean {
-  const digits = digitsOf(text);
-  if (digits.length !== 14 || allSameDigit(digits)) return false;
-  return (
-    checkDigit(digits, CNPJ_WEIGHTS_1) === Number(digits[12]) &&
-    checkDigit(digits, CNPJ_WEIGHTS_2) === Number(digits[13])
-  );
+  return holdsCheckDigits(text, 14, CNPJ_WEIGHTS_1, CNPJ_WEIGHTS_2);
 }
 
 /** A CPF (11 digits) or a CNPJ (14 digits); any other count of digits is invalid. */

@@ -24,6 +24,9 @@ export interface ModalPictureProps {
   header?: boolean;
 }
 
+/** Both answers: large white buttons with blue text. */
+const CHOICE_BUTTON = { width: 'lg', height: 'lg', backgroundColor: 'secondary', color: 'primary' } as const;
+
 /**
  * Shows a captured photo full screen and asks whether it came out well. The caller decides what
  * "SIM" and "NÃO" do and closes the modal by clearing `modalVisible`.
@@ -62,11 +65,8 @@ export function ModalPicture({
           {namePicture ? <Text style={styles.name}>{namePicture}</Text> : null}
           <Text style={styles.confirmText}>Confirme se a foto ficou boa.</Text>
           <Button
+            {...CHOICE_BUTTON}
             title={load ? 'AGUARDE' : 'SIM'}
-            width="lg"
-            height="lg"
-            backgroundColor="secondary"
-            color="primary"
             disabled={load}
             onPress={onPressConfirmSelfie}
             accessibilityLabel={accessibilityLabelConfirm}
@@ -74,11 +74,8 @@ export function ModalPicture({
             style={[styles.confirmButton, load ? styles.loadingButton : null]}
           />
           <Button
+            {...CHOICE_BUTTON}
             title="NÃO"
-            width="lg"
-            height="lg"
-            backgroundColor="secondary"
-            color="primary"
             onPress={onPressDeniedSelfie}
             accessibilityLabel={accessibilityLabelDenied}
             testID={testIDDenied}
