@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+
+import { getLocationTryToActivate, setIsLocationActiveStorage, setLocationTryToActivate } from '@/core/flags';
+import { alert } from '@/core/platform/alert';
+import { startStoreUpdate } from '@/core/platform/inAppUpdates';
+import { locationService } from '@/core/roadmode/locationService';
+import { StoreProviders, useGlobalStore } from '@/core/stores';
+
+import { createBiometricSignIn } from './biometricSignIn';
+import { RESTART_NOTICE, RESTART_NOTICE_TITLE, UseWelcome } from './UseWelcome';
+import { fetchMustUpdate } from './versionCheck';
+
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
+jest.mock('expo-location', () => ({ hasStartedLocationUpdatesAsync: jest.fn(async () => true) }));
+jest.mock('@/core/roadmode/locationService', () => ({
+  locationService: {
+    getForegroundPermission: jest.fn(async () => ({ granted: true, status: 'granted' })),
+    startUpdates: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/platform/inAppUpdates', () => ({ startStoreUpdate: jest.fn(async () => undefined) }));
+jest.mock('./versionCheck', () => ({ fetchMustUpdate: jest.fn(async () => false) }));
+jest.mock('./biometricSignIn', () => {
+  const verifyBiometric = jest.fn(async () => undefined);
+  return { createBiometricSignIn: jest.fn(() => ({ verifyBiometric })) };
+});
+
+const mustUpdate = fetchMustUpdate as jest.Mock;
+const verifyBiometric = (createBiometricSignIn as jest.Mock)({}).verifyBiometric as jest.Mock;
+const permission = locationService.getForegroundPermission as jest.Mock;
+const startUpdates = locationService.startUpdates as jest.Mock;
+const hasStarted = Location.hasStartedLocationUpdatesAsync as jest.Mock;
+
+function setPlatform(os: 'ios' | 'android') {
+  Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+}
+
+function wrapper({ children }: { children?: ReactNode }) {
+  return <StoreProviders>{children}</StoreProviders>;
+}
+
+async function mountWelcome() {
+  const view = renderHook(() => ({ welcome: UseWelcome(), global: useGlobalStore() }), { wrapper });
+  await waitFor(() => expect(mustUpdate).toHaveBeenCalled());
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  return view;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  setPlatform('ios');
+  mustUpdate.mockResolvedValue(false);
+  permission.mockResolvedValue({ granted: true, status: 'granted' });
+});
+
+describe('the start check', () => {
+  it('holds an outdated app at the force-update modal and never starts the biometric sign-in', async () => {
+    mustUpdate.mockResolvedValue(true);
+    const view = await mountWelcome();
+    expect(view.result.current.welcome.visible).toBe(true);
+    expect(view.result.current.welcome.loading).toBe(false);
+    expect(verifyBiometric).not.toHaveBeenCalled();
+    act(() => view.result.current.welcome.OnPress());
+    expect(startStoreUpdate).toHaveBeenCalled();
+    expect(view.result.current.welcome.visible).toBe(true);
+  });
+
+  it('goes on to the biometric sign-in when the app is up to date', async () => {
+    const view = await mountWelcome();
+    expect(view.result.current.welcome.visible).toBe(false);
+    expect(verifyBiometric).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('explains a restart during a road-mode activation once, then forgets it', async () => {
+  await setLocationTryToActivate(true);
+  const first = await mountWelcome();
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith(RESTART_NOTICE_TITLE, RESTART_NOTICE, [{ text: 'OK' }]),
+  );
+  expect(await getLocationTryToActivate()).toBe(false);
+  first.unmount();
+
+  jest.clearAllMocks();
+  await mountWelcome();
+  expect(alert).not.toHaveBeenCalled();
+});
+
+describe('road mode restarted at start', () => {
+  it.each`
+    os           | status       | stored   | restarted
+    ${'ios'}     | ${'granted'} | ${true}  | ${true}
+    ${'ios'}     | ${'granted'} | ${false} | ${false}
+    ${'ios'}     | ${'denied'}  | ${true}  | ${false}
+    ${'android'} | ${'granted'} | ${true}  | ${false}
+  `(
+    '$os, permission $status, stored flag $stored: restarted $restarted',
+    async ({ os, status, stored, restarted }) => {
+      setPlatform(os);
+      permission.mockResolvedValue({ granted: status === 'granted', status });
+      await setIsLocationActiveStorage(stored);
+      hasStarted.mockResolvedValue(true);
+      const view = await mountWelcome();
+      expect(startUpdates).toHaveBeenCalledTimes(restarted ? 1 : 0);
+      expect(view.result.current.global.isLocationActive).toBe(restarted);
+    },
+  );
+
+  it('shows the welcome view when the restart fails, even while the sign-in is still running', async () => {
+    verifyBiometric.mockImplementationOnce(() => new Promise(() => undefined));
+    await setIsLocationActiveStorage(true);
+    startUpdates.mockRejectedValueOnce(new Error('not allowed'));
+    const view = await mountWelcome();
+    await waitFor(() => expect(view.result.current.welcome.loading).toBe(false));
+  });
+});
