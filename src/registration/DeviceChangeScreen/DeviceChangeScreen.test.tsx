@@ -99,8 +99,10 @@ describe('device change', () => {
       'Tivemos um problema, tente novamente mais tarde',
     ],
     ['no answer', undefined, 'Tivemos um problema, tente novamente mais tarde'],
+    ['a request that throws', new Error('socket hang up'), 'Tivemos um problema, tente novamente mais tarde'],
   ])('%s ends the waiting view: back to this screen with the message', async (_name, answer, message) => {
-    validate.mockResolvedValue(answer);
+    if (answer instanceof Error) validate.mockRejectedValue(answer);
+    else validate.mockResolvedValue(answer);
     renderScreen();
     await passLiveness(result);
     expect(alertMock).toHaveBeenCalledWith(message);

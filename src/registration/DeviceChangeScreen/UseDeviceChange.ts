@@ -55,6 +55,7 @@ export function UseDeviceChange() {
         }
       } catch (error) {
         logRequestFailure('ERROR', error);
+        backToStart(DEVICE_CHANGE_FAILURE);
       }
     },
     [token, termUseChange, navigation, setToken, backToStart],
