@@ -200,7 +200,8 @@ export async function getwithErrorHandler<T = unknown>(
   return authClient.get<T>(path, { params, headers: { Authorization: bearer(token) } });
 }
 
-function postConfig(token: string, contentType: string): AxiosRequestConfig {
+/** Headers of a request with a body: the Bearer token and the content type (empty by default). */
+function bodyConfig(token: string, contentType = ''): AxiosRequestConfig {
   return { headers: { Authorization: bearer(token), 'Content-Type': contentType } };
 }
 
@@ -213,7 +214,7 @@ export async function post<T = unknown>(
   client: AxiosInstance = authClient,
 ): Promise<ApiResponse<T> | FailedAnswer | undefined> {
   try {
-    return await client.post<T>(path, body, postConfig(token, contentType));
+    return await client.post<T>(path, body, bodyConfig(token, contentType));
   } catch (error) {
     return answerOf(error) as FailedAnswer | undefined;
   }
@@ -227,7 +228,7 @@ export async function postWithErrorHandler<T = unknown>(
   contentType = '',
   client: AxiosInstance = authClient,
 ): Promise<ApiResponse<T>> {
-  return client.post<T>(path, body, postConfig(token, contentType));
+  return client.post<T>(path, body, bodyConfig(token, contentType));
 }
 
 export const UNKNOWN_FACE_LIVENESS_ERROR = 'Ocorreu um erro desconhecido, tente novamente.';
@@ -240,7 +241,7 @@ export async function postWithErrorHandlerFaceLiveness<T = unknown>(
   contentType = '',
 ): Promise<ApiResponse<T>> {
   try {
-    return await authClient.post<T>(path, body, postConfig(token, contentType));
+    return await authClient.post<T>(path, body, bodyConfig(token, contentType));
   } catch (error) {
     const data = answerOf(error)?.data as ErrorBody | undefined;
     const first = Array.isArray(data?.mensagens) ? data.mensagens[0] : undefined;
@@ -256,9 +257,7 @@ export async function patch<T = unknown>(
   client: AxiosInstance = authClient,
 ): Promise<ApiResponse<T> | FailedAnswer | undefined> {
   try {
-    return await client.patch<T>(path, body, {
-      headers: { Authorization: bearer(token), 'Content-Type': '' },
-    });
+    return await client.patch<T>(path, body, bodyConfig(token));
   } catch (error) {
     return answerOf(error) as FailedAnswer | undefined;
   }
