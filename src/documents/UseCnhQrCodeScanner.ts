@@ -235,4 +235,7 @@ export function UseCnhQrCodeScanner() {
   };
 }
 
+/** What the scanner screens receive from the controller. */
+export type CnhQrCodeScanner = ReturnType<typeof UseCnhQrCodeScanner>;
+
 export default UseCnhQrCodeScanner;

@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+
+import { advance, openScanner } from './scannerTestSetup';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+}));
+jest.mock('expo-camera', () => jest.requireActual('./scannerTestSetup').fakeExpoCamera());
+jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: {} }));
+jest.mock('@/core/api', () => ({ requestServicePhotoTakePicture: jest.fn() }));
+jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('on Android the scanner relies on QR detection alone: no manual shutter', async () => {
+  await openScanner(true);
+  await advance(10000);
+  expect(screen.getByTestId('cnh-camera')).toBeTruthy();
+  expect(screen.queryByLabelText('take-photo-cnh')).toBeNull();
+});
