@@ -36,6 +36,7 @@ export function Layout({ children, isBackButton = false, onPress, isLogo }: Layo
             isBackButton ? styles.headerSpread : styles.headerEnd,
             { top: insets.top + 5 },
           ]}
+          testID="layout-header"
         >
           {isBackButton ? (
             <TouchableOpacity

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { SuccessScreen } from './SuccessScreen';
 import { useSuccessScreen } from './UseSuccessScreen';
 
 import { isPossibleEnrollBiometrics } from '@/core/flags';
@@ -10,6 +11,14 @@ import type { SuccessScreenParams } from '@/core/navigation/types';
 import { StoreProviders, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 jest.mock('@/core/flags', () => ({ isPossibleEnrollBiometrics: jest.fn() }));
+
+const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
+let mockParams: SuccessScreenParams;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockParams }),
+}));
 const offer = isPossibleEnrollBiometrics as jest.MockedFunction<typeof isPossibleEnrollBiometrics>;
 
 const CPF = '52998224725';
@@ -154,5 +163,29 @@ describe('success screen button', () => {
     advance(1000);
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
     expect(navigation.reset).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('success screen view', () => {
+  it('shows the message and a button titled by the flow that opens its next route', async () => {
+    mockNavigation.navigate.mockReset();
+    mockParams = {
+      nextScreenRoute: 'HomeScreen',
+      titleButton: 'ACESSAR',
+      message: 'Alteração realizada com sucesso',
+    };
+    render(
+      <StoreProviders>
+        <SuccessScreen />
+      </StoreProviders>,
+    );
+    expect(screen.getByText('Alteração realizada com sucesso')).toBeTruthy();
+    expect(screen.queryByTestId('layout-back-button')).toBeNull();
+    const button = screen.getByLabelText('button-access');
+    expect(screen.getByText('ACESSAR')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(mockNavigation.navigate.mock.calls).toEqual([['HomeScreen', undefined, { pop: true }]]);
   });
 });
