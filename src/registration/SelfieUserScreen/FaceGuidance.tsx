@@ -1,13 +1,29 @@
 /**
- * The face guidance shown before every face-liveness check, and the instruction row it is made of
- * (also used by the CNH instructions). Screens other than the selfie step may change the second
- * text (`followText`) and the colours through `variant`.
+ * The face guidance shown before every face-liveness check, the instruction row it is made of (also
+ * used by the CNH instructions), and the button that opens the check.
+ *
+ * The selfie step shows it as it is; the other screens that open the check change only what differs:
+ *
+ *   <FaceGuidance
+ *     followText="Siga as orientações:"
+ *     rows={rowsWithEmphasis(3, ['Centralize seu rosto na área', 'indicada.'])}
+ *     introStyle={styles.Intro}      // the two texts
+ *     rowsStyle={styles.Rows}        // the block of rows
+ *     rowStyle={styles.Row}          // each row
+ *     plainStyle={styles.Plain}      // the plain lines of each row
+ *   />
+ *   <TakeSelfieButton onResult={(result) => handleNavigation(result)} style={styles.Button} />
  */
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { LivenessResult } from '@/core/api/types';
+import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
+
+import { useLivenessCallback } from '../FacelivenessScreen/livenessCallbacks';
 
 import { useGuidanceStyles } from './styles';
 
@@ -58,19 +74,77 @@ export const FACE_GUIDANCE_ROWS: readonly GuidanceRowProps[] = [
   },
 ];
 
-export function FaceGuidance({ followText = 'Siga as orientações' }: { followText?: string }) {
+/** The face guidance's rows with the emphasised lines of one row (counted from 0) replaced. */
+export function rowsWithEmphasis(index: number, emphasised: readonly string[]): readonly GuidanceRowProps[] {
+  return FACE_GUIDANCE_ROWS.map((row, i) => (i === index ? { ...row, emphasised } : row));
+}
+
+export interface FaceGuidanceProps {
+  /** The second text; the selfie step's has no colon. */
+  followText?: string;
+  rows?: readonly GuidanceRowProps[];
+  /** Replaces the look of the two texts. */
+  introStyle?: StyleProp<TextStyle>;
+  /** Replaces the look of the block of rows. */
+  rowsStyle?: StyleProp<ViewStyle>;
+  /** Added around each row. */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** Added to the plain lines of each row. */
+  plainStyle?: StyleProp<TextStyle>;
+}
+
+export function FaceGuidance({
+  followText = 'Siga as orientações',
+  rows = FACE_GUIDANCE_ROWS,
+  introStyle,
+  rowsStyle,
+  rowStyle,
+  plainStyle,
+}: FaceGuidanceProps) {
   const styles = useGuidanceStyles();
+  const intro = introStyle ?? styles.intro;
   return (
     <View>
-      <Text style={styles.intro}>
-        Para sua segurança, vamos utilizar uma ferramenta de reconhecimento facial.
-      </Text>
-      <Text style={styles.intro}>{followText}</Text>
-      <View style={styles.rows}>
-        {FACE_GUIDANCE_ROWS.map((row) => (
-          <GuidanceRow key={row.icon} {...row} />
+      <Text style={intro}>Para sua segurança, vamos utilizar uma ferramenta de reconhecimento facial.</Text>
+      <Text style={intro}>{followText}</Text>
+      <View style={rowsStyle ?? styles.rows}>
+        {rows.map((row) => (
+          <View key={row.icon} style={rowStyle}>
+            <GuidanceRow {...row} plainStyle={plainStyle} />
+          </View>
         ))}
       </View>
     </View>
+  );
+}
+
+export interface TakeSelfieButtonProps {
+  /** Receives the accepted liveness result; the screen decides where it leads. */
+  onResult: (result: LivenessResult) => unknown;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * "AVANÇAR": opens the face-liveness check with `onResult` as its callback (kept in the callback
+ * registry; only its id travels in the route params).
+ */
+export function TakeSelfieButton({ onResult, style }: TakeSelfieButtonProps) {
+  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const newCallbackId = useLivenessCallback((result?: LivenessResult) => {
+    if (result) return onResult(result);
+    return undefined;
+  });
+  return (
+    <Button
+      title="AVANÇAR"
+      width="lg"
+      height="lg"
+      color="primary"
+      backgroundColor="secondary"
+      style={style}
+      accessibilityLabel="button-take-selfie"
+      testID="button-take-selfie"
+      onPress={() => navigation.navigate('FacelivenessScreen', { callbackId: newCallbackId() })}
+    />
   );
 }
