@@ -37,7 +37,8 @@ export interface Monitoring {
   start(token: string): void;
   isStarted(): boolean;
   setAppVersion(version: string): void;
-  recordCustomEvent(name: string, attributes?: Attributes): void;
+  /** A custom event; `eventType` defaults to the app's own event type. */
+  recordCustomEvent(name: string, attributes?: Attributes, eventType?: string): void;
   /** A failed request, reduced to method, path, status and `codigoErro`. */
   recordRequestFailure(error: unknown): void;
   /** The route names of a navigation state (never its params). */
@@ -69,9 +70,9 @@ export function createMonitoring(loadAgent: () => MonitoringAgent | null): Monit
       const a = agent;
       if (a) safely(() => a.setJSAppVersion(version));
     },
-    recordCustomEvent(name, attributes = {}) {
+    recordCustomEvent(name, attributes = {}, eventType = EVENT_TYPE) {
       const a = agent;
-      if (a) safely(() => a.recordCustomEvent(EVENT_TYPE, name, attributes));
+      if (a) safely(() => a.recordCustomEvent(eventType, name, attributes));
     },
     recordRequestFailure(error) {
       const a = agent;

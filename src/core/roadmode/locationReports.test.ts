@@ -27,14 +27,14 @@ function memoryStore(initial: Record<string, string> = {}) {
 function setup(initial: Record<string, string> = {}, failing: (m: LocationMessage) => boolean = () => false) {
   const store = memoryStore(initial);
   const delivered: LocationMessage[] = [];
-  const events: [string, unknown][] = [];
+  const events: [string, string, unknown][] = [];
   const deps: LocationTaskDeps = {
     storage: store,
     deliver: jest.fn(async (m: LocationMessage) => {
       if (failing(m)) throw new Error('queue down');
       delivered.push(m);
     }),
-    monitoring: { recordCustomEvent: (name, attrs) => void events.push([name, attrs]) },
+    monitoring: { recordCustomEvent: (name, attrs, type) => void events.push([type ?? name, name, attrs]) },
     phoneId: async () => PHONE,
     log: jest.fn(),
   };
@@ -132,18 +132,18 @@ describe('failed updates', () => {
   it('several failures in a row record one event; after a report a new failure records a new one', async () => {
     const { deps, events, store } = setup({ cpf: CPF });
     await runAll(deps, [failure('a'), failure('b'), failure('c')]);
-    expect(events).toEqual([[LOCATION_ERROR_EVENT, { erro: 'a', cpf: CPF }]]);
+    expect(events).toEqual([[LOCATION_ERROR_EVENT, 'a', { cpf: CPF }]]);
     expect(store.map.get('LocationError')).toBe('true');
 
     await runAll(deps, [fix(1_000_000), failure('d')]);
     expect(events.map(([name]) => name)).toEqual([LOCATION_ERROR_EVENT, LOCATION_ERROR_EVENT]);
-    expect(events[1][1]).toEqual({ erro: 'd', cpf: CPF });
+    expect(events[1].slice(1)).toEqual(['d', { cpf: CPF }]);
   });
 
   it('a signed-out failure records the event without a cpf', async () => {
     const { deps, events } = setup();
     await runLocationTask(failure('x'), deps);
-    expect(events).toEqual([[LOCATION_ERROR_EVENT, { erro: 'x' }]]);
+    expect(events).toEqual([[LOCATION_ERROR_EVENT, 'x', {}]]);
   });
 });
 
@@ -196,7 +196,7 @@ describe('the backlog', () => {
     expect(kept).toHaveLength(BACKLOG_LIMIT);
     expect(kept[0]).toEqual(report(2));
     expect(kept[kept.length - 1]).toEqual(report(9_000_000));
-    expect(events).toEqual([[BACKLOG_OVERFLOW_EVENT, { descartados: 1 }]]);
+    expect(events).toEqual([[BACKLOG_OVERFLOW_EVENT, BACKLOG_OVERFLOW_EVENT, { descartados: 1 }]]);
   });
 
   it.each([

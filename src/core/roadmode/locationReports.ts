@@ -37,7 +37,11 @@ export interface LocationTaskDeps {
   /** Hands one report to the queue; rejects when it was not taken. */
   deliver(message: LocationMessage): Promise<void>;
   monitoring: {
-    recordCustomEvent(name: string, attributes?: Record<string, string | number | boolean>): void;
+    recordCustomEvent(
+      name: string,
+      attributes?: Record<string, string | number | boolean>,
+      eventType?: string,
+    ): void;
   };
   /** The app's installation identifier (the device record's `id`). */
   phoneId(): Promise<string>;
@@ -169,10 +173,8 @@ export async function runLocationTask(input: LocationTaskInput, deps: LocationTa
     deps.log(TASK_ERROR_LOG, input.error);
     if ((await storage.getItem(StorageKeys.LocationError)) === null) {
       await storage.setItem(StorageKeys.LocationError, 'true');
-      deps.monitoring.recordCustomEvent(LOCATION_ERROR_EVENT, {
-        erro: describe(input.error),
-        ...(cpf ? { cpf } : {}),
-      });
+      // event type "geolocalizacaoError", named with the error's text, carrying only the CPF
+      deps.monitoring.recordCustomEvent(describe(input.error), cpf ? { cpf } : {}, LOCATION_ERROR_EVENT);
     }
     return;
   }
