@@ -13,6 +13,10 @@ export const useStyles = makeStyles((theme) => ({
     fontSize: 20,
     marginBottom: '2%',
   },
+  /** The rows stand apart by their own top margin only. */
+  Rows: {
+    gap: 0,
+  },
   Row: {
     marginTop: '3%',
   },
