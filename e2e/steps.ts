@@ -1,0 +1,155 @@
+/**
+ * Journey steps shared by the browser journeys: each one drives one screen (or one short stretch
+ * of the road) the way a driver would, and waits for what follows it.
+ */
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { byTestId, startApp, typeInto, type App, type LoggedRequest } from './harness';
+
+/** Runs a journey on a fresh app and backend; an uncaught page error fails it. */
+export async function run(journey: (app: App) => Promise<void>): Promise<void> {
+  const app = await startApp();
+  try {
+    await journey(app);
+    assert.deepEqual(
+      app.pageErrors.map((e) => e.message),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+}
+
+/** The POST requests whose path holds `path`, in the order they were sent. */
+export const posts = (log: LoggedRequest[], path: string): LoggedRequest[] =>
+  log.filter((r) => r.method === 'POST' && r.path.includes(path));
+
+/** "INICIAR" on the welcome view, then the CPF (its digits, typed key by key). */
+export async function startWithCpf(page: Page, cpf: string): Promise<void> {
+  await byTestId(page, 'button-iniciar').click({ timeout: 20000 });
+  await typeInto(page, 'input-cpf', cpf.replace(/\D/g, ''));
+}
+
+/** Pages the terms to their end, then accepts them (the button opens on the last page only). */
+export async function acceptTerms(page: Page, { timeout = 20000 } = {}): Promise<void> {
+  const accept = byTestId(page, 'button-accept-terms');
+  await accept.waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="terms-page-dot-"]').length > 1,
+    null,
+    { timeout },
+  );
+  for (let i = 0; i < 20 && (await accept.getAttribute('aria-disabled')) === 'true'; i += 1) {
+    await byTestId(page, 'pdf-next-page').click();
+  }
+  assert.notEqual(
+    await accept.getAttribute('aria-disabled'),
+    'true',
+    'the accept button opens on the last page',
+  );
+  await accept.click();
+}
+
+/** The registration form: phone and e-mail, then "CONTINUAR". */
+export async function fillRegistrationForm(
+  page: Page,
+  { phone = '11987654321', email = 'motorista.novo@exemplo.com' } = {},
+): Promise<void> {
+  await typeInto(page, 'input-phone', phone);
+  await typeInto(page, 'input-email', email);
+  await byTestId(page, 'button-continue').click();
+}
+
+/** "AVANÇAR" under the face guidance, then an accepted check in the web stand-in. */
+export async function passFaceLiveness(page: Page): Promise<void> {
+  await byTestId(page, 'button-take-selfie').click();
+  await byTestId(page, 'liveness-web-success').click();
+}
+
+/** A small but well-formed one-page PDF, as a driver's digital CNH would be picked. */
+export function digitalCnhPdf(): Buffer {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((content, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${content}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+/** The CNH step: the digital CNH picked as a PDF, then "ENVIAR". */
+export async function uploadDigitalCnh(page: Page): Promise<void> {
+  await byTestId(page, 'button-upload-cnh').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'button-send-upload-document').first().click();
+  await (
+    await chooser
+  ).setFiles({ name: 'cnh-digital.pdf', mimeType: 'application/pdf', buffer: digitalCnhPdf() });
+  await page.getByText('cnh-digital.pdf').waitFor();
+  await page.getByText('ENVIAR', { exact: true }).click();
+}
+
+/** The same new password in both fields, then "CONTINUAR" once it opens. */
+export async function createPassword(page: Page, password: string): Promise<void> {
+  await typeInto(page, 'input-password', password);
+  await typeInto(page, 'input-confirm-password', password);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="button-send-password"]')?.getAttribute('aria-disabled') !==
+      'true',
+  );
+  await byTestId(page, 'button-send-password').click();
+}
+
+/** The activation code, one digit per box. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const [i, digit] of [...code].entries()) {
+    await typeInto(page, `input-code-phone-${i}`, digit);
+  }
+}
+
+/** The signed-in home (or its loading view while the home data comes). */
+export async function waitForHome(page: Page): Promise<void> {
+  await byTestId(page, 'home-screen').or(byTestId(page, 'home-screen-loading')).first().waitFor({
+    timeout: 20000,
+  });
+}
+
+/**
+ * The login (already on screen or reached by the success screen's button), then the signed-in app:
+ * its home, or the address check-in that the home raises for a driver without an address.
+ */
+export async function signIn(page: Page, password: string, { address = false } = {}): Promise<void> {
+  const field = byTestId(page, 'input-password-login');
+  await field.waitFor();
+  await field.fill('');
+  await typeInto(page, 'input-password-login', password);
+  await byTestId(page, 'button-continue-login').click();
+  const signedIn = byTestId(page, address ? 'input-cep' : 'home-screen');
+  await signedIn.or(byTestId(page, 'home-screen-loading')).first().waitFor({ timeout: 20000 });
+  if (address) await byTestId(page, 'input-cep').waitFor({ timeout: 20000 });
+}
+
+/** The address check-in: the CEP, the looked-up street, the number, then "CONTINUAR". */
+export async function fillAddressCheckIn(
+  page: Page,
+  { cep = '01310100', numero = '1000' } = {},
+): Promise<void> {
+  await typeInto(page, 'input-cep', cep);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="input-address"]') as HTMLInputElement | null)?.value,
+  );
+  await typeInto(page, 'input-numero', numero);
+  await byTestId(page, 'button-save-address').click();
+}
