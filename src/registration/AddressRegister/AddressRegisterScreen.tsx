@@ -75,8 +75,7 @@ const ADDRESS_INPUTS: Record<
   city: { label: 'Cidade:', id: 'input-cidade', width: '70%', placeholder: 'Ex: Taubaté', editable: false },
 };
 
-/** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
-
+/** The address check-in; a tap outside the inputs closes the keyboard. */
 export function AddressRegisterScreen() {
   const styles = useStyles();
   const theme = useTheme();

@@ -11,14 +11,13 @@ import { useStyles } from './styles';
 import { UseConfirmCodeContact } from './UseConfirmCodeContact';
 
 /** The title's wording follows where the code went: an e-mail address holds an at sign. */
-/** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
-
 export function codeDestinationTitle(contact: string): string {
   return contact.includes('@')
     ? `Enviamos o código para o e-mail cadastrado ${contact}`
     : `Enviamos o código para o telefone cadastrado ${contact}`;
 }
 
+/** The four-digit activation code; a tap outside the boxes closes the keyboard. */
 export function ConfirmCodeContactScreen() {
   const styles = useStyles();
   const {

@@ -21,8 +21,7 @@ const CHECKLIST = [
   { key: 'repetition', text: 'Não pode conter repetições (ex: 111111);' },
 ] as const;
 
-/** A tap outside the inputs closes the keyboard; in the browser a click inside one would blur it. */
-
+/** The six-digit password, typed twice; a tap outside the fields closes the keyboard. */
 export function PasswordValidationScreen() {
   const styles = usePasswordFormStyles();
   const own = useStyles();
