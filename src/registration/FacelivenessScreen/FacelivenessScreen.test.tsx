@@ -9,6 +9,7 @@ import { makeNavigation, renderWithStores, testDevice } from '../testHarness';
 import { FacelivenessScreen } from './FacelivenessScreen';
 import { registerLivenessCallback } from './livenessCallbacks';
 import { CONFIDENCE_FAILURE } from './livenessErrors';
+import { NATIVE_LIVENESS_EVENT_TYPE } from './useFaceliveness';
 
 const mockNavigation = makeNavigation();
 let mockParams: object | undefined;
@@ -134,11 +135,15 @@ describe('native failures', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('records the native text with the CPF', async () => {
+  it('records the native text with the CPF under the event type of native liveness failures', async () => {
     const record = jest.spyOn(monitoring, 'recordCustomEvent');
     fake.script({ status: 'error', errorMessage: 'Face did not match oval within time limit.' });
     await renderScreen();
-    expect(record).toHaveBeenCalledWith('Face did not match oval within time limit.', { cpf: CPF });
+    expect(record).toHaveBeenCalledWith(
+      'Face did not match oval within time limit.',
+      { cpf: CPF },
+      NATIVE_LIVENESS_EVENT_TYPE,
+    );
   });
 
   it('"Tentar novamente" after a cancel asks again and waits without "Processando..."', async () => {

@@ -10,6 +10,9 @@ import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
 import { nativeErrorCode, resultErrorCode, type LivenessErrorCode } from './livenessErrors';
 import type { LivenessCallback } from './livenessCallbacks';
 
+/** The monitoring event type reserved for failures reported by the native check. */
+export const NATIVE_LIVENESS_EVENT_TYPE = 'FacelivenessNativeError';
+
 /**
  * Controller of the face-liveness check: camera permission, a session from the backend, the native
  * check, its result event and the result request. An accepted result reaches `callbackHandler`
@@ -124,9 +127,11 @@ export function useFaceliveness(callbackHandler: LivenessCallback | undefined, s
         return;
       }
       setErrMessage(nativeErrorCode(event?.errorMessage));
-      monitoring.recordCustomEvent(event?.errorMessage || 'FacelivenessNativeError', {
-        cpf: context.current.cpf,
-      });
+      monitoring.recordCustomEvent(
+        event?.errorMessage || 'Falha sem mensagem',
+        { cpf: context.current.cpf },
+        NATIVE_LIVENESS_EVENT_TYPE,
+      );
       setIsProcessing(false);
     },
     [getFacelivenessResult],
