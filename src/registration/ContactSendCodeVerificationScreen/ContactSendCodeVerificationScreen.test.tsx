@@ -127,20 +127,24 @@ describe('sending the code', () => {
       'a refused completion',
       false,
       { status: 400, data: { codigoErro: '10', mensagens: ['CPF já cadastrado'] } },
-      'CPF já cadastrado',
+      ['CPF já cadastrado'],
     ],
     [
       'a refused resend',
       true,
       { status: 400, data: { codigoErro: '15', mensagens: ['Falha no envio'] } },
-      'Falha no envio',
+      ['Falha no envio'],
     ],
-    ['no answer', false, undefined, 'Tivemos um problema, tente novamente mais tarde'],
+    ['no answer', false, undefined, ['Tivemos um problema, tente novamente mais tarde']],
+    ['a completion that throws', false, new Error('Network Error'), ['ERROR:', 'Network Error']],
+    ['a resend that throws', true, new Error('Network Error'), ['ERROR:', 'Network Error']],
   ])('%s shows its message and the row can send again', async (_name, resendRoad, answer, message) => {
-    (resendRoad ? resend : submit).mockResolvedValue(answer);
+    const request = resendRoad ? resend : submit;
+    if (answer instanceof Error) request.mockRejectedValue(answer);
+    else request.mockResolvedValue(answer);
     await renderScreen((s) => s.global.setIsSendPassword(resendRoad));
     await press('button-send-sms');
-    expect(alertMock).toHaveBeenCalledWith(message);
+    expect(alertMock).toHaveBeenCalledWith(...message);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('button-send-sms')).toBeTruthy();
   });
