@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { byTestId, closeBrowser, startApp, typeInto, type App } from './harness';
+import { byTestId, closeBrowser, typeInto, type App } from './harness';
+import { run, startWithCpf } from './steps';
 
 after(closeBrowser);
 
@@ -17,21 +18,7 @@ async function reachWelcome(app: App) {
 
 async function typeCpfAfterWelcome(app: App, cpf: string) {
   await reachWelcome(app);
-  await byTestId(app.page, 'button-iniciar').click();
-  await typeInto(app.page, 'input-cpf', cpf.replace(/\D/g, ''));
-}
-
-async function run(journey: (app: App) => Promise<void>) {
-  const app = await startApp();
-  try {
-    await journey(app);
-    assert.deepEqual(
-      app.pageErrors.map((e) => e.message),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
+  await startWithCpf(app.page, cpf);
 }
 
 test('a registered driver signs in with CPF and password and reaches the signed-in app', () =>
