@@ -49,3 +49,15 @@ export async function getDeviceId(): Promise<string | null> {
     return null;
   }
 }
+
+/** The six fields of the device record, in the order the backend receives them (extra fields dropped). */
+export function copyDeviceRecord(device: Dispositivo): Dispositivo {
+  return {
+    id: device.id,
+    so: device.so,
+    modelo: device.modelo,
+    fabricante: device.fabricante,
+    versao: device.versao,
+    deviceToken: device.deviceToken,
+  };
+}

@@ -3,6 +3,7 @@
  * send. The first send concludes the registration ("conclui-cadastro"); every later one, and every
  * one on the road of a code already pending, only resends the code.
  */
+import { copyDeviceRecord } from '@/registration/deviceRecord';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -240,14 +241,7 @@ export function UseContactSendCodeVerification() {
         cpfUsuario: cpf,
         senha: password ?? '',
         meioAtivacaoCadastro: channel,
-        dispositivo: {
-          id: device.id,
-          so: device.so,
-          modelo: device.modelo,
-          fabricante: device.fabricante,
-          versao: device.versao,
-          deviceToken: device.deviceToken,
-        },
+        dispositivo: copyDeviceRecord(device),
       };
       return sendCode(
         () => requestSubmitUser(body),

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { copyDeviceRecord } from '@/registration/deviceRecord';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
@@ -42,14 +43,7 @@ export function buildPreRegistration(
     cpfUsuario: values.cpf.replace(/[-().]/g, ''),
     email: values.email,
     aceitaTermoPrivacidade: true,
-    dispositivo: {
-      id: device.id,
-      so: device.so,
-      modelo: device.modelo,
-      fabricante: device.fabricante,
-      versao: device.versao,
-      deviceToken: device.deviceToken,
-    },
+    dispositivo: copyDeviceRecord(device),
     telefones: [phone],
   };
 }
