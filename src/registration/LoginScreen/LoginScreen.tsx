@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { PasswordEyeButton } from '@/ui/components/PasswordEyeButton';
 import { dismissKeyboard } from '@/ui/keyboard';
 import { Controller } from 'react-hook-form';
 import { Pressable, TouchableOpacity, View } from 'react-native';
@@ -10,7 +10,6 @@ import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { WarningIcon } from '@/ui/components/WarningIcon';
 import { cpfMask, CPF_PLACEHOLDER, onlyDigits } from '@/ui/masks';
-import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';
 import { UseLogin } from './UseLogin';
@@ -76,18 +75,12 @@ export function LoginScreen() {
               />
             )}
           />
-          <TouchableOpacity
+          <PasswordEyeButton
             style={styles.EyeButton}
+            visible={showPassword}
             onPress={login.toggleShowPassword}
-            accessibilityLabel="toggle-password"
-            testID="toggle-password"
-          >
-            <MaterialCommunityIcons
-              name={showPassword ? 'eye-outline' : 'eye-off-outline'}
-              size={28}
-              color={appTheme.colors.white}
-            />
-          </TouchableOpacity>
+            label="toggle-password"
+          />
         </View>
         <View style={styles.UnderPassword}>
           <View>

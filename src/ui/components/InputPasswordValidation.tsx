@@ -1,11 +1,11 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { View, type TextInputProps } from 'react-native';
 
 import { Input } from '@/ui/components/Input';
-import { appTheme, fixedColors } from '@/ui/theme';
+import { fixedColors } from '@/ui/theme';
 
 import { usePasswordFormStyles } from './InputPasswordValidation.styles';
+import { PasswordEyeButton } from './PasswordEyeButton';
 
 export type InputPasswordValidationProps<T extends FieldValues, TT = T> = Omit<
   TextInputProps,
@@ -61,18 +61,12 @@ export function InputPasswordValidation<T extends FieldValues, TT = T>({
           />
         )}
       />
-      <TouchableOpacity
+      <PasswordEyeButton
         style={styles.EyeButton}
-        onPress={toogleShow}
-        accessibilityLabel="button-visible-password"
-        testID="button-visible-password"
-      >
-        <MaterialCommunityIcons
-          name={showPassword ? 'eye-outline' : 'eye-off-outline'}
-          size={28}
-          color={appTheme.colors.white}
-        />
-      </TouchableOpacity>
+        visible={showPassword === true}
+        onPress={() => toogleShow?.()}
+        label="button-visible-password"
+      />
     </View>
   );
 }

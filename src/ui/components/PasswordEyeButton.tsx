@@ -1,0 +1,26 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appTheme } from '@/ui/theme';
+
+interface Props {
+  /** the password is shown in the clear */
+  visible: boolean;
+  onPress: () => void;
+  /** accessibility label and test identifier */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The eye that shows or hides a password field's digits. */
+export function PasswordEyeButton({ visible, onPress, label, style }: Props) {
+  return (
+    <TouchableOpacity style={style} onPress={onPress} accessibilityLabel={label} testID={label}>
+      <MaterialCommunityIcons
+        name={visible ? 'eye-outline' : 'eye-off-outline'}
+        size={28}
+        color={appTheme.colors.white}
+      />
+    </TouchableOpacity>
+  );
+}
