@@ -1,27 +1,24 @@
-import type { Control, FieldValues, Path } from 'react-hook-form';
-import type { DimensionValue, TextInputProps } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
+import type { TextInputProps } from 'react-native';
 
 import { TextInput } from '@/ui/components/TextInput';
 import { appTheme } from '@/ui/theme';
 
 import { useInputOutlinedStyles } from './InputOutlined.styles';
-import { OutlinedFrame, renderOutlinedBinding, type OutlinedBinding } from './OutlinedFrame';
+import {
+  OutlinedFrame,
+  renderOutlinedBinding,
+  type OutlinedBinding,
+  type OutlinedFieldBaseProps,
+} from './OutlinedFrame';
 
-export type InputOutlinedProps<T extends FieldValues, TT = T> = Omit<TextInputProps, 'onChangeText'> & {
-  label?: string;
-  control?: Control<T, unknown, TT>;
-  name?: Path<T>;
-  /** Any truthy value draws the frame red. */
-  error?: unknown;
-  width?: DimensionValue;
-  /** Characters to drop: every match is removed from each new text before anything sees it. */
-  restrict?: RegExp;
-  onCepChange?: (text: string) => void;
-  /** Shows the pencil edit button. */
-  isEditable?: boolean;
-  pressEditable?: () => void;
-  onBlurActive?: unknown;
-};
+export type InputOutlinedProps<T extends FieldValues, TT = T> = Omit<TextInputProps, 'onChangeText'> &
+  OutlinedFieldBaseProps<T, TT> & {
+    /** Characters to drop: every match is removed from each new text before anything sees it. */
+    restrict?: RegExp;
+    pressEditable?: () => void;
+    onBlurActive?: unknown;
+  };
 
 function removeMatches(text: string, restrict: RegExp | undefined): string {
   if (!restrict) return text;

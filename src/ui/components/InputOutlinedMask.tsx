@@ -1,28 +1,24 @@
-import type { Control, FieldValues, Path } from 'react-hook-form';
-import type { DimensionValue } from 'react-native';
+import type { FieldValues } from 'react-hook-form';
 
 import { MaskedTextInput, type MaskedTextInputProps } from '@/ui/components/MaskedTextInput';
 import { outlinedMaskFor } from '@/ui/masks';
 import { appTheme } from '@/ui/theme';
 
 import { useInputOutlinedMaskStyles } from './InputOutlinedMask.styles';
-import { OutlinedFrame, renderOutlinedBinding, type OutlinedBinding } from './OutlinedFrame';
+import {
+  OutlinedFrame,
+  renderOutlinedBinding,
+  type OutlinedBinding,
+  type OutlinedFieldBaseProps,
+} from './OutlinedFrame';
 
-export type InputOutlinedMaskProps<T extends FieldValues, TT = T> = Omit<MaskedTextInputProps, 'mask'> & {
-  label?: string;
-  control?: Control<T, unknown, TT>;
-  name?: Path<T>;
-  /** Any truthy value draws the frame red. */
-  error?: unknown;
-  width?: DimensionValue;
-  /** "cpf", "currency", "data" (MM/YYYY); any other word is a phone with area code. */
-  type?: string;
-  onCepChange?: (text: string) => void;
-  /** Shows the pencil edit button. */
-  isEditable?: boolean;
-  pressed?: () => void;
-  textColor?: unknown;
-};
+export type InputOutlinedMaskProps<T extends FieldValues, TT = T> = Omit<MaskedTextInputProps, 'mask'> &
+  OutlinedFieldBaseProps<T, TT> & {
+    /** "cpf", "currency", "data" (MM/YYYY); any other word is a phone with area code. */
+    type?: string;
+    pressed?: () => void;
+    textColor?: unknown;
+  };
 
 /** Outlined, labelled field with a Brazilian input mask, bound to one field of a form. */
 export function InputOutlinedMask<T extends FieldValues, TT = T>({

@@ -8,6 +8,19 @@ import { Text } from './Text';
 
 import { appTheme } from '@/ui/theme';
 
+/** Props every outlined field shares: its label, its form binding and the edit button. */
+export interface OutlinedFieldBaseProps<T extends FieldValues, TT = T> {
+  label?: string;
+  control?: Control<T, unknown, TT>;
+  name?: Path<T>;
+  /** Any truthy value draws the frame red. */
+  error?: unknown;
+  width?: DimensionValue;
+  onCepChange?: (text: string) => void;
+  /** Shows the pencil edit button. */
+  isEditable?: boolean;
+}
+
 /** What an outlined field hands to the input it draws. */
 export interface OutlinedBinding {
   value: string | undefined;
