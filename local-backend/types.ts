@@ -4,23 +4,11 @@
  * strict where the backend always fills a field the app may find missing.
  */
 import type * as app from '../src/core/api/types';
+import { REGISTRATION_ACTION_CODES } from '../src/core/api/types';
 
 export type ActionCode = app.RegistrationActionCode;
 
-export const ACTION_CODES: readonly ActionCode[] = [
-  '01',
-  '02',
-  '03',
-  '04',
-  '05',
-  '06',
-  '07',
-  '08',
-  '09',
-  '10',
-  '11',
-  '12',
-];
+export const ACTION_CODES: readonly ActionCode[] = REGISTRATION_ACTION_CODES;
 
 export type ErrorBody = Required<Pick<app.ErrorBody, 'codigoErro' | 'mensagens'>>;
 export type PhoneEntry = app.PhoneEntry;

@@ -18,24 +18,10 @@
  * - `isRegisteredLoose(codigo)`: the biometric sign-in's test for a registered driver. It compares
  *   loosely with "08", as that flow always has, so the number 8 passes as well as the text "08".
  */
+import { REGISTRATION_ACTION_CODES, type RegistrationActionCode } from '@/core/api/types';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 
-export const REGISTRATION_ACTION_CODES = [
-  '01',
-  '02',
-  '03',
-  '04',
-  '05',
-  '06',
-  '07',
-  '08',
-  '09',
-  '10',
-  '11',
-  '12',
-] as const;
-
-export type RegistrationActionCode = (typeof REGISTRATION_ACTION_CODES)[number];
+export { REGISTRATION_ACTION_CODES, type RegistrationActionCode } from '@/core/api/types';
 
 export type RegistrationRoute = keyof RegisterStackParamList;
 

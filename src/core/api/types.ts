@@ -106,9 +106,23 @@ export interface FaceLiveRequest {
 // ---------------------------------------------------------------------------------------------
 // Registration and image upload
 
-/** Two-digit registration action code answered by "verifica-acao". */
-export type RegistrationActionCode =
-  '01' | '02' | '03' | '04' | '05' | '06' | '07' | '08' | '09' | '10' | '11' | '12';
+/** The two-digit registration action codes answered by "verifica-acao". */
+export const REGISTRATION_ACTION_CODES = [
+  '01',
+  '02',
+  '03',
+  '04',
+  '05',
+  '06',
+  '07',
+  '08',
+  '09',
+  '10',
+  '11',
+  '12',
+] as const;
+
+export type RegistrationActionCode = (typeof REGISTRATION_ACTION_CODES)[number];
 
 export interface RegistrationAction {
   codigo: RegistrationActionCode | string;
