@@ -4,7 +4,7 @@
  */
 import { backendForTests } from '../../../local-backend/testClient';
 
-import type { LocationMessage } from '@/core/roadmode/locationReports';
+import { sampleLocationReport as report } from './__fakes__/locationReport';
 
 // Hermes has no WebCrypto: nothing of the test runtime's own may help the SDK.
 delete (globalThis as { crypto?: unknown }).crypto;
@@ -22,14 +22,6 @@ jest.mock('react-native', () => ({
 }));
 
 const backend = backendForTests();
-
-const report: LocationMessage = {
-  latitude: -23.55052,
-  longitude: -46.633308,
-  cpf: '52998224725',
-  phoneId: 'install-1',
-  timestamp: 1_700_000_000_000,
-};
 
 it('without a global crypto, the phone adapter delivers a report to the queue', async () => {
   expect(typeof crypto).toBe('undefined');
