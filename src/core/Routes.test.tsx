@@ -6,6 +6,7 @@ import { clearDefaultAuthorization } from '@/core/api';
 import { getIsLocationActive, setIsLocationActiveStorage } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { eventEmitter } from '@/core/platform/events';
+import { monitoring } from '@/core/platform/monitoring';
 import { storage } from '@/core/platform/storage';
 import { locationService } from '@/core/roadmode/locationService';
 import { StoreProviders, useGlobalStore, useTokenStore, type GlobalState } from '@/core/stores';
@@ -286,16 +287,28 @@ describe('road mode watch', () => {
     expect(service.getForegroundPermission).toHaveBeenCalledTimes(2);
   });
 
-  it('a permission withdrawn while closed: road mode off, stored off, updates stopped, one alert', async () => {
-    (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
-    service.getForegroundPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
-    await renderRoutes();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(stores.global.isLocationActive).toBe(false);
-    expect(setIsLocationActiveStorage).toHaveBeenCalledWith(false);
-    expect(service.stopUpdates).toHaveBeenCalledTimes(1);
-    expect((alert as jest.Mock).mock.calls).toEqual([[LOCATION_LOST_ALERT.title, LOCATION_LOST_ALERT.ios]]);
-  });
+  it.each([
+    ['stop', undefined, []],
+    ['stop that fails', new Error('stop refused'), [['localizacaoStopError', { erro: 'stop refused' }]]],
+  ])(
+    'a permission withdrawn while closed: road mode off, stored off, updates stopped, one alert (%s)',
+    async (_label, stopError, recorded) => {
+      const record = jest.spyOn(monitoring, 'recordCustomEvent').mockImplementation(() => undefined);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
+      service.getForegroundPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
+      if (stopError) service.stopUpdates.mockRejectedValueOnce(stopError);
+      await renderRoutes();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(stores.global.isLocationActive).toBe(false);
+      expect(setIsLocationActiveStorage).toHaveBeenCalledWith(false);
+      expect(service.stopUpdates).toHaveBeenCalledTimes(1);
+      expect((alert as jest.Mock).mock.calls).toEqual([[LOCATION_LOST_ALERT.title, LOCATION_LOST_ALERT.ios]]);
+      expect(record.mock.calls).toEqual(recorded);
+      record.mockRestore();
+      log.mockRestore();
+    },
+  );
 
   it('the alert does not wait for the updates to stop', async () => {
     (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
