@@ -153,3 +153,22 @@ export async function fillAddressCheckIn(
   await typeInto(page, 'input-numero', numero);
   await byTestId(page, 'button-save-address').click();
 }
+
+/** The password on the login, then "CONTINUAR"; what follows is the journey's to wait for. */
+export async function submitLogin(page: Page, password: string): Promise<void> {
+  await typeInto(page, 'input-password-login', password);
+  await byTestId(page, 'button-continue-login').click();
+}
+
+/** The title of the code confirmation, once it names where the code went (`destination`). */
+export async function waitForCodeDestination(page: Page, destination: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="code-destination"]')?.textContent?.endsWith(wanted),
+    destination,
+  );
+}
+
+/** The four code boxes as they stand. */
+export async function codeBoxes(page: Page): Promise<string[]> {
+  return Promise.all([0, 1, 2, 3].map((i) => byTestId(page, `input-code-phone-${i}`).inputValue()));
+}
