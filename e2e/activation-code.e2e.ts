@@ -3,16 +3,15 @@ import { after, test } from 'node:test';
 
 import { byTestId, closeBrowser, typeInto } from './harness';
 import {
+  activateAndSignIn,
   codeBoxes,
   createPassword,
-  fillAddressCheckIn,
+  driverRecord,
   posts,
   run,
-  signIn,
   startWithCpf,
   typeCode,
   waitForCodeDestination,
-  waitForHome,
 } from './steps';
 
 after(closeBrowser);
@@ -22,12 +21,6 @@ const PENDING_CPF = '364.819.275-28';
 const PENDING_PASSWORD = '246810';
 /** Password to create ("05"). */
 const PASSWORD_DUE_CPF = '975.318.642-82';
-
-interface DriverRecord {
-  codigo: string;
-  email: string;
-  telefones: { ddd: string; numero: string }[];
-}
 
 test('a pending code is sent again, then by e-mail through "Clique aqui", and the confirmed driver signs in', () =>
   run(async (app) => {
@@ -44,12 +37,7 @@ test('a pending code is sent again, then by e-mail through "Clique aqui", and th
     await waitForCodeDestination(page, '@exemplo.com.br');
     await page.getByText('Enviamos o código para o e-mail cadastrado be', { exact: false }).waitFor();
 
-    await typeCode(page, '4321');
-    await page.getByText('Cadastro realizado com sucesso').waitFor();
-    await byTestId(page, 'button-access').click();
-    await signIn(page, PENDING_PASSWORD, { address: true });
-    await fillAddressCheckIn(page);
-    await waitForHome(page);
+    await activateAndSignIn(page, PENDING_PASSWORD);
 
     const log = await app.requests();
     // on this road every send is a resend: the registration was concluded before
@@ -110,7 +98,7 @@ test('"Editar" and "Salvar" on the delivery screen correct both contacts on the 
       await byTestId(page, button).getByText('Editar').waitFor();
     }
 
-    const driver = await app.control<DriverRecord>('drivers/97531864282');
+    const driver = await driverRecord(app, PASSWORD_DUE_CPF);
     assert.equal(driver.email, 'andre.novo@exemplo.com');
     assert.deepEqual(
       driver.telefones.map(({ ddd, numero }) => ({ ddd, numero })),

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { byTestId, closeBrowser, pressAlertButton } from './harness';
-import { acceptTerms, passFaceLiveness, posts, run, startWithCpf, submitLogin, waitForHome } from './steps';
+import {
+  acceptTerms,
+  driverRecord,
+  passFaceLiveness,
+  posts,
+  run,
+  startWithCpf,
+  submitLogin,
+  waitForHome,
+} from './steps';
 
 after(closeBrowser);
 
@@ -10,11 +19,6 @@ const REGISTERED_CPF = '529.982.247-25';
 /** Terms changed; the journey below also makes the phone a new one for this driver. */
 const TERMS_CHANGED_CPF = '287.364.915-19';
 const PASSWORD = '246810';
-
-interface DriverRecord {
-  deviceValid: boolean;
-  termsChanged: boolean;
-}
 
 test('a device validation without an answer says "Sem conexão" and keeps the driver on the login', () =>
   run(async (app) => {
@@ -67,7 +71,7 @@ test('a driver on a new phone whose terms changed moves the registration, then a
       posts(log, 'atualiza-termo-uso').map((r) => r.body),
       [{ cpfUsuario: '28736491519', aceitaTermoPrivacidade: true }],
     );
-    const driver = await app.control<DriverRecord>('drivers/28736491519');
+    const driver = await driverRecord(app, TERMS_CHANGED_CPF);
     assert.deepEqual(
       { deviceValid: driver.deviceValid, termsChanged: driver.termsChanged },
       { deviceValid: true, termsChanged: false },

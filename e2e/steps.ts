@@ -172,3 +172,28 @@ export async function waitForCodeDestination(page: Page, destination: string): P
 export async function codeBoxes(page: Page): Promise<string[]> {
   return Promise.all([0, 1, 2, 3].map((i) => byTestId(page, `input-code-phone-${i}`).inputValue()));
 }
+
+/** A driver's whole record on the backend (the fields the journeys read). */
+export interface DriverRecord {
+  codigo: string;
+  email: string;
+  telefones: { ddd: string; numero: string }[];
+  deviceValid: boolean;
+  termsChanged: boolean;
+}
+
+export const driverRecord = (app: App, cpf: string): Promise<DriverRecord> =>
+  app.control<DriverRecord>(`drivers/${cpf.replace(/\D/g, '')}`);
+
+/**
+ * The activation code 4321, the success screen's "ACESSAR", the login with `password`, then the
+ * address check-in that a newly registered driver meets, up to the home.
+ */
+export async function activateAndSignIn(page: Page, password: string): Promise<void> {
+  await typeCode(page, '4321');
+  await page.getByText('Cadastro realizado com sucesso').waitFor();
+  await byTestId(page, 'button-access').click();
+  await signIn(page, password, { address: true });
+  await fillAddressCheckIn(page);
+  await waitForHome(page);
+}
