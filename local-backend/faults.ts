@@ -32,6 +32,18 @@ export function takeFault(state: BackendState, method: string, url: string): Fau
   return fault;
 }
 
+/**
+ * Whether a drop fault still waits for a request. While one does, no connection is kept alive: a
+ * browser silently sends a request again when a connection it reused closes without an answer
+ * (it cannot tell that from a stale keep-alive connection), but not when a fresh one does. On
+ * fresh connections a dropped request is one attempt the app sees, and `times` counts attempts.
+ */
+export function hasPendingDrop(state: BackendState): boolean {
+  return state.faults.some(
+    (fault) => fault.kind === 'drop' && (fault.remaining === undefined || fault.remaining > 0),
+  );
+}
+
 /** Reads a fault description sent to the control API; yields an error text when it is not one. */
 export function parseFault(input: unknown): Fault | string {
   if (!isRecord(input)) return 'expected a JSON object';
