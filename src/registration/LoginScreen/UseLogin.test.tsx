@@ -68,6 +68,16 @@ const deviceAnswer = (valido: boolean, termoUsoAlterado: boolean) => ({
   status: 200,
   data: { dispositivo: { valido }, termoUsoAlterado },
 });
+const withoutDeviceRecord = { status: 500, data: { codigoErro: '99', mensagens: ['x'] } };
+
+/** The password grant, then the device validation it starts, to its end. */
+async function signInAndValidate() {
+  const view = renderHook(useScreen, { wrapper });
+  await submit(view, '246810');
+  await waitFor(() => expect(validate).toHaveBeenCalled());
+  await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+  return view;
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -186,18 +196,11 @@ describe('the device validation', () => {
 
   it.each([
     ['no answer at all', undefined, true],
-    [
-      'an error answer without the device record',
-      { status: 500, data: { codigoErro: '99', mensagens: ['x'] } },
-      false,
-    ],
+    ['an error answer without the device record', withoutDeviceRecord, false],
   ])('%s keeps the driver on the login with the tokens stored', async (_case, answer, message) => {
     login.mockResolvedValue(grantOk);
     validate.mockResolvedValue(answer);
-    const view = renderHook(useScreen, { wrapper });
-    await submit(view, '246810');
-    await waitFor(() => expect(validate).toHaveBeenCalled());
-    await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+    const view = await signInAndValidate();
     act(() => jest.advanceTimersByTime(1000));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(view.result.current.token.isAuth).toBe(false);
@@ -239,15 +242,12 @@ describe('"Esqueci a Senha" gives up a sign-in left half done', () => {
   it.each([
     ['the changed terms', deviceAnswer(true, true), 'TermsUse'],
     ['the device change', deviceAnswer(false, false), 'DeviceChangeScreen'],
-    ['a failed device validation', { status: 500, data: { codigoErro: '99', mensagens: ['x'] } }, null],
+    ['a failed device validation', withoutDeviceRecord, null],
   ])('after the login sent the driver to %s', async (_case, answer, route) => {
     offer.mockResolvedValue(true);
     login.mockResolvedValue(grantOk);
     validate.mockResolvedValue(answer);
-    const view = renderHook(useScreen, { wrapper });
-    await submit(view, '246810');
-    await waitFor(() => expect(validate).toHaveBeenCalled());
-    await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+    const view = await signInAndValidate();
     if (route) expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: route }));
     expect(view.result.current.token.token).toBe('access-1');
 
