@@ -356,6 +356,47 @@ describe('a request that cannot be prepared', () => {
 });
 
 describe('refresh tokens of a rotating server', () => {
+  beforeEach(() => backend.control('rotate-refresh', { enabled: true }));
+
+  const refreshes = async () => toPath(await backend.requests(), 'login-usuario/auth/token-refresh');
+
+  it.each([2, 5])('%d requests that meet an expired token together share one refresh', async (count) => {
+    await backend.signIn(DEMO_CPF);
+    // the token of the sign-in expires; those issued later live long enough for the repeats
+    await backend.control('token-expiry', { seconds: 0.5 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    const answers = await Promise.all(
+      Array.from({ length: count }, () => requestQueryContact(DEMO_CPF, '')),
+    );
+
+    expect(answers).toEqual(Array.from({ length: count }, () => expect.objectContaining({ status: 200 })));
+    expect(await refreshes()).toHaveLength(1);
+    expect(authErrors).toBe(0);
+  });
+
+  it('a refused shared refresh signs out once, and each waiting request yields its failure', async () => {
+    const { refresh_token } = await backend.signIn(DEMO_CPF);
+    // another refresh retires the stored refresh token
+    await requestAccessToken(refresh_token);
+    await backend.control('token-expiry', { seconds: 0 });
+    await backend.control('clear-log');
+
+    const outcomes = await Promise.all([
+      requestQueryContact(DEMO_CPF, ''),
+      requestDeviceValidate(DEMO_CPF, { dispositivo: DEVICE }, ''),
+      getwithErrorHandler(CONTACTS, {}, '').catch((error: unknown) => error),
+    ]);
+
+    expect(outcomes).toEqual([
+      400,
+      expect.objectContaining({ status: 400, data: expect.objectContaining({ codigoErro: '07' }) }),
+      expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),
+    ]);
+    expect(await refreshes()).toHaveLength(1);
+    expect(authErrors).toBe(1);
+  });
+
   it('keeps the newly issued refresh token, so a later renewal still works', async () => {
     await backend.control('rotate-refresh', { enabled: true });
     const first = await backend.signIn(DEMO_CPF);
