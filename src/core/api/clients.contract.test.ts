@@ -24,6 +24,7 @@ import {
   put,
   requestAccessToken,
   requestDeviceValidate,
+  requestGetNotification,
   requestLogin,
   requestQueryContact,
 } from '@/core/api';
@@ -441,6 +442,25 @@ describe('refresh tokens of a rotating server', () => {
     const answers = await Promise.all(Array.from({ length: count }, () => requestQueryContact(DEMO_CPF, '')));
 
     expect(answers).toEqual(Array.from({ length: count }, () => expect.objectContaining({ status: 200 })));
+    expect(await refreshes()).toHaveLength(1);
+    expect(authErrors).toBe(0);
+  });
+
+  it('a request whose 403 comes after the refresh ended goes again with the renewed token', async () => {
+    await backend.signIn(DEMO_CPF);
+    await storage.setItem(StorageKeys.accessToken, 'at.no-longer-valid');
+    // held past the refresh that the other request starts
+    await backend.fault({ method: 'GET', path: CONTACTS, kind: 'delay', delayMs: 300, times: 1 });
+
+    const answers = await Promise.all([
+      requestQueryContact(DEMO_CPF, ''),
+      requestGetNotification(DEMO_CPF, ''),
+    ]);
+
+    expect(answers).toEqual([
+      expect.objectContaining({ status: 200 }),
+      expect.objectContaining({ status: 200 }),
+    ]);
     expect(await refreshes()).toHaveLength(1);
     expect(authErrors).toBe(0);
   });
