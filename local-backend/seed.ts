@@ -75,7 +75,7 @@ function defaultResearch(): ResearchData {
 export function markResearchStepDone(driver: Driver, codigo: string): void {
   driver.research = {
     ...driver.research,
-    pendencias: driver.research.pendencias.map((item) =>
+    pendencias: driver.research.pendencias.map((item: ResearchItem): ResearchItem =>
       item.codigo === codigo ? { ...item, situacao: true, emAnalise: false } : item,
     ),
   };
