@@ -203,6 +203,8 @@ describe('sign-in state', () => {
         changeContact: true,
         enderecoAtualizado: true,
         isLocationActive: false,
+        requestChangeContact: 'sms',
+        dataChangeContact: { codigoPais: '+55', ddd: '11', numero: '975312468', preferencial: true },
       },
     });
     expect(shown()).toBe('DrawerMenu');
@@ -221,6 +223,8 @@ describe('sign-in state', () => {
       forgetPassword: false,
       changeContact: false,
       enderecoAtualizado: false,
+      requestChangeContact: '',
+      dataChangeContact: {},
     });
   });
 
