@@ -4,12 +4,13 @@ import { AccessibilityInfo } from 'react-native';
 import { getAddress, getCepService, saveAddress } from '@/core/api';
 import type { CepLookupResult } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
+import { removerHifenCEP } from '@/ui/address/addressForm';
 import { showToast } from '@/ui/components/Toast';
 
 import { renderWithStores } from '../testHarness';
 
 import { AddressRegisterScreen } from './AddressRegisterScreen';
-import { formatarCEP, removerHifenCEP } from './UseAddressRegister';
+import { formatarCEP } from './UseAddressRegister';
 
 jest.mock('@/core/api', () => ({
   isSuccessAnswer: jest.requireActual('@/core/api/client').isSuccessAnswer,

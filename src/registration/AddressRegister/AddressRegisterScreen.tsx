@@ -11,13 +11,14 @@ import {
 } from 'react-native';
 
 import { config } from '@/core/config';
+import { ADDRESS_INPUTS, CEP_INPUT, isTypedField, type AddressField } from '@/ui/address/addressForm';
 import { Button } from '@/ui/components/Button';
 import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
-import { InputOutlinedInverted, type InputOutlinedInvertedProps } from './InputOutlinedInverted';
+import { InputOutlinedInverted } from './InputOutlinedInverted';
 import { useStyles } from './styles';
 import { UseAddressRegister, type AddressForm } from './UseAddressRegister';
 
@@ -37,44 +38,6 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
   }, [visible, opacity]);
   return shown ? <Animated.View style={{ opacity }}>{children}</Animated.View> : null;
 }
-
-type AddressField = Exclude<keyof AddressForm, 'cep'>;
-type TypedField = 'address' | 'number' | 'complement' | 'neighborhood';
-
-const isTypedField = (name: AddressField): name is TypedField => name !== 'uf' && name !== 'city';
-
-/** The address inputs: label, identifier and text-input settings; uf and city are never typed. */
-const ADDRESS_INPUTS: Record<
-  AddressField,
-  Omit<InputOutlinedInvertedProps<AddressForm>, 'name' | 'control'> & { id: string; showsError?: boolean }
-> = {
-  address: {
-    label: 'Endereço:',
-    id: 'input-address',
-    placeholder: `Ex: ${config.EXAMPLE_STREET}`,
-    maxLength: 50,
-    showsError: true,
-  },
-  number: {
-    label: 'Número:',
-    id: 'input-numero',
-    width: '25%',
-    placeholder: 'Ex: 39',
-    keyboardType: 'numeric',
-    maxLength: 6,
-    showsError: true,
-  },
-  complement: { label: 'Complemento:', id: 'input-complemento', width: '70%', maxLength: 15 },
-  neighborhood: {
-    label: 'Bairro:',
-    id: 'input-bairro',
-    placeholder: 'Ex: Jardim das nações',
-    maxLength: 20,
-    showsError: true,
-  },
-  uf: { label: 'UF:', id: 'input-cidade', width: '25%', placeholder: 'Ex: SP', editable: false },
-  city: { label: 'Cidade:', id: 'input-cidade', width: '70%', placeholder: 'Ex: Taubaté', editable: false },
-};
 
 /** The address check-in; a tap outside the inputs closes the keyboard. */
 /** A field's error line: it keeps its height while empty, and is heard when a text appears. */
@@ -142,16 +105,16 @@ export function AddressRegisterScreen() {
               <Text style={styles.Subtitle}>Preencha seu endereço para continuar:</Text>
 
               <InputOutlinedInverted<AddressForm>
-                label="CEP:"
+                label={CEP_INPUT.label}
                 name="cep"
                 control={control}
-                width="50%"
+                width={CEP_INPUT.width}
                 error={message('cep')}
-                accessibilityLabel="input-cep"
-                testID="input-cep"
-                keyboardType="numeric"
-                autoCorrect={false}
-                maxLength={9}
+                accessibilityLabel={CEP_INPUT.id}
+                testID={CEP_INPUT.id}
+                keyboardType={CEP_INPUT.keyboardType}
+                autoCorrect={CEP_INPUT.autoCorrect}
+                maxLength={CEP_INPUT.maxLength}
                 onCepChange={(text) => {
                   handleCepChange(text);
                   setCep(text);

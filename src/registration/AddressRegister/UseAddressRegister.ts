@@ -6,75 +6,37 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { Linking } from 'react-native';
-import * as yup from 'yup';
 
-import { getAddress, getCepService, isSuccessAnswer, saveAddress } from '@/core/api';
-import type { AddressRecord, CepLookupResult, ErrorBody } from '@/core/api/types';
-import { config } from '@/core/config';
+import { getAddress, isSuccessAnswer, saveAddress } from '@/core/api';
+import type { AddressRecord, CepLookupResult } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { showToast } from '@/ui/components/Toast';
 import {
-  addressValidation,
-  cepValidation,
-  cityValidation,
-  complementValidation,
-  neighborhoodValidation,
-  numberValidation,
-  ufValidation,
-} from '@/ui/validation';
+  ADDRESS_FIELDS,
+  EMPTY_ADDRESS_FORM,
+  filterAddressField,
+  redirectLink,
+  removerHifenCEP,
+  schema,
+  type AddressForm,
+  type TypedAddressField,
+} from '@/ui/address/addressForm';
+import { useCepLookup } from '@/ui/address/useCepLookup';
+import { showToast } from '@/ui/components/Toast';
+
+export type { AddressForm } from '@/ui/address/addressForm';
 
 export const FILL_DELAY_MS = 500;
 export const END_AFTER_SAVE_MS = 2000;
 export const CEP_SERVICE_FAILURE = 'Não foi possível consultar o CEP, atualize seu endereço mais tarde.';
 export const SAVE_FAILURE = 'Não foi possível cadastrar seu endereço, tente novamente mais tarde.';
 
-export interface AddressForm {
-  cep: string;
-  address: string;
-  number: string;
-  complement: string;
-  neighborhood: string;
-  uf: string;
-  city: string;
-}
-
-export const schema = yup.object({
-  cep: cepValidation,
-  address: addressValidation,
-  number: numberValidation,
-  complement: complementValidation,
-  neighborhood: neighborhoodValidation,
-  uf: ufValidation,
-  city: cityValidation,
-});
-
-const ADDRESS_FIELDS = ['address', 'number', 'complement', 'neighborhood', 'uf', 'city'] as const;
-
 /** The digits of a CEP, with a hyphen after the fifth once there are eight. */
 export function formatarCEP(text: string): string {
   const digits = text.replace(/\D/g, '');
   return digits.length >= 8 ? `${digits.slice(0, 5)}-${digits.slice(5)}` : digits;
 }
-
-/** The CEP without its first hyphen. */
-export function removerHifenCEP(text: string): string {
-  return text.replace('-', '');
-}
-
-/** Street, complement and district keep letters (accented ones up to ú, but × and ÷), digits and blanks. */
-export function filterAddressText(text: string): string {
-  return text.replace(/[^A-Za-z0-9 \u00C0-\u00FA]|[\u00D7\u00F7]/g, '');
-}
-
-/** The house number keeps at most six digits. */
-export function filterNumber(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 6);
-}
-
-type LookupFailure = { response?: { data?: ErrorBody } };
 
 export function UseAddressRegister() {
   const { cpf } = useCpfStore();
@@ -95,7 +57,7 @@ export function UseAddressRegister() {
 
   const form = useForm<AddressForm>({
     resolver: yupResolver(schema) as unknown as Resolver<AddressForm>,
-    defaultValues: { cep: '', address: '', number: '', complement: '', neighborhood: '', uf: '', city: '' },
+    defaultValues: EMPTY_ADDRESS_FORM,
   });
   const { setValue, clearErrors, setError, trigger } = form;
 
@@ -121,63 +83,51 @@ export function UseAddressRegister() {
 
   const endCheckIn = useCallback(() => setDontHaveAddress(false), [setDontHaveAddress]);
 
+  const fill = (data: CepLookupResult) => {
+    const street = (data.logradouro ?? '').trim();
+    const district = data.bairro ?? '';
+    setValue('address', street);
+    setValue('number', data.numero ? data.numero : '');
+    setValue('neighborhood', district);
+    setValue('uf', data.localidade?.uf ?? '');
+    setValue('city', data.localidade?.cidade ?? '');
+    setLookupLeftEmpty({ address: street === '', neighborhood: district.trim() === '' });
+  };
+
   // the lookup, at mount and after every change of `cep`; an answer (and its fill) for a CEP that is
   // no longer the one typed is dropped
-  useEffect(() => {
-    const eight = removerHifenCEP(cep);
-    if (eight.length !== 8) {
+  const lookupFailed = () => {
+    setLookedUpCep('');
+    setIsCepValid(false);
+  };
+  useCepLookup(cep, {
+    skipped: () => {
       for (const field of ADDRESS_FIELDS) setValue(field, '');
       clearErrors([...ADDRESS_FIELDS]);
-      return undefined;
-    }
-    let current = true;
-    let fillTimer: ReturnType<typeof setTimeout> | undefined;
-    clearErrors(['address', 'neighborhood']);
-
-    const fill = (data: CepLookupResult) => {
-      const street = (data.logradouro ?? '').trim();
-      const district = data.bairro ?? '';
-      setValue('address', street);
-      setValue('number', data.numero ? data.numero : '');
-      setValue('neighborhood', district);
-      setValue('uf', data.localidade?.uf ?? '');
-      setValue('city', data.localidade?.cidade ?? '');
-      setLookupLeftEmpty({ address: street === '', neighborhood: district.trim() === '' });
-    };
-
-    getCepService(eight).then(
-      (data) => {
-        if (!current) return;
-        if (data?.codigoErro !== '06') clearErrors('cep');
-        setIsGeneric(eight.endsWith('000'));
-        setCodigo(data?.localidade?.codigo ?? 0);
-        setLookedUpCep(eight);
-        setIsCepValid(true);
-        fillTimer = setTimeout(() => {
-          if (current) fill(data ?? ({} as CepLookupResult));
-        }, FILL_DELAY_MS);
-      },
-      (error: LookupFailure) => {
-        if (!current) return;
-        const body = error?.response?.data;
-        setLookedUpCep('');
-        setIsCepValid(false);
-        if (body?.codigoErro === '06') {
-          setError('cep', { type: 'lookup', message: (body.mensagens ?? []).join(', ') });
-          return;
-        }
-        if (!lookupFailedRef.current) {
-          lookupFailedRef.current = true;
-          showToast(CEP_SERVICE_FAILURE);
-          endCheckIn();
-        }
-      },
-    );
-    return () => {
-      current = false;
-      if (fillTimer) clearTimeout(fillTimer);
-    };
-  }, [cep, setValue, clearErrors, setError, endCheckIn]);
+    },
+    started: () => clearErrors(['address', 'neighborhood']),
+    found: (data, eight) => {
+      if (data?.codigoErro !== '06') clearErrors('cep');
+      setIsGeneric(eight.endsWith('000'));
+      setCodigo(data?.localidade?.codigo ?? 0);
+      setLookedUpCep(eight);
+      setIsCepValid(true);
+      const fillTimer = setTimeout(() => fill(data ?? ({} as CepLookupResult)), FILL_DELAY_MS);
+      return () => clearTimeout(fillTimer);
+    },
+    refused: (messages) => {
+      lookupFailed();
+      setError('cep', { type: 'lookup', message: messages.join(', ') });
+    },
+    failed: () => {
+      lookupFailed();
+      if (!lookupFailedRef.current) {
+        lookupFailedRef.current = true;
+        showToast(CEP_SERVICE_FAILURE);
+        endCheckIn();
+      }
+    },
+  });
 
   const handleCepChange = useCallback(
     (text: string) => {
@@ -187,15 +137,6 @@ export function UseAddressRegister() {
     },
     [setValue],
   );
-
-  const redirectLink = useCallback(async () => {
-    try {
-      if (await Linking.canOpenURL(config.CEP_SEARCH_URL)) await Linking.openURL(config.CEP_SEARCH_URL);
-      else console.log('Não foi possivel acessar o link');
-    } catch {
-      console.log('Não foi possivel acessar o link');
-    }
-  }, []);
 
   const onSubmit = useCallback(
     async (values: AddressForm) => {
@@ -241,9 +182,8 @@ export function UseAddressRegister() {
 
   /** Filters a typed address value, writes it and validates the field at once. */
   const handleFieldChange = useCallback(
-    (field: 'address' | 'number' | 'complement' | 'neighborhood', text: string) => {
-      const clean = field === 'number' ? filterNumber(text) : filterAddressText(text);
-      setValue(field, clean);
+    (field: TypedAddressField, text: string) => {
+      setValue(field, filterAddressField(field, text));
       void trigger(field);
     },
     [setValue, trigger],
