@@ -2,9 +2,14 @@
  * Route names and their parameters, for every navigator of the app. Each screen's params are
  * declared here once; screens type their props with `ScreenProps<'RouteName'>`.
  */
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams, Route } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  Route,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of a navigation to a navigator route, naming the screen to open inside it. */
 export interface NestedScreenParams {
@@ -123,3 +128,34 @@ declare global {
     interface RootParamList extends RegisterStackParamList {}
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Account services: payment, registration request, address, contacts
+
+/** `ResearchUserFlow`: the registration request's stack, the drawer route `Search`. */
+export type ResearchUserFlowParamList = {
+  UserResearchScreen: undefined;
+  PaymentScreen: undefined;
+  AddressScreen: undefined;
+  InstructionsCrlvScreen: undefined;
+  /** The nested references stack, opened at its first route. */
+  ReferenceScreen: NestedScreenParams | undefined;
+  InstructionScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+};
+
+/** `StackNavigatorContactFlow`: the contacts and the contact-change confirmation. */
+export type ContactFlowParamList = {
+  ContactScreen: undefined;
+  ConfirmCodeChangeContactScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+};
+
+/**
+ * The navigation of a screen in a signed-in stack: its own stack's routes first, then the drawer's
+ * (a route name the stack lacks is taken by the drawer).
+ */
+export type SignedInNavigation<L extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<L>,
+  DrawerNavigationProp<DrawerParamList>
+>;
