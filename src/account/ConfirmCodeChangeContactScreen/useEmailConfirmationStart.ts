@@ -1,0 +1,48 @@
+/**
+ * The road to the confirmation of the e-mail on file, which the registration request and the
+ * pendency list take: a code is sent to the address the service holds, the hand-over is written
+ * and the contact stack opens at the code confirmation. One code request runs at a time.
+ */
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { isSuccessAnswer, requestNewContactEmail } from '@/core/api';
+import type { SignedInNavigation } from '@/core/navigation/types';
+import { alert } from '@/core/platform/alert';
+import { logRequestFailure } from '@/core/platform/redact';
+import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
+
+export const CONTACT_CODE_FAILURE = 'Tivemos um problema, tente novamente!';
+
+export function useEmailConfirmationStart() {
+  const navigation = useNavigation<SignedInNavigation<ParamListBase>>();
+  const { cpf } = useCpfStore();
+  const { token } = useTokenStore();
+  const { setContact, setEmail, setEmailUpdateContact } = useFormStore();
+  const { setRequestChangeContact } = useGlobalStore();
+  const runningRef = useRef(false);
+
+  /** `handlePendenciesActiveContact`: the code request, then the confirmation. */
+  return useCallback(async () => {
+    if (runningRef.current) return;
+    runningRef.current = true;
+    try {
+      const answer = await requestNewContactEmail(cpf, '', token);
+      const dispatch = isSuccessAnswer(answer) && answer.status === 200 ? answer.data : undefined;
+      if (!dispatch) {
+        alert(CONTACT_CODE_FAILURE);
+        return;
+      }
+      setContact(dispatch.destino);
+      setEmail(dispatch.destino);
+      setEmailUpdateContact(dispatch.email ?? '');
+      setRequestChangeContact('email');
+      navigation.navigate('StackNavigatorContactFlow', { screen: 'ConfirmCodeChangeContactScreen' });
+    } catch (error) {
+      logRequestFailure('Erro ao enviar o código de confirmação', error);
+      alert(CONTACT_CODE_FAILURE);
+    } finally {
+      runningRef.current = false;
+    }
+  }, [cpf, token, navigation, setContact, setEmail, setEmailUpdateContact, setRequestChangeContact]);
+}
