@@ -1,0 +1,64 @@
+import { makeStyles } from '@/ui/ThemeProvider';
+import { scaled } from '@/ui/theme';
+
+export const useStyles = makeStyles((theme) => ({
+  Screen: {
+    flex: 1,
+    backgroundColor: theme.colors.background,
+  },
+  Scroll: {
+    flexGrow: 1,
+    paddingHorizontal: 30,
+    paddingTop: 30,
+    paddingBottom: 40,
+  },
+  Centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Unavailable: {
+    alignItems: 'center',
+    marginTop: 40,
+  },
+  UnavailableTitle: {
+    color: theme.colors.buttonSecondary,
+    fontFamily: theme.fonts.robotoBold,
+    fontWeight: 'bold',
+    fontSize: 25,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  UnavailableText: {
+    color: theme.colors.blueFont,
+    fontFamily: theme.fonts.robotoBold,
+    fontWeight: 'bold',
+    fontSize: 23,
+    textAlign: 'center',
+    marginBottom: 40,
+  },
+  Row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  Link: {
+    color: theme.colors.bluePrimary,
+    fontSize: scaled(10),
+    textDecorationLine: 'underline',
+    marginTop: 6,
+  },
+  ErrorLine: {
+    color: theme.colors.red,
+    fontSize: scaled(12),
+    marginTop: 4,
+    marginBottom: 6,
+    minHeight: scaled(14),
+  },
+  Save: {
+    marginTop: 20,
+    alignSelf: 'center',
+  },
+  SaveDisabled: {
+    opacity: 0.8,
+  },
+}));
