@@ -15,9 +15,9 @@ import {
   type AddressField,
   type AddressForm,
 } from '@/ui/address/addressForm';
+import { ErrorLine } from '@/ui/address/ErrorLine';
 import { buttonAccessibility } from '@/ui/components/accessibility';
 import { Button } from '@/ui/components/Button';
-import { ErrorRegion } from '@/ui/components/ErrorText';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
@@ -25,24 +25,15 @@ import { Title } from '@/ui/components/Title';
 import { dismissKeyboard } from '@/ui/keyboard';
 import { appTheme } from '@/ui/theme';
 
+import { useScreenStyles } from '../screenStyles';
+
 import { useStyles } from './styles';
 import useAddress from './useAddress';
-
-/** A field's error line, heard when a text appears. */
-function ErrorLine({ message, testID }: { message: string | undefined; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <ErrorRegion message={message}>
-      <Text style={styles.ErrorLine} testID={testID}>
-        {message ?? ''}
-      </Text>
-    </ErrorRegion>
-  );
-}
 
 /** "Meu Endereço": the stored address, registered the first time and changed after the pencil. */
 export function AddressScreen() {
   const styles = useStyles();
+  const page = useScreenStyles();
   const address = useAddress();
   const { control, errors, isEditable, isGeneric } = address;
   const message = (name: keyof AddressForm) => errors[name]?.message;
@@ -67,20 +58,20 @@ export function AddressScreen() {
 
   if (address.waitRequest) {
     return (
-      <View style={[styles.Screen, styles.Centre]} testID="address-checking">
+      <View style={[page.Screen, page.Centre]} testID="address-checking">
         <LoadingButton size="large" color={appTheme.colors.bluePrimary} />
       </View>
     );
   }
 
   return (
-    <View style={styles.Screen} testID="address-screen">
+    <View style={page.Screen} testID="address-screen">
       <KeyboardAvoidingView
-        style={styles.Screen}
+        style={page.Screen}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         keyboardVerticalOffset={20}
       >
-        <ScrollView contentContainerStyle={styles.Scroll} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={page.Content} keyboardShouldPersistTaps="handled">
           <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
             <View>
               <Title text="Meu Endereço" color={appTheme.colors.bluePrimary} />
@@ -129,17 +120,17 @@ export function AddressScreen() {
                   >
                     <Text style={styles.Link}>Não sei meu CEP</Text>
                   </TouchableOpacity>
-                  <ErrorLine message={message('cep')} testID="cep-error" />
+                  <ErrorLine style={styles.ErrorLine} message={message('cep')} testID="cep-error" />
 
                   {field('address', isEditable && isGeneric)}
-                  <ErrorLine message={message('address')} />
+                  <ErrorLine style={styles.ErrorLine} message={message('address')} />
                   <View style={styles.Row}>
                     {field('number', isEditable)}
                     {field('complement', isEditable)}
                   </View>
-                  <ErrorLine message={message('number')} />
+                  <ErrorLine style={styles.ErrorLine} message={message('number')} />
                   {field('neighborhood', isEditable && isGeneric)}
-                  <ErrorLine message={message('neighborhood')} />
+                  <ErrorLine style={styles.ErrorLine} message={message('neighborhood')} />
                   <View style={styles.Row}>
                     {field('uf', false)}
                     {field('city', false)}

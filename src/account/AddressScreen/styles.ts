@@ -2,21 +2,6 @@ import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
 
 export const useStyles = makeStyles((theme) => ({
-  Screen: {
-    flex: 1,
-    backgroundColor: theme.colors.background,
-  },
-  Scroll: {
-    flexGrow: 1,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 40,
-  },
-  Centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   Unavailable: {
     alignItems: 'center',
     marginTop: 40,

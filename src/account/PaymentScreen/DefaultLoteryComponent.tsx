@@ -1,11 +1,8 @@
-import { View } from 'react-native';
-
 import type { PaymentForm, PaymentRecord } from '@/core/api/types';
 import { Text } from '@/ui/components/Text';
 
-import { SvgPaymentLottery } from './drawings';
-import { heldPayment, LOTTERY, PIX } from './paymentRules';
-import { LotteryDetails, SectionHeader } from './sectionParts';
+import { heldPayment, LOTTERY } from './paymentRules';
+import { LotteryDetails, PaymentSection } from './sectionParts';
 import { useStyles } from './styles';
 
 export interface DefaultLoteryComponentProps {
@@ -25,21 +22,14 @@ export function DefaultLoteryComponent({
   const styles = useStyles();
   const record = heldPayment(getPayment, LOTTERY);
   return (
-    <View>
-      <SectionHeader
-        title="Casa Lotérica"
-        icon={<SvgPaymentLottery />}
-        open={isOpenLoterica}
-        disabled={paymentChoice === PIX}
-        onPress={handleOpenDropdownLoterica}
-        testID="section-lottery"
-      />
-      {isOpenLoterica ? (
-        <View style={styles.Section}>
-          <Text style={styles.Note}>Na Lotérica, informe:</Text>
-          <LotteryDetails transaction={record?.codigoPagamento ?? ''} record={record} />
-        </View>
-      ) : null}
-    </View>
+    <PaymentSection
+      method="lottery"
+      open={isOpenLoterica}
+      paymentChoice={paymentChoice}
+      onToggle={handleOpenDropdownLoterica}
+    >
+      <Text style={styles.Note}>Na Lotérica, informe:</Text>
+      <LotteryDetails transaction={record?.codigoPagamento ?? ''} record={record} />
+    </PaymentSection>
   );
 }

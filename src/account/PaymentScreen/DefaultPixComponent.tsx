@@ -1,11 +1,7 @@
-import { View } from 'react-native';
-
 import type { PaymentForm, PaymentRecord } from '@/core/api/types';
 
-import { SvgPaymentPix } from './drawings';
-import { heldPayment, LOTTERY, PIX } from './paymentRules';
-import { PixDetails, SectionHeader } from './sectionParts';
-import { useStyles } from './styles';
+import { heldPayment, PIX } from './paymentRules';
+import { PaymentSection, PixDetails } from './sectionParts';
 
 export interface DefaultPixComponentProps {
   isOpenPix: boolean;
@@ -21,22 +17,14 @@ export function DefaultPixComponent({
   paymentChoice,
   getPayment,
 }: DefaultPixComponentProps) {
-  const styles = useStyles();
   return (
-    <View>
-      <SectionHeader
-        title="Pix"
-        icon={<SvgPaymentPix />}
-        open={isOpenPix}
-        disabled={paymentChoice === LOTTERY}
-        onPress={handleOpenDropdownPix}
-        testID="section-pix"
-      />
-      {isOpenPix ? (
-        <View style={styles.Section}>
-          <PixDetails record={heldPayment(getPayment, PIX)} />
-        </View>
-      ) : null}
-    </View>
+    <PaymentSection
+      method="pix"
+      open={isOpenPix}
+      paymentChoice={paymentChoice}
+      onToggle={handleOpenDropdownPix}
+    >
+      <PixDetails record={heldPayment(getPayment, PIX)} />
+    </PaymentSection>
   );
 }

@@ -1,13 +1,9 @@
-import { View } from 'react-native';
-
 import type { PaymentForm, PaymentRecord } from '@/core/api/types';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
 
-import { SvgPaymentLottery } from './drawings';
-import { PIX } from './paymentRules';
-import { GenerateButton, LotteryDetails, SectionHeader } from './sectionParts';
+import { GenerateButton, LotteryDetails, PaymentSection } from './sectionParts';
 import { useStyles } from './styles';
 
 export interface LoteryComponentProps {
@@ -39,33 +35,26 @@ export function LoteryComponent({
     <LotteryDetails transaction={paymentLotery} record={paymentData} />
   );
   return (
-    <View>
-      <SectionHeader
-        title="Casa Lotérica"
-        icon={<SvgPaymentLottery />}
-        open={isOpenLoterica}
-        disabled={paymentChoice === PIX}
-        onPress={handleOpenDropdownLoterica}
-        testID="section-lottery"
-      />
-      {isOpenLoterica ? (
-        <View style={styles.Section}>
-          <Text style={styles.Note}>
-            {isConfirmLoterica
-              ? 'Na Lotérica, informe:'
-              : 'Ao avançar, será gerado um código para pagamento nas Casas Lotéricas.'}
-          </Text>
-          {isConfirmLoterica ? (
-            details
-          ) : (
-            <GenerateButton
-              isLoading={isLoading}
-              onPress={handleConfirmLoterica}
-              testID="button-generate-lottery"
-            />
-          )}
-        </View>
-      ) : null}
-    </View>
+    <PaymentSection
+      method="lottery"
+      open={isOpenLoterica}
+      paymentChoice={paymentChoice}
+      onToggle={handleOpenDropdownLoterica}
+    >
+      <Text style={styles.Note}>
+        {isConfirmLoterica
+          ? 'Na Lotérica, informe:'
+          : 'Ao avançar, será gerado um código para pagamento nas Casas Lotéricas.'}
+      </Text>
+      {isConfirmLoterica ? (
+        details
+      ) : (
+        <GenerateButton
+          isLoading={isLoading}
+          onPress={handleConfirmLoterica}
+          testID="button-generate-lottery"
+        />
+      )}
+    </PaymentSection>
   );
 }

@@ -18,26 +18,29 @@ import {
   PIX,
 } from './paymentRules';
 import { PixComponent } from './PixComponent';
+import { useScreenStyles } from '../screenStyles';
+
 import { useStyles } from './styles';
 import { usePayment } from './usePayment';
 
 /** The fee due and its payment by Pix or at a lottery house. */
 export function PaymentScreen() {
   const styles = useStyles();
+  const page = useScreenStyles();
   const payment = usePayment();
   const view = paymentBodyView(payment);
   const { getPayment } = payment;
 
   return (
-    <ScrollView style={styles.Screen} contentContainerStyle={styles.Content} testID="payment-screen">
+    <ScrollView style={page.Screen} contentContainerStyle={page.Content} testID="payment-screen">
       <Title text="Realizar Pagamento" color={appTheme.colors.bluePrimary} />
       {view === 'loading' ? (
-        <View style={styles.Centre}>
+        <View style={page.Centre}>
           <LoadingButton color={appTheme.colors.bluePrimary} />
         </View>
       ) : null}
       {view === 'error' ? (
-        <View style={styles.Centre}>
+        <View style={page.Centre}>
           <Text style={styles.ErrorText}>{PAYMENT_ERROR_TEXT}</Text>
           <Button
             title="RECARREGAR"

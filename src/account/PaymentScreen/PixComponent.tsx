@@ -1,11 +1,7 @@
-import { View } from 'react-native';
-
 import type { PaymentForm, PaymentRecord } from '@/core/api/types';
 import { Text } from '@/ui/components/Text';
 
-import { SvgPaymentPix } from './drawings';
-import { LOTTERY } from './paymentRules';
-import { GenerateButton, PixDetails, SectionHeader } from './sectionParts';
+import { GenerateButton, PaymentSection, PixDetails } from './sectionParts';
 import { useStyles } from './styles';
 
 export interface PixComponentProps {
@@ -33,27 +29,20 @@ export function PixComponent({
 }: PixComponentProps) {
   const styles = useStyles();
   return (
-    <View>
-      <SectionHeader
-        title="Pix"
-        icon={<SvgPaymentPix />}
-        open={isOpenPix}
-        disabled={paymentChoice === LOTTERY}
-        onPress={handleOpenDropdownPix}
-        testID="section-pix"
-      />
-      {isOpenPix ? (
-        <View style={styles.Section}>
-          {isConfirmPix ? (
-            <PixDetails record={paymentData} />
-          ) : (
-            <>
-              <Text style={styles.Note}>Ao avançar, será gerado um código PIX para pagamento.</Text>
-              <GenerateButton isLoading={isLoading} onPress={handleConfirmPix} testID="button-generate-pix" />
-            </>
-          )}
-        </View>
-      ) : null}
-    </View>
+    <PaymentSection
+      method="pix"
+      open={isOpenPix}
+      paymentChoice={paymentChoice}
+      onToggle={handleOpenDropdownPix}
+    >
+      {isConfirmPix ? (
+        <PixDetails record={paymentData} />
+      ) : (
+        <>
+          <Text style={styles.Note}>Ao avançar, será gerado um código PIX para pagamento.</Text>
+          <GenerateButton isLoading={isLoading} onPress={handleConfirmPix} testID="button-generate-pix" />
+        </>
+      )}
+    </PaymentSection>
   );
 }

@@ -2,41 +2,53 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, TouchableOpacity, View } from 'react-native';
 
-import type { PaymentRecord } from '@/core/api/types';
+import type { PaymentForm, PaymentRecord } from '@/core/api/types';
 import { buttonAccessibility, LOADING_LABEL } from '@/ui/components/accessibility';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
 
 import { copyToClipboard } from './copyToClipboard';
-import { ArrowDownIcon, ArrowUpIcon, SvgPaymentCopy } from './drawings';
-import { AFTER_PAYMENT_NOTE, LOTTERY_AGREEMENT_CODE, validityOf } from './paymentRules';
+import { ArrowDownIcon, ArrowUpIcon, SvgPaymentCopy, SvgPaymentLottery, SvgPaymentPix } from './drawings';
+import { AFTER_PAYMENT_NOTE, LOTTERY, LOTTERY_AGREEMENT_CODE, PIX, validityOf } from './paymentRules';
 import { useStyles } from './styles';
 
-export interface SectionHeaderProps {
-  title: string;
-  icon: ReactNode;
+const METHODS = {
+  pix: { title: 'Pix', icon: <SvgPaymentPix />, other: LOTTERY, testID: 'section-pix' },
+  lottery: { title: 'Casa Lotérica', icon: <SvgPaymentLottery />, other: PIX, testID: 'section-lottery' },
+} as const;
+
+export interface PaymentSectionProps {
+  method: keyof typeof METHODS;
   open: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  testID: string;
+  paymentChoice: PaymentForm | undefined;
+  onToggle: () => void;
+  children: ReactNode;
 }
 
-/** A section's header: a row without press feedback; the chevron tells whether it is open. */
-export function SectionHeader({ title, icon, open, disabled, onPress, testID }: SectionHeaderProps) {
+/**
+ * A method's section: its header, a row without press feedback whose chevron tells whether it is
+ * open, and its body while open. The header waits while the other method holds a fresh code.
+ */
+export function PaymentSection({ method, open, paymentChoice, onToggle, children }: PaymentSectionProps) {
   const styles = useStyles();
+  const { title, icon, other, testID } = METHODS[method];
+  const disabled = paymentChoice === other;
   return (
-    <Pressable
-      style={styles.Header}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={title}
-      testID={testID}
-      {...buttonAccessibility({ disabled })}
-    >
-      {icon}
-      <Text style={styles.HeaderTitle}>{title}</Text>
-      {open ? <ArrowUpIcon width={20} height={20} /> : <ArrowDownIcon width={20} height={20} />}
-    </Pressable>
+    <View>
+      <Pressable
+        style={styles.Header}
+        onPress={onToggle}
+        disabled={disabled}
+        accessibilityLabel={title}
+        testID={testID}
+        {...buttonAccessibility({ disabled })}
+      >
+        {icon}
+        <Text style={styles.HeaderTitle}>{title}</Text>
+        {open ? <ArrowUpIcon width={20} height={20} /> : <ArrowDownIcon width={20} height={20} />}
+      </Pressable>
+      {open ? <View style={styles.Section}>{children}</View> : null}
+    </View>
   );
 }
 

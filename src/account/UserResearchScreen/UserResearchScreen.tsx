@@ -15,6 +15,8 @@ import {
   REFERENCE_DIALOG_MESSAGE,
   researchView,
 } from './researchRules';
+import { useScreenStyles } from '../screenStyles';
+
 import { useStyles } from './styles';
 import { UseResearch } from './UseResearch';
 
@@ -47,19 +49,20 @@ function ResearchButton({
 /** "Solicitar Cadastro": the steps of the registration request, and its send. */
 export function UserResearchScreen() {
   const styles = useStyles();
+  const page = useScreenStyles();
   const research = UseResearch();
   const view = researchView(research);
 
   return (
-    <ScrollView style={styles.Screen} contentContainerStyle={styles.Content} testID="research-screen">
+    <ScrollView style={page.Screen} contentContainerStyle={page.Content} testID="research-screen">
       <Title text="Solicitar Cadastro" color={appTheme.colors.bluePrimary} />
       {view === 'loading' ? (
-        <View style={styles.Centre}>
+        <View style={page.Centre}>
           <LoadingButton color={appTheme.colors.bluePrimary} />
         </View>
       ) : null}
       {view === 'message' ? (
-        <View style={styles.Centre}>
+        <View style={page.Centre}>
           <Text style={styles.Text} testID="research-message">
             {research.mensagem}
           </Text>
@@ -100,13 +103,13 @@ export function UserResearchScreen() {
         </View>
       ) : null}
       {view === 'error' ? (
-        <View style={styles.Centre}>
+        <View style={page.Centre}>
           <Text style={styles.Text}>{LOAD_ERROR_TEXT}</Text>
           <ResearchButton title="RECARREGAR" onPress={() => void research.fetchPendencies()} />
         </View>
       ) : null}
       {view === 'empty' ? (
-        <View style={styles.Centre}>
+        <View style={page.Centre}>
           <Text style={styles.Text}>{EMPTY_TEXT}</Text>
         </View>
       ) : null}

@@ -5,21 +5,6 @@ import { scaled } from '@/ui/theme';
 export const UNDER_ANALYSIS_COLOR = '#ffa500';
 
 export const useStyles = makeStyles((theme) => ({
-  Screen: {
-    flex: 1,
-    backgroundColor: theme.colors.background,
-  },
-  Content: {
-    flexGrow: 1,
-    paddingHorizontal: 30,
-    paddingTop: 30,
-    paddingBottom: 30,
-  },
-  Centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   Text: {
     color: theme.colors.bluePrimary,
     fontFamily: theme.fonts.robotoMedium,

@@ -12,8 +12,8 @@ import {
 
 import { config } from '@/core/config';
 import { ADDRESS_INPUTS, CEP_INPUT, isTypedField, type AddressField } from '@/ui/address/addressForm';
+import { ErrorLine } from '@/ui/address/ErrorLine';
 import { Button } from '@/ui/components/Button';
-import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -40,17 +40,6 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
 }
 
 /** The address check-in; a tap outside the inputs closes the keyboard. */
-/** A field's error line: it keeps its height while empty, and is heard when a text appears. */
-function ErrorLine({ message, testID }: { message: string | undefined; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <ErrorRegion message={message}>
-      <Text style={styles.ErrorLine} testID={testID}>
-        {message ?? ''}
-      </Text>
-    </ErrorRegion>
-  );
-}
 
 export function AddressRegisterScreen() {
   const styles = useStyles();
@@ -128,21 +117,21 @@ export function AddressRegisterScreen() {
               >
                 <Text style={styles.Link}>Não sei meu CEP</Text>
               </TouchableOpacity>
-              <ErrorLine message={message('cep')} testID="cep-error" />
+              <ErrorLine style={styles.ErrorLine} message={message('cep')} testID="cep-error" />
 
               <Fade visible={isCepValid}>
                 <View style={styles.Spacer} />
                 {field('address', { editable: addressEditable })}
-                <ErrorLine message={message('address')} />
+                <ErrorLine style={styles.ErrorLine} message={message('address')} />
 
                 <View style={styles.Row}>
                   {field('number')}
                   {field('complement')}
                 </View>
-                <ErrorLine message={message('number')} />
+                <ErrorLine style={styles.ErrorLine} message={message('number')} />
 
                 {field('neighborhood', { editable: neighborhoodEditable })}
-                <ErrorLine message={message('neighborhood')} />
+                <ErrorLine style={styles.ErrorLine} message={message('neighborhood')} />
 
                 <View style={styles.Row}>
                   {field('uf')}

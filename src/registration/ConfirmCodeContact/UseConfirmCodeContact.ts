@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
@@ -15,6 +15,7 @@ import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
+import { useBusy } from '../code/useBusy';
 import { useCodeEntry } from '../code/useCodeEntry';
 
 type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'ConfirmCodeContact'>;
@@ -33,17 +34,8 @@ export function UseConfirmCodeContact() {
   const { changeContact } = useGlobalStore();
   const { token } = useTokenStore();
 
-  const [isLoading, setIsLoading] = useState(false);
   // the request that runs decides; a box change while it runs sends nothing
-  const loadingRef = useRef(false);
-  const startLoading = () => {
-    loadingRef.current = true;
-    setIsLoading(true);
-  };
-  const stopLoading = () => {
-    loadingRef.current = false;
-    setIsLoading(false);
-  };
+  const { busy: isLoading, busyRef: loadingRef, start: startLoading, stop: stopLoading } = useBusy();
 
   const sendRef = useRef<(code: string) => void>(() => undefined);
   const entry = useCodeEntry({ onComplete: (code) => sendRef.current(code), busy: isLoading });
@@ -66,7 +58,7 @@ export function UseConfirmCodeContact() {
         stopLoading();
       }
     },
-    [clearError],
+    [clearError, loadingRef, startLoading, stopLoading],
   );
 
   const handleSendCode = useCallback(
@@ -89,7 +81,7 @@ export function UseConfirmCodeContact() {
           if (refusal) showError(refusal.mensagens?.[0] ?? '');
         },
       ),
-    [cpf, navigation, runCheck, showError],
+    [cpf, navigation, runCheck, showError, stopLoading],
   );
 
   const handleSendCodeChangeContact = useCallback(
@@ -104,7 +96,7 @@ export function UseConfirmCodeContact() {
           if (codigo === '04' || codigo === '05') showError(refusal?.mensagens?.[0] ?? '');
         },
       ),
-    [cpf, token, runCheck, showError],
+    [cpf, token, runCheck, showError, stopLoading],
   );
 
   sendRef.current = (code: string) => {

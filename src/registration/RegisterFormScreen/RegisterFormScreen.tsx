@@ -6,9 +6,10 @@ import { Button } from '@/ui/components/Button';
 import { InputFormMask } from '@/ui/components/InputFormMask';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { EMAIL_RESTRICT } from '@/ui/masks';
 import { appTheme } from '@/ui/theme';
 
-import { EMAIL_RESTRICT, UseRegisterForm } from './UseRegisterForm';
+import { UseRegisterForm } from './UseRegisterForm';
 import { InputForm } from './InputForm';
 import { useStyles } from './styles';
 

@@ -1,0 +1,179 @@
+/**
+ * The contact-change confirmation: the four-digit code sent to the new contact is verified as soon
+ * as the last box is filled, and an accepted code saves the change handed over by the screen that
+ * asked for it (the new e-mail or phone), after which the contact stack starts again at the
+ * contacts. A failed save can be tried again with the next accepted code.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  requestNewContactEmail,
+  requestNewContactSms,
+  requestUpdateContactEmail,
+  requestUpdateContactSms,
+  requestValidationCodeNewContact,
+} from '@/core/api';
+import type { PhoneEntry } from '@/core/api/types';
+import type { ContactFlowParamList, SignedInNavigation } from '@/core/navigation/types';
+import { alert } from '@/core/platform/alert';
+import { logRequestFailure } from '@/core/platform/redact';
+import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useBusy } from '@/registration/code/useBusy';
+import { useCodeEntry } from '@/registration/code/useCodeEntry';
+import { showToast } from '@/ui/components/Toast';
+
+import {
+  CONTACT_UPDATE_FAILURE,
+  CONTACT_UPDATE_FAILURE_MESSAGE,
+  refusalOf,
+} from '../ContactScreen/contactRules';
+
+export const VERIFICATION_PROBLEM_TOAST = 'Tivemos um problema, tente novamente';
+
+/** Codes with which the backend rejects the code typed (wrong, expired). */
+const REJECTED_CODES = ['04', '05'];
+
+/** The handed-over phone entry with its four fields, or undefined while none was handed over. */
+function phoneEntryFrom(data: PhoneEntry | Record<string, never>): PhoneEntry | undefined {
+  if (!('ddd' in data)) return undefined;
+  const { codigoPais, ddd, numero, preferencial } = data;
+  return { codigoPais, ddd, numero, preferencial };
+}
+
+export function UseConfirmChangeContact() {
+  const navigation = useNavigation<SignedInNavigation<ContactFlowParamList>>();
+  const { cpf } = useCpfStore();
+  const { token } = useTokenStore();
+  const { contact, email, emailUpdateContact, setEmailUpdateContact } = useFormStore();
+  const { requestChangeContact, dataChangeContact, changeContact, setChangeContact } = useGlobalStore();
+
+  const [accepted, setAccepted] = useState(false);
+  // the request that runs decides; a completed code meanwhile sends nothing
+  const { busy: isLoading, busyRef: loadingRef, start: startLoading, stop: stopLoading } = useBusy();
+
+  const sendRef = useRef<(code: string) => void>(() => undefined);
+  const entry = useCodeEntry({ onComplete: (code) => sendRef.current(code), busy: isLoading });
+  const { showError, clearError, emptyBoxes, startCountdown } = entry;
+
+  const savedChange = useCallback(() => {
+    setChangeContact(true);
+    stopLoading();
+    navigation.reset({ index: 0, routes: [{ name: 'ContactScreen' }] });
+  }, [navigation, setChangeContact, stopLoading]);
+
+  const saveFailed = useCallback(
+    (failure: unknown) => {
+      logRequestFailure('Erro ao salvar o contato', failure);
+      stopLoading();
+      alert(CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE);
+      // the next accepted code saves again
+      setAccepted(false);
+      emptyBoxes();
+    },
+    [emptyBoxes, stopLoading],
+  );
+
+  const saveChange = useCallback(async () => {
+    const phone = phoneEntryFrom(dataChangeContact);
+    const save =
+      requestChangeContact === 'email'
+        ? () => requestUpdateContactEmail(cpf, emailUpdateContact || email, token)
+        : requestChangeContact === 'sms' && phone
+          ? () => requestUpdateContactSms(cpf, { telefones: [phone] }, token)
+          : undefined;
+    if (!save) {
+      // no change handed over: nothing to save
+      stopLoading();
+      return;
+    }
+    startLoading();
+    try {
+      const answer = await save();
+      if (answer?.status !== 204) {
+        saveFailed({ config: answer?.config, response: answer });
+        return;
+      }
+      if (requestChangeContact === 'email') setEmailUpdateContact('');
+      savedChange();
+    } catch (error) {
+      saveFailed(error);
+    }
+  }, [
+    cpf,
+    token,
+    email,
+    emailUpdateContact,
+    requestChangeContact,
+    dataChangeContact,
+    setEmailUpdateContact,
+    savedChange,
+    saveFailed,
+    startLoading,
+    stopLoading,
+  ]);
+
+  const handleSendCodeChangeContact = useCallback(
+    async (code: string) => {
+      if (loadingRef.current) return;
+      clearError();
+      startLoading();
+      Keyboard.dismiss();
+      try {
+        const answer = await requestValidationCodeNewContact(cpf, code, token);
+        if (answer?.status === 204) {
+          emptyBoxes();
+          setAccepted(true);
+          await saveChange();
+          return;
+        }
+        stopLoading();
+        const refusal = refusalOf(answer);
+        if (refusal && REJECTED_CODES.includes(refusal.codigo)) showError(refusal.message ?? '');
+        else showToast(VERIFICATION_PROBLEM_TOAST);
+      } catch (error) {
+        logRequestFailure('Erro ao verificar o código', error);
+        stopLoading();
+        showToast(VERIFICATION_PROBLEM_TOAST);
+      }
+    },
+    [cpf, token, clearError, emptyBoxes, saveChange, showError, loadingRef, startLoading, stopLoading],
+  );
+
+  sendRef.current = (code: string) => void handleSendCodeChangeContact(code);
+
+  const handleResendCode = useCallback(async () => {
+    try {
+      if (requestChangeContact === 'email') await requestNewContactEmail(cpf, email, token);
+      const phone = phoneEntryFrom(dataChangeContact);
+      if (requestChangeContact === 'sms' && phone) {
+        await requestNewContactSms(cpf, phone.codigoPais, phone.ddd, phone.numero, token);
+      }
+    } catch (error) {
+      logRequestFailure('Erro ao reenviar o código', error);
+    }
+  }, [cpf, token, email, requestChangeContact, dataChangeContact]);
+
+  const pressResend = useCallback(() => {
+    startCountdown();
+    void handleResendCode();
+  }, [startCountdown, handleResendCode]);
+
+  const handleBackButton = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    inputCodes: entry.boxes,
+    contact,
+    isLoading,
+    isError: entry.isError ? entry.errorMenssage : '',
+    accepted,
+    countdown: entry.countdown,
+    changeContact,
+    handleSendCodeChangeContact,
+    handleResendCode,
+    startCountdown,
+    pressResend,
+    handleBackButton,
+  };
+}

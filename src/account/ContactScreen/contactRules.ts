@@ -1,0 +1,48 @@
+/** The contact change's rules, apart from the screens. */
+import type { ErrorBody, PhoneEntry } from '@/core/api/types';
+import { onlyDigits } from '@/ui/masks';
+
+export const SAME_PHONE = 'Telefone não pode ser igual ao atual';
+export const SAME_EMAIL = 'Email não pode ser igual ao atual';
+export const CONTACT_UPDATE_FAILURE = 'Erro ao atualizar o contato';
+export const CONTACT_UPDATE_FAILURE_MESSAGE = 'Tente novamente mais tarde';
+export const CONTACTS_READ_FAILURE = 'Erro ao buscar contatos:';
+
+/** The phone without its mask characters: "-", "(", ")" and ".". */
+export function removeSpecialChars(text: string): string {
+  return text.replace(/[-().]/g, '');
+}
+
+/** Two phones are the same when only mask characters and blanks tell them apart. */
+export function samePhone(stored: string, typed: string): boolean {
+  const bare = (text: string) => removeSpecialChars(text).replace(/\s/g, '');
+  return bare(stored) === bare(typed);
+}
+
+/** The stored phone as the screen holds it: the first entry's area code, a blank and its number. */
+export function storedPhoneOf(telefones: PhoneEntry[] | undefined): string {
+  const first = Array.isArray(telefones) ? telefones[0] : undefined;
+  if (!first) throw new Error('Nenhum telefone cadastrado.');
+  return `${first.ddd} ${first.numero}`;
+}
+
+/** The phone entry of a typed number: its first two digits are the area code, the rest the number. */
+export function phoneEntryOf(typed: string): PhoneEntry {
+  const digits = onlyDigits(typed);
+  return { codigoPais: '+55', ddd: digits.slice(0, 2), numero: digits.slice(2), preferencial: true };
+}
+
+export interface Refusal {
+  codigo: string;
+  /** The first of `mensagens`, when there is one. */
+  message: string | undefined;
+}
+
+/** A failed answer that carries a `codigoErro`; undefined for any other answer (none, a gateway body). */
+export function refusalOf(answer: { data?: unknown } | undefined): Refusal | undefined {
+  const body: ErrorBody | undefined =
+    typeof answer?.data === 'object' && answer.data !== null ? answer.data : undefined;
+  const codigo = body?.codigoErro;
+  if (codigo === undefined || codigo === null || codigo === '') return undefined;
+  return { codigo: String(codigo), message: body?.mensagens?.[0] };
+}
