@@ -10,7 +10,7 @@ import {
 import { config } from '@/core/config';
 import {
   ADDRESS_INPUTS,
-  CEP_INPUT,
+  CEP_INPUT_PROPS,
   isTypedField,
   type AddressField,
   type AddressForm,
@@ -96,16 +96,10 @@ export function AddressScreen() {
               ) : (
                 <View>
                   <InputOutlined<AddressForm>
-                    label={CEP_INPUT.label}
                     name="cep"
                     control={control}
-                    width={CEP_INPUT.width}
                     error={message('cep')}
-                    accessibilityLabel={CEP_INPUT.id}
-                    testID={CEP_INPUT.id}
-                    keyboardType={CEP_INPUT.keyboardType}
-                    autoCorrect={CEP_INPUT.autoCorrect}
-                    maxLength={CEP_INPUT.maxLength}
+                    {...CEP_INPUT_PROPS}
                     editable={isEditable}
                     isEditable
                     pressEditable={address.editInput}

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { config } from '@/core/config';
-import { ADDRESS_INPUTS, CEP_INPUT, isTypedField, type AddressField } from '@/ui/address/addressForm';
+import { ADDRESS_INPUTS, CEP_INPUT_PROPS, isTypedField, type AddressField } from '@/ui/address/addressForm';
 import { ErrorLine } from '@/ui/address/ErrorLine';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
@@ -94,16 +94,10 @@ export function AddressRegisterScreen() {
               <Text style={styles.Subtitle}>Preencha seu endereço para continuar:</Text>
 
               <InputOutlinedInverted<AddressForm>
-                label={CEP_INPUT.label}
                 name="cep"
                 control={control}
-                width={CEP_INPUT.width}
                 error={message('cep')}
-                accessibilityLabel={CEP_INPUT.id}
-                testID={CEP_INPUT.id}
-                keyboardType={CEP_INPUT.keyboardType}
-                autoCorrect={CEP_INPUT.autoCorrect}
-                maxLength={CEP_INPUT.maxLength}
+                {...CEP_INPUT_PROPS}
                 onCepChange={(text) => {
                   handleCepChange(text);
                   setCep(text);

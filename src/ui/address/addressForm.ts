@@ -90,15 +90,16 @@ export interface AddressInputSetup {
   showsError?: boolean;
 }
 
-export const CEP_INPUT: AddressInputSetup = {
+/** The CEP input's settings, as the input takes them. */
+export const CEP_INPUT_PROPS = {
   label: 'CEP:',
-  id: 'input-cep',
+  accessibilityLabel: 'input-cep',
+  testID: 'input-cep',
   width: '50%',
   keyboardType: 'numeric',
   autoCorrect: false,
   maxLength: 9,
-  showsError: true,
-};
+} as const satisfies Omit<AddressInputSetup, 'id'> & { accessibilityLabel: string; testID: string };
 
 /** The address inputs below the CEP, in the order they are drawn. */
 export const ADDRESS_INPUTS: Record<AddressField, AddressInputSetup> = {
