@@ -197,3 +197,48 @@ export async function activateAndSignIn(page: Page, password: string): Promise<v
   await fillAddressCheckIn(page);
   await waitForHome(page);
 }
+
+// ---------------------------------------------------------------------------------------------
+// Account services: payment, registration request, address, contacts
+
+export const REGISTERED_DRIVER = { cpf: '529.982.247-25', digits: '52998224725', password: '246810' };
+
+/** The registered demo driver, from "INICIAR" to the signed-in home. */
+export async function signInRegistered(page: Page): Promise<void> {
+  await startWithCpf(page, REGISTERED_DRIVER.cpf);
+  await signIn(page, REGISTERED_DRIVER.password);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens a drawer item from the home header's menu button. */
+export async function openDrawerItem(page: Page, itemId: string): Promise<void> {
+  await byTestId(page, 'button-menu').click();
+  await byTestId(page, itemId).click();
+}
+
+/** Back by the title's caret, screen by screen, until the home shows. */
+export async function backToHome(page: Page): Promise<void> {
+  const home = byTestId(page, 'home-screen');
+  for (let i = 0; i < 5 && !(await home.isVisible()); i += 1) {
+    await byTestId(page, 'title-back-button').locator('visible=true').first().click();
+    await home.or(byTestId(page, 'title-back-button').locator('visible=true')).first().waitFor();
+  }
+  await home.waitFor();
+}
+
+/** The requests with this method whose path holds `path`, in the order they were sent. */
+export const requestsTo = (log: LoggedRequest[], method: string, path: string): LoggedRequest[] =>
+  log.filter((r) => r.method === method && r.path.includes(path));
+
+/** The web system alert titled `title`, then its button. */
+export async function dismissAlert(page: Page, title: string): Promise<void> {
+  await byTestId(page, 'system-alert-title').getByText(title, { exact: true }).waitFor();
+  await byTestId(page, 'system-alert-button-0').click();
+}
+
+/** Replaces what a field holds with `text`, key by key (masked fields react to each key). */
+export async function retype(page: Page, id: string, text: string): Promise<void> {
+  const target = byTestId(page, id).locator('visible=true').first();
+  await target.fill('');
+  await target.pressSequentially(text, { delay: 15 });
+}
