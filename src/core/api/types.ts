@@ -28,7 +28,8 @@ export interface CartaoVirtual {
   foto: string;
   dataFimVigencia: string;
   perfil: string;
-  dataPagamento: string;
+  /** null when the driver has no payment yet */
+  dataPagamento: string | null;
   nomeCartao?: string;
 }
 
@@ -238,7 +239,8 @@ export interface cartaoVirtual {
   nomeCartao: string;
   foto: string;
   dataFimVigencia: string;
-  dataPagamento: string;
+  /** null (or absent) when the driver has no payment yet */
+  dataPagamento?: string | null;
 }
 
 export interface Pendency {
@@ -255,7 +257,8 @@ export interface HomeData {
     nome: string;
     foto: string;
     enderecoAtualizado: boolean;
-    proximaRenovacao: string;
+    /** null (or absent) when the driver has no renewal date */
+    proximaRenovacao?: string | null;
   };
   cartaoVirtual: cartaoVirtual;
   pendencias?: Pendency[];
