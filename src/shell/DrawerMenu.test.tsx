@@ -67,7 +67,7 @@ const MENU = [
 
 const drawerIsOpen = () =>
   (navigationRef.getRootState()?.history ?? []).some(
-    (entry) => typeof entry === 'object' && 'type' in entry && entry.type === 'drawer',
+    (entry) => typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
   );
 
 describe('side panel', () => {
