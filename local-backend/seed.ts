@@ -77,7 +77,7 @@ function driver(cpf: string, codigo: ActionCode, nome: string, extra: Partial<Dr
     termsChanged: false,
     foto: PROFILE_PHOTO_PATH,
     addressUpToDate: false,
-    proximaRenovacao: '',
+    proximaRenovacao: null,
     notifications: [],
     pendencies: [],
     paymentDue: 0,
@@ -221,6 +221,31 @@ export function seedDrivers(): Driver[] {
     }),
     registered('60193528460', 'Roberto Almeida Santos', { deviceValid: false }),
     registered('28736491519', 'Fernanda Costa Lima', { termsChanged: true }),
+    // nothing pending, no payment and no renewal yet
+    registered('73519462800', 'Helena Duarte Campos', {
+      proximaRenovacao: null,
+      card: {
+        nomeCartao: 'HELENA DUARTE CAMPOS',
+        nome: 'Helena Duarte Campos',
+        foto: CARD_PHOTO_PATH,
+        perfil: 'MOTORISTA',
+        dataFimVigencia: '',
+        dataPagamento: null,
+      },
+      profile: {
+        nomeMae: 'Lúcia Duarte Campos',
+        nomePai: '',
+        dataNascimento: '1990-08-20',
+        rg: {
+          digital: true,
+          dataValidade: '20/08/2032',
+          dataEmissao: '20/08/2022',
+          numero: '417382956',
+          orgaoEmissor: { sigla: 'SSP' },
+          uf: { sigla: 'SP' },
+        },
+      },
+    }),
     driver('11144477735', '02', 'Lucas Henrique Barbosa'),
     driver('39053344705', '11', 'Gabriela Souza Mendes'),
     driver('71460238001', '03', 'Juliana Martins Rocha', {
@@ -261,8 +286,8 @@ export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
       {
         ativo: true,
         tipo: 'WHATSAPP',
-        tipoAcao: 'LINK',
-        acao: 'https://wa.me/5511940028922',
+        tipoAcao: 'WHATSAPP',
+        acao: '5511940028922',
         icon: 'WHATSAPP',
         titulo: 'WhatsApp',
         contato: '(11) 94002-8922',
