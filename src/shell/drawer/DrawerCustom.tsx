@@ -45,7 +45,9 @@ export function DrawerCustom({ state, descriptors, navigation }: DrawerContentCo
 
   return (
     <View style={styles.panel} testID="drawer-panel">
-      <Text style={styles.greeting}>{`Olá, ${namePerfil}`}</Text>
+      <Text style={styles.greeting} testID="drawer-greeting">
+        {`Olá, ${namePerfil}`}
+      </Text>
       <ScrollView showsVerticalScrollIndicator={false}>
         {state.routes
           .filter((route) => route.name !== 'Home')
