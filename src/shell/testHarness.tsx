@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { currentRouteOf, navigationRef } from '@/core/navigation/navigationRef';
-import type { CurrentRoute } from '@/core/navigation/types';
+import type { CurrentRoute, DrawerParamList } from '@/core/navigation/types';
 import { StoreProviders, useCpfStore, useGlobalStore, useNoCarStore, useTokenStore } from '@/core/stores';
 import { DrawerMenu } from '@/shell/DrawerMenu';
 
@@ -79,3 +79,25 @@ export async function renderSignedIn() {
 
 /** The name of the container's current (innermost focused) route. */
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+/** The screen each drawer route opens first (a direct screen bears the route's own name). */
+export const FIRST_SCREEN: Record<keyof DrawerParamList, string> = {
+  Home: 'HomeScreen',
+  PaymentScreen: 'PaymentScreen',
+  Search: 'UserResearchScreen',
+  StackNavigatorDocuments: 'Documents',
+  OptionsImageVehicleScreen: 'VehicleScreen',
+  AddressScreen: 'AddressScreen',
+  ReferencesNavigationFlow: 'ReferencesScreen',
+  StackNavigatorContactFlow: 'ContactScreen',
+  StackNavigatorProfileFlow: 'ProfileScreen',
+  PersonalAssistance: 'PersonalAssistance',
+  VirtualCard: 'VirtualCard',
+  ContactUs: 'ContactUs',
+  Pendencias: 'PendenciesScreen',
+  NavigationNotificationFlow: 'NotificationScreen',
+  StackNavigatorPassWordChangeFlow: 'PasswordScreen',
+  Security: 'BiometricsScreenAdmin',
+  UseTerm: 'UseTerm',
+  LoginScreen: 'LoginScreen',
+};

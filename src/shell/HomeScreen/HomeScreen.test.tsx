@@ -9,11 +9,19 @@ import { capitalizeWords, greetingOf } from './VirtualCard';
 
 import { requestContactUs, requestGetNotification, requestHomeScreen } from '@/core/api';
 import type { ContactGroup, HomeData } from '@/core/api/types';
+import type { DrawerParamList } from '@/core/navigation/types';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
 import { emptyCartaoVirtual, StoreProviders } from '@/core/stores';
-import { currentRouteName, DRIVER_CPF, DRIVER_TOKEN, renderSignedIn, stores } from '@/shell/testHarness';
+import {
+  currentRouteName,
+  DRIVER_CPF,
+  DRIVER_TOKEN,
+  FIRST_SCREEN,
+  renderSignedIn,
+  stores,
+} from '@/shell/testHarness';
 
 jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),
@@ -298,19 +306,19 @@ describe('messaging contact', () => {
 });
 
 describe('shortcuts', () => {
-  it.each([
-    ['shortcut-payment', 'PaymentScreen', 'PaymentScreen'],
-    ['shortcut-registration-request', 'Search', 'UserResearchScreen'],
-    ['shortcut-documents', 'StackNavigatorDocuments', 'Documents'],
-    ['shortcut-vehicles', 'OptionsImageVehicleScreen', 'VehicleScreen'],
-    ['shortcut-address', 'AddressScreen', 'AddressScreen'],
-    ['shortcut-references', 'ReferencesNavigationFlow', 'ReferencesScreen'],
-    ['shortcut-contacts', 'StackNavigatorContactFlow', 'ContactScreen'],
-    ['shortcut-security', 'Security', 'BiometricsScreenAdmin'],
-    ['shortcut-in-person-service', 'PersonalAssistance', 'PersonalAssistance'],
-    ['shortcut-virtual-card', 'VirtualCard', 'VirtualCard'],
-    ['shortcut-pendencies', 'Pendencias', 'PendenciesScreen'],
-  ])('%s opens %s at %s', async (tile, route, first) => {
+  it.each<[string, keyof DrawerParamList]>([
+    ['shortcut-payment', 'PaymentScreen'],
+    ['shortcut-registration-request', 'Search'],
+    ['shortcut-documents', 'StackNavigatorDocuments'],
+    ['shortcut-vehicles', 'OptionsImageVehicleScreen'],
+    ['shortcut-address', 'AddressScreen'],
+    ['shortcut-references', 'ReferencesNavigationFlow'],
+    ['shortcut-contacts', 'StackNavigatorContactFlow'],
+    ['shortcut-security', 'Security'],
+    ['shortcut-in-person-service', 'PersonalAssistance'],
+    ['shortcut-virtual-card', 'VirtualCard'],
+    ['shortcut-pendencies', 'Pendencias'],
+  ])('%s opens %s at its first screen', async (tile, route) => {
     await renderSignedIn();
     let pendingFlowAtNavigation: boolean | undefined;
     const unsubscribe = navigationRef.addListener('state', () => {
@@ -320,7 +328,7 @@ describe('shortcuts', () => {
     unsubscribe();
     const root = navigationRef.getRootState();
     expect(root?.routes[root.index ?? 0].name).toBe(route);
-    expect(currentRouteName()).toBe(first);
+    expect(currentRouteName()).toBe(FIRST_SCREEN[route]);
     // only "Pendências" marks the pendency flow, and before it navigates
     expect(pendingFlowAtNavigation).toBe(tile === 'shortcut-pendencies');
     expect(stores.current.global.isPendingFlow).toBe(tile === 'shortcut-pendencies');

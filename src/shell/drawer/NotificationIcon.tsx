@@ -30,7 +30,7 @@ export default function NotificationIcon({ count, ...rest }: NotificationIconPro
   return (
     <NotificationIconWrapper
       accessibilityRole="button"
-      accessibilityLabel={badge ? `Notificações, ${badge} não lidas` : 'Notificações'}
+      accessibilityLabel="Notificações"
       testID="button-notifications"
       {...rest}
     >

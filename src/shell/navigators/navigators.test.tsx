@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList } from '@/core/navigation/types';
-import { currentRouteName, renderSignedIn, stores } from '@/shell/testHarness';
+import { currentRouteName, FIRST_SCREEN, renderSignedIn, stores } from '@/shell/testHarness';
 
 jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),
@@ -56,28 +56,28 @@ async function go(name: keyof DrawerParamList, screenName = '') {
 }
 
 describe('headers', () => {
-  it.each<[keyof DrawerParamList, string, Header]>([
-    ['Home', 'HomeScreen', 'home'],
-    ['PaymentScreen', 'PaymentScreen', 'drawer-screen'],
-    ['Search', 'UserResearchScreen', 'screen'],
-    ['StackNavigatorDocuments', 'Documents', 'screen'],
-    ['OptionsImageVehicleScreen', 'VehicleScreen', 'screen'],
-    ['AddressScreen', 'AddressScreen', 'drawer-screen'],
-    ['ReferencesNavigationFlow', 'ReferencesScreen', 'screen'],
-    ['StackNavigatorContactFlow', 'ContactScreen', 'screen'],
-    ['StackNavigatorProfileFlow', 'ProfileScreen', 'screen'],
-    ['PersonalAssistance', 'PersonalAssistance', 'drawer-screen'],
-    ['VirtualCard', 'VirtualCard', 'drawer-screen'],
-    ['ContactUs', 'ContactUs', 'drawer-screen'],
-    ['Pendencias', 'PendenciesScreen', 'screen'],
-    ['NavigationNotificationFlow', 'NotificationScreen', 'screen'],
-    ['StackNavigatorPassWordChangeFlow', 'PasswordScreen', 'none'],
-    ['Security', 'BiometricsScreenAdmin', 'security'],
-    ['UseTerm', 'UseTerm', 'drawer-screen'],
-  ])('%s opens %s under the header %s', async (route, first, header) => {
+  it.each<[keyof DrawerParamList, Header]>([
+    ['Home', 'home'],
+    ['PaymentScreen', 'drawer-screen'],
+    ['Search', 'screen'],
+    ['StackNavigatorDocuments', 'screen'],
+    ['OptionsImageVehicleScreen', 'screen'],
+    ['AddressScreen', 'drawer-screen'],
+    ['ReferencesNavigationFlow', 'screen'],
+    ['StackNavigatorContactFlow', 'screen'],
+    ['StackNavigatorProfileFlow', 'screen'],
+    ['PersonalAssistance', 'drawer-screen'],
+    ['VirtualCard', 'drawer-screen'],
+    ['ContactUs', 'drawer-screen'],
+    ['Pendencias', 'screen'],
+    ['NavigationNotificationFlow', 'screen'],
+    ['StackNavigatorPassWordChangeFlow', 'none'],
+    ['Security', 'security'],
+    ['UseTerm', 'drawer-screen'],
+  ])('%s opens its first screen under the header %s', async (route, header) => {
     await renderSignedIn();
     await go(route);
-    expect(currentRouteName()).toBe(first);
+    expect(currentRouteName()).toBe(FIRST_SCREEN[route]);
     expect(visibleHeader()).toBe(header);
   });
 
