@@ -1,7 +1,7 @@
 /** Links the signed-in screens open outside the app. */
 import { Linking } from 'react-native';
 
-import { logWarning } from '@/core/platform/log';
+import { log } from '@/core/platform/log';
 
 /** Opens `url` outside the app; a refusal is logged, never thrown. Resolves whether it opened. */
 export async function openLink(url: string): Promise<boolean> {
@@ -9,7 +9,7 @@ export async function openLink(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch {
-    logWarning('Não foi possível abrir o link');
+    log.warn('Não foi possível abrir o link');
     return false;
   }
 }

@@ -1,18 +1,25 @@
 /**
- * Console lines of what a screen handles without telling the driver. They carry fixed texts and,
- * for a request, its redacted record only: never bodies, headers, tokens or the driver's data.
+ * Console lines of what the app handles without telling the driver.
+ *
+ * - `log.info(message, detail?)`, `log.warn(message, detail?)`, `log.error(message, detail?)`: a
+ *   line of that level; the caller passes only a detail that may be read (an error's name or
+ *   message, never a body or a token).
+ * - `logRequestFailure(context, error)`: a failed request in its redacted form (method, path,
+ *   status, `codigoErro`).
  */
 import { logRequestFailure } from './redact';
 
-export function logWarning(text: string): void {
-  console.warn(text);
+export { logRequestFailure };
+
+type Level = 'log' | 'warn' | 'error';
+
+function write(level: Level, message: string, detail: unknown): void {
+  if (detail === undefined) console[level](message);
+  else console[level](message, detail);
 }
 
-/**
- * A failed request: its redacted record when it failed with an error, else the context alone (a
- * request function that resolves to nothing on an error status leaves nothing else to tell).
- */
-export function logFailure(context: string, error?: unknown): void {
-  if (error === undefined) logWarning(`${context}: resposta sem dados`);
-  else logRequestFailure(context, error);
-}
+export const log = {
+  info: (message: string, detail?: unknown): void => write('log', message, detail),
+  warn: (message: string, detail?: unknown): void => write('warn', message, detail),
+  error: (message: string, detail?: unknown): void => write('error', message, detail),
+};

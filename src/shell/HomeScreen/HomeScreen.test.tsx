@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { HomeScreen } from './HomeScreen';
-import { messagingContactOf } from './UseHomeScreen';
+import { messagingContactOf } from './useHomeScreen';
 import { capitalizeWords, greetingOf } from './VirtualCard';
 
 import { requestContactUs, requestGetNotification, requestHomeScreen } from '@/core/api';

@@ -7,7 +7,7 @@ import { Logo } from './Logo';
 import { Shortcut } from './Shortcut';
 import { shortcutRows } from './shortcuts';
 import { useStyles } from './styles';
-import { useHomeScreen } from './UseHomeScreen';
+import { useHomeScreen } from './useHomeScreen';
 import { VirtualCard } from './VirtualCard';
 
 import { LoadingButton } from '@/ui/components/LoadingButton';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useStyles } from './styles';
-import type { HomeNavigation } from './UseHomeScreen';
+import type { HomeNavigation } from './useHomeScreen';
 
 import type { DrawerParamList } from '@/core/navigation/types';
 import { Text } from '@/ui/components/Text';

@@ -1,7 +1,7 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Platform, StatusBar } from 'react-native';
 
-import { applyHomeStatusBar } from './UseHomeScreen';
+import { applyHomeStatusBar } from './useHomeScreen';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn() }));
 jest.mock('@/core/api', () => ({}));

@@ -8,7 +8,7 @@ import type { ContactGroup, HomeData } from '@/core/api/types';
 import { config } from '@/core/config';
 import type { HomeScreenProps } from '@/core/navigation/types';
 import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
-import { logFailure, logWarning } from '@/core/platform/log';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { messagingLink, openLink } from '@/shell/links';
 import { unreadOf } from '@/shell/notificationCount';
@@ -119,7 +119,7 @@ export function useHomeScreen() {
             const unread = unreadOf(answer);
             if (stillAsked() && unread !== null) setNumberNotification(unread);
           })
-          .catch((error: unknown) => logFailure('recupera-notificacoes', error));
+          .catch((error: unknown) => logRequestFailure('recupera-notificacoes', error));
 
         requestHomeScreen(cpf, token).then(
           (data) => {
@@ -127,13 +127,13 @@ export function useHomeScreen() {
             if (isHomeData(data)) {
               applyHome(data);
             } else {
-              logFailure('recupera-tela-principal');
+              log.warn('recupera-tela-principal: resposta sem dados');
               setLoading(false);
             }
           },
           (error: unknown) => {
             if (!stillAsked()) return;
-            logFailure('recupera-tela-principal', error);
+            logRequestFailure('recupera-tela-principal', error);
             setLoading(false);
           },
         );
@@ -142,20 +142,20 @@ export function useHomeScreen() {
           (groups) => {
             if (!stillAsked()) return;
             if (!Array.isArray(groups)) {
-              logFailure('telefones-uteis');
+              log.warn('telefones-uteis: resposta sem dados');
               return;
             }
             const contact = messagingContactOf(groups);
-            if (contact === undefined) logWarning('telefones-uteis: grupo de mensagens sem contato');
+            if (contact === undefined) log.warn('telefones-uteis: grupo de mensagens sem contato');
             else setMessagingContact(contact ?? undefined);
           },
           (error: unknown) => {
-            if (stillAsked()) logFailure('telefones-uteis', error);
+            if (stillAsked()) logRequestFailure('telefones-uteis', error);
           },
         );
       } else {
-        logWarning('Não foi possível carregar a lista');
-        logWarning('Não foi possível carregar o perfil');
+        log.warn('Não foi possível carregar a lista');
+        log.warn('Não foi possível carregar o perfil');
       }
 
       applyHomeStatusBar();
