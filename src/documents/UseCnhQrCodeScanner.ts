@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
@@ -194,11 +195,12 @@ export function UseCnhQrCodeScanner() {
       };
       try {
         const resized = await resizeForUpload(picture);
-        const answer = await requestServicePhotoTakePicture(
+        const sent = await requestServicePhotoTakePicture(
           { cpf, categoria: 'CNH', device: device.id, preCadastro: isAuth ? 'false' : 'true' },
           resized,
         );
-        if (answer?.status !== 201) {
+        const answer = answerOf(sent);
+        if (answer.kind !== 'ok' || answer.status !== 201) {
           fail();
           return;
         }

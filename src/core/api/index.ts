@@ -4,6 +4,7 @@ export {
   type Body,
   type FailedAnswer,
   type QueryParams,
+  type RequestError,
   type RetriableRequestConfig,
   UNKNOWN_FACE_LIVENESS_ERROR,
   apiBaseUrl,
@@ -23,6 +24,15 @@ export {
   put,
   requestAccessToken,
 } from './client';
+export {
+  type Answer,
+  type HelperValue,
+  type OkAnswer,
+  BAD_GATEWAY,
+  GATEWAY_TIMEOUT,
+  answerOf,
+  refusalCode,
+} from './answer';
 export {
   PASSWORD_GRANT_CLIENT_ID,
   buildPasswordGrantForm,

@@ -9,8 +9,9 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { Linking } from 'react-native';
 import * as yup from 'yup';
 
-import { getAddress, getCepService, isSuccessAnswer, saveAddress } from '@/core/api';
-import type { AddressRecord, CepLookupResult, ErrorBody } from '@/core/api/types';
+import { getAddress, getCepService, saveAddress } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
+import type { AddressRecord, CepLookupResult } from '@/core/api/types';
 import { config } from '@/core/config';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
@@ -73,8 +74,6 @@ export function filterAddressText(text: string): string {
 export function filterNumber(text: string): string {
   return text.replace(/\D/g, '').slice(0, 6);
 }
-
-type LookupFailure = { response?: { data?: ErrorBody } };
 
 export function UseAddressRegister() {
   const { cpf } = useCpfStore();
@@ -157,13 +156,13 @@ export function UseAddressRegister() {
           if (current) fill(data ?? ({} as CepLookupResult));
         }, FILL_DELAY_MS);
       },
-      (error: LookupFailure) => {
+      (error: unknown) => {
         if (!current) return;
-        const body = error?.response?.data;
+        const refusal = answerOf(error);
         setLookedUpCep('');
         setIsCepValid(false);
-        if (body?.codigoErro === '06') {
-          setError('cep', { type: 'lookup', message: (body.mensagens ?? []).join(', ') });
+        if (refusal.kind === 'refused' && refusal.codigoErro === '06') {
+          setError('cep', { type: 'lookup', message: refusal.mensagens.join(', ') });
           return;
         }
         if (!lookupFailedRef.current) {
@@ -215,10 +214,9 @@ export function UseAddressRegister() {
       };
       const answer = await saveAddress(record, token);
       setLoading(false);
-      if (!isSuccessAnswer(answer)) {
-        const failed = answer as { config?: unknown } | undefined;
+      if (answerOf(answer).kind !== 'ok') {
         showToast(SAVE_FAILURE);
-        logRequestFailure('endereco', { config: failed?.config, response: failed });
+        logRequestFailure('endereco', { config: answer?.config, response: answer });
         endCheckIn();
         return;
       }

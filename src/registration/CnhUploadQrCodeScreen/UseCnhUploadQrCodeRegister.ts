@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
 import { requestServicePhoto } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { UploadFile } from '@/core/api/types';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
@@ -76,14 +77,15 @@ export function UseCnhUploadQrCodeRegister() {
     if (!chosen) return;
     setLoading(true);
     try {
-      const answer = await requestServicePhoto({
+      const sent = await requestServicePhoto({
         cpf,
         categoria: 'CNH',
         blob: chosen,
         device: device.id,
         preCadastro: isAuth ? 'false' : 'true',
       });
-      if (answer?.status === 201) {
+      const answer = answerOf(sent);
+      if (answer.kind === 'ok' && answer.status === 201) {
         if (isAuth) navigation.navigate('SuccessScreen', successParams(isPendingFlow));
         else navigation.navigate('WaitValidationScreen');
         setLoading(false);
@@ -91,7 +93,7 @@ export function UseCnhUploadQrCodeRegister() {
         return;
       }
       setLoading(false);
-      logRequestFailure('Erro ao enviar a solicitação', { response: answer, config: answer?.config });
+      logRequestFailure('Erro ao enviar a solicitação', { response: sent, config: sent?.config });
     } catch (error) {
       setLoading(false);
       logRequestFailure('Erro ao enviar a solicitação', error);

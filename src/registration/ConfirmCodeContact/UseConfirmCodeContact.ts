@@ -9,7 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
-import type { ErrorBody } from '@/core/api/types';
+import { answerOf, refusalCode } from '@/core/api/answer';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
@@ -18,13 +18,6 @@ import { showToast } from '@/ui/components/Toast';
 import { useCodeEntry } from '../code/useCodeEntry';
 
 type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'ConfirmCodeContact'>;
-
-function refusalOf(answer: unknown): ErrorBody | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const code = (data as ErrorBody).codigoErro;
-  return code === undefined || code === null || code === '' ? undefined : (data as ErrorBody);
-}
 
 export function UseConfirmCodeContact() {
   const navigation = useNavigation<Navigation>();
@@ -73,9 +66,9 @@ export function UseConfirmCodeContact() {
     (code: string) =>
       runCheck(
         'confirma-cadastro',
-        () => requestSendConfirmCode(cpf, code),
+        async () => answerOf(await requestSendConfirmCode(cpf, code)),
         (answer) => {
-          if (answer?.status === 204) {
+          if (answer.kind === 'ok' && answer.status === 204) {
             // the screen stays below the success screen, still busy
             navigation.navigate('SuccessScreen', {
               nextScreenRoute: 'LoginScreen',
@@ -84,9 +77,8 @@ export function UseConfirmCodeContact() {
             });
             return;
           }
-          const refusal = refusalOf(answer);
           stopLoading();
-          if (refusal) showError(refusal.mensagens?.[0] ?? '');
+          if (answer.kind === 'refused' && answer.codigoErro !== undefined) showError(answer.message ?? '');
         },
       ),
     [cpf, navigation, runCheck, showError],
@@ -96,12 +88,12 @@ export function UseConfirmCodeContact() {
     (code: string) =>
       runCheck(
         'verifica-codigo',
-        () => requestValidationCodeNewContact(cpf, code, token),
+        async () => answerOf(await requestValidationCodeNewContact(cpf, code, token)),
         (answer) => {
-          const refusal = refusalOf(answer);
-          const codigo = refusal ? String(refusal.codigoErro) : '';
+          const codigo = refusalCode(answer);
           stopLoading();
-          if (codigo === '04' || codigo === '05') showError(refusal?.mensagens?.[0] ?? '');
+          if (answer.kind === 'refused' && (codigo === '04' || codigo === '05'))
+            showError(answer.message ?? '');
         },
       ),
     [cpf, token, runCheck, showError],
@@ -114,8 +106,8 @@ export function UseConfirmCodeContact() {
 
   const handleResendCode = useCallback(async () => {
     try {
-      const answer = await requestResendCode(cpf);
-      if (answer?.status === 200) showToast('Código reenviado com sucesso');
+      const answer = answerOf(await requestResendCode(cpf));
+      if (answer.kind === 'ok' && answer.status === 200) showToast('Código reenviado com sucesso');
     } catch (error) {
       logRequestFailure('reenvia-codigo-ativacao', error);
     }

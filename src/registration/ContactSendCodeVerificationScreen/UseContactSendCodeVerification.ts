@@ -12,18 +12,13 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import {
-  isSuccessAnswer,
   requestFetchDataUser,
   requestResendCode,
   requestSubmitUser,
   requestUpdateDataRegister,
 } from '@/core/api';
-import type {
-  ActivationChannel,
-  ErrorBody,
-  PreRegistrationContacts,
-  RegistrationCompletion,
-} from '@/core/api/types';
+import { type HelperValue, type OkAnswer, answerOf } from '@/core/api/answer';
+import type { ActivationChannel, PreRegistrationContacts, RegistrationCompletion } from '@/core/api/types';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
@@ -42,19 +37,6 @@ const schema = yup.object({ phone: phoneValidationReferences, email: emailValida
 
 type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'ContactSendCodeVerificationScreen'>;
 type Route = RouteProp<RegisterStackParamList, 'ContactSendCodeVerificationScreen'>;
-
-function refusalOf(answer: unknown): ErrorBody | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const body = data as ErrorBody;
-  return body.codigoErro === undefined || body.codigoErro === null || body.codigoErro === ''
-    ? undefined
-    : body;
-}
-
-function firstMessage(body: ErrorBody): string {
-  return body.mensagens?.[0] ?? SEND_FAILURE_MESSAGE;
-}
 
 export function UseContactSendCodeVerification() {
   const navigation = useNavigation<Navigation>();
@@ -95,16 +77,18 @@ export function UseContactSendCodeVerification() {
     let active = true;
     (async () => {
       try {
-        const answer = await requestFetchDataUser(cpf, device);
+        const answer = answerOf(await requestFetchDataUser(cpf, device));
         if (!active) return;
-        if (typeof answer === 'object' && answer !== null && answer.data) {
+        if (answer.kind === 'ok' && answer.data) {
           const data = answer.data;
           const phone = data.telefones?.[0];
           setDefaultEmailAddress(data.email ?? '');
           setLoadedDdd((phone?.ddd ?? '').trim());
           setLoadedNumber((phone?.numero ?? '').trim());
         } else {
-          console.log(`recupera-pre-cadastro: ${typeof answer === 'number' ? answer : 'sem resposta'}`);
+          const failure =
+            answer.kind === 'refused' || answer.kind === 'gateway' ? answer.status : 'sem resposta';
+          console.log(`recupera-pre-cadastro: ${failure}`);
         }
       } catch (error) {
         logRequestFailure('recupera-pre-cadastro', error);
@@ -152,14 +136,13 @@ export function UseContactSendCodeVerification() {
       };
       if (!begin()) return false;
       try {
-        const answer = await requestUpdateDataRegister(cpf, device, body);
-        const refusal = refusalOf(answer);
-        if (refusal) {
-          setError('email', { type: 'server', message: firstMessage(refusal) });
+        const answer = answerOf(await requestUpdateDataRegister(cpf, device, body));
+        if (answer.kind === 'refused' && answer.codigoErro !== undefined) {
+          setError('email', { type: 'server', message: answer.message ?? SEND_FAILURE_MESSAGE });
           setEmailEditable(true);
           return false;
         }
-        return isSuccessAnswer(answer);
+        return answer.kind === 'ok';
       } catch (error) {
         logRequestFailure('atualiza-pre-cadastro', error);
         return false;
@@ -208,20 +191,16 @@ export function UseContactSendCodeVerification() {
    * `accepted` (which tells whether it was one), anything else shows the failure message.
    */
   const sendCode = useCallback(
-    async (
-      request: () => Promise<{ status?: number; data?: unknown } | number | undefined>,
-      accepted: (answer: { status?: number; data?: unknown }) => boolean,
-    ) => {
+    async <T>(request: () => Promise<HelperValue<T>>, accepted: (answer: OkAnswer<T>) => boolean) => {
       if (!begin()) return;
       try {
-        const answer = await request();
-        const refusal = refusalOf(answer);
-        if (refusal) {
+        const answer = answerOf(await request());
+        if (answer.kind === 'refused' && answer.codigoErro !== undefined) {
           end();
-          alert(firstMessage(refusal));
+          alert(answer.message ?? SEND_FAILURE_MESSAGE);
           return;
         }
-        if (typeof answer === 'object' && accepted(answer)) {
+        if (answer.kind === 'ok' && accepted(answer)) {
           end();
           return;
         }
@@ -247,9 +226,7 @@ export function UseContactSendCodeVerification() {
         () => requestSubmitUser(body),
         (answer) => {
           if (answer.status !== 201) return false;
-          const details = (
-            answer.data as { detalhesEntregaCodigo?: { meioEntrega?: string; destino?: string } }
-          )?.detalhesEntregaCodigo;
+          const details = answer.data?.detalhesEntregaCodigo;
           setIsSendPassword(true);
           setContact(details?.destino ?? '');
           const sentBy = details?.meioEntrega;
@@ -268,7 +245,7 @@ export function UseContactSendCodeVerification() {
         () => requestResendCode(cpf, channel),
         (answer) => {
           if (answer.status !== 200) return false;
-          setContact((answer.data as { destino?: string })?.destino ?? '');
+          setContact(answer.data?.destino ?? '');
           openConfirmation(channel);
           return true;
         },

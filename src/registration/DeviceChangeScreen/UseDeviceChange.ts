@@ -7,6 +7,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { requestUserValidate } from '@/core/api';
+import { BAD_GATEWAY, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
@@ -36,9 +37,8 @@ export function UseDeviceChange() {
   const changeDeviceRequest = useCallback(
     async (body: UserValidation): Promise<void> => {
       try {
-        const answer = await requestUserValidate(body, token);
-        const codigo = (answer?.data as { codigoErro?: unknown } | undefined)?.codigoErro;
-        if (answer?.status === 204) {
+        const answer = answerOf(await requestUserValidate(body, token));
+        if (answer.kind === 'ok' && answer.status === 204) {
           if (termUseChange) navigation.navigate('TermsUse');
           else
             navigation.navigate('SuccessScreen', {
@@ -46,9 +46,9 @@ export function UseDeviceChange() {
               titleButton: 'CONTINUAR',
               message: 'Alteração realizada com sucesso',
             });
-        } else if (answer?.status === 502) {
+        } else if (answer.kind === 'gateway' && answer.status === BAD_GATEWAY) {
           backToStart('Erro no servidor');
-        } else if (codigo !== undefined && String(codigo) === '11') {
+        } else if (refusalCode(answer) === '11') {
           openRegisterAnalysisThenLogin(navigation, { onOpened: () => setToken('') });
         } else {
           backToStart(DEVICE_CHANGE_FAILURE);

@@ -6,6 +6,8 @@ import { useForm, type UseFormSetError } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { buildPasswordGrantForm, requestDeviceValidate, requestLogin } from '@/core/api';
+import { type Answer, answerOf } from '@/core/api/answer';
+import type { DeviceValidationResult, TokenResponse } from '@/core/api/types';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
@@ -41,54 +43,65 @@ export function removeSpecialChars(text: string): string {
 
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 
-function bodyOf(answer: unknown): Record<string, unknown> | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-}
-
-function firstMessage(data: Record<string, unknown> | undefined): string | undefined {
-  const messages = data?.mensagens;
-  return Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : undefined;
-}
-
 export type GrantOutcome =
-  { kind: 'signedIn' } | { kind: 'wrongPassword' } | { kind: 'alert'; title: string } | { kind: 'nothing' };
+  | { kind: 'signedIn'; tokens: Partial<TokenResponse> }
+  | { kind: 'wrongPassword' }
+  | { kind: 'alert'; title: string }
+  | { kind: 'nothing' };
 
 /** What an answer of the password grant means for the screen. */
-export function grantOutcome(answer: unknown): GrantOutcome {
-  const data = bodyOf(answer);
-  if (!data) return { kind: 'nothing' };
-  if (typeof data.access_token === 'string' && data.access_token !== '') return { kind: 'signedIn' };
-  const codigoErro = data.codigoErro;
-  if (codigoErro === undefined || codigoErro === null || codigoErro === '') return { kind: 'nothing' };
-  const message = firstMessage(data);
-  if (codigoErro === '07') {
-    return message === LOGIN_TIMEOUT_MESSAGE
-      ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
-      : { kind: 'wrongPassword' };
+export function grantOutcome(answer: Answer<Partial<TokenResponse>>): GrantOutcome {
+  switch (answer.kind) {
+    case 'ok': {
+      const tokens = answer.data;
+      return typeof tokens?.access_token === 'string' && tokens.access_token !== ''
+        ? { kind: 'signedIn', tokens }
+        : { kind: 'nothing' };
+    }
+    case 'refused': {
+      const { codigoErro, message } = answer;
+      if (codigoErro === undefined) return { kind: 'nothing' };
+      if (codigoErro === '07') {
+        return message === LOGIN_TIMEOUT_MESSAGE
+          ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
+          : { kind: 'wrongPassword' };
+      }
+      if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
+      if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
+        return { kind: 'wrongPassword' };
+      }
+      return { kind: 'alert', title: message };
+    }
+    case 'gateway':
+    case 'none':
+      return { kind: 'nothing' };
   }
-  if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
-  if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
-    return { kind: 'wrongPassword' };
-  }
-  return { kind: 'alert', title: message };
 }
 
 export type DeviceOutcome =
   | { kind: 'deviceChange'; termUseChange: boolean }
   | { kind: 'terms' }
   | { kind: 'signedIn' }
-  | { kind: 'unanswered' };
+  | { kind: 'unanswered' }
+  | { kind: 'failed' };
 
-/** What a device-validation answer means; fails on an answer without the `dispositivo` record. */
-export function deviceOutcome(answer: unknown): DeviceOutcome {
-  if (!answer) return { kind: 'unanswered' };
-  const data = bodyOf(answer) as { dispositivo: { valido?: unknown }; termoUsoAlterado?: unknown };
-  const valid = data.dispositivo.valido === true;
-  const termsChanged = data.termoUsoAlterado === true;
-  if (!valid) return { kind: 'deviceChange', termUseChange: termsChanged };
-  if (termsChanged) return { kind: 'terms' };
-  return { kind: 'signedIn' };
+/** What a device-validation answer means; an answer without the `dispositivo` record is a failure. */
+export function deviceOutcome(answer: Answer<Partial<DeviceValidationResult> | null>): DeviceOutcome {
+  switch (answer.kind) {
+    case 'none':
+      return { kind: 'unanswered' };
+    case 'refused':
+    case 'gateway':
+      return { kind: 'failed' };
+    case 'ok': {
+      const record = answer.data?.dispositivo;
+      if (typeof record !== 'object' || record === null) return { kind: 'failed' };
+      const termsChanged = answer.data?.termoUsoAlterado === true;
+      if (record.valido !== true) return { kind: 'deviceChange', termUseChange: termsChanged };
+      if (termsChanged) return { kind: 'terms' };
+      return { kind: 'signedIn' };
+    }
+  }
 }
 
 function showWrongPassword(setError: UseFormSetError<LoginForm>) {
@@ -139,11 +152,10 @@ export function UseLogin() {
       try {
         const cpfLogin = removeSpecialChars(values.cpfLogin);
         setValue('cpfLogin', cpfLogin);
-        const answer = await fetchLogin({ ...values, cpfLogin });
-        const outcome = grantOutcome(answer);
+        const outcome = grantOutcome(answerOf(await fetchLogin({ ...values, cpfLogin })));
         if (outcome.kind === 'signedIn') {
           // Both tokens are stored before `token` changes and starts the device validation.
-          await signIn(bodyOf(answer), setToken);
+          await signIn(outcome.tokens, setToken);
         } else if (outcome.kind === 'wrongPassword') {
           showWrongPassword(setError);
         } else if (outcome.kind === 'alert') {
@@ -162,8 +174,11 @@ export function UseLogin() {
     setIsLoading(true);
     try {
       const answer = await requestDeviceValidate(cpf, { dispositivo: { ...device } }, token);
-      const outcome = deviceOutcome(answer);
+      const outcome = deviceOutcome(answerOf(answer));
       switch (outcome.kind) {
+        case 'failed':
+          console.log('Erro na validação do dispositivo:', 'resposta sem o registro do dispositivo');
+          break;
         case 'unanswered':
           // No answer says nothing about the device: stay here so the driver can try again.
           alert(DEVICE_VALIDATION_UNANSWERED_TITLE, DEVICE_VALIDATION_UNANSWERED);

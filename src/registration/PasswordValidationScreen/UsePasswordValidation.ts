@@ -9,6 +9,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { requestUserValidate } from '@/core/api';
+import { GATEWAY_TIMEOUT, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
@@ -32,12 +33,6 @@ type Route = RouteProp<RegisterStackParamList, 'PasswordValidationScreen'>;
 
 function mismatch(password: string, confirmPassword: string): string {
   return password === confirmPassword ? '' : PASSWORD_MISMATCH;
-}
-
-function codigoErroOf(answer: unknown): string | undefined {
-  const data = (answer as { data?: { codigoErro?: unknown } } | undefined)?.data;
-  const code = data?.codigoErro;
-  return code === undefined || code === null ? undefined : String(code);
 }
 
 export function UsePasswordValidation() {
@@ -112,16 +107,16 @@ export function UsePasswordValidation() {
         senha: password,
       };
       try {
-        const answer = await requestUserValidate(body);
-        const code = codigoErroOf(answer);
-        if (answer?.status === 204) {
+        const answer = answerOf(await requestUserValidate(body));
+        const code = refusalCode(answer);
+        if (answer.kind === 'ok' && answer.status === 204) {
           navigation.navigate('SuccessScreen', {
             nextScreenRoute: 'LoginScreen',
             titleButton: 'ACESSAR',
             message: 'Alteração realizada com sucesso',
           });
           clearing();
-        } else if (answer?.status === 504) {
+        } else if (answer.kind === 'gateway' && answer.status === GATEWAY_TIMEOUT) {
           alert('Erro no servidor');
         } else if (code === '07') {
           alert('Acesso negado, tente realizar o login');

@@ -7,6 +7,7 @@ import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { requestRegisterFormUser } from '@/core/api';
+import { BAD_GATEWAY, answerOf } from '@/core/api/answer';
 import type { Dispositivo, PhoneEntry, PreRegistration } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
 import { useCpfStore, useDeviceStore, useFormStore } from '@/core/stores';
@@ -53,12 +54,6 @@ interface FormNavigation {
   goBack(): void;
 }
 
-interface AnswerBody {
-  message?: unknown;
-  codigoErro?: unknown;
-  mensagens?: unknown;
-}
-
 /** Pre-registration: CPF (fixed), mobile phone and e-mail. */
 export function UseRegisterForm() {
   const navigation = useNavigation() as unknown as FormNavigation;
@@ -98,16 +93,14 @@ export function UseRegisterForm() {
       const body = buildPreRegistration(values, device);
       setDdd(body.telefones[0].ddd);
       setEmail(values.email);
-      const answer = await requestRegisterFormUser(body);
-      const data = (answer?.data ?? {}) as AnswerBody;
-      if (answer?.status === 204) {
+      const answer = answerOf(await requestRegisterFormUser(body));
+      if (answer.kind === 'ok' && answer.status === 204) {
         navigation.navigate('SelfieUserScreen');
         setLoading(false);
-      } else if (answer?.status === 502) {
-        alert(typeof data.message === 'string' ? data.message : String(data.message ?? ''));
-      } else if (data.codigoErro === 1) {
-        const first = Array.isArray(data.mensagens) ? data.mensagens[0] : undefined;
-        setError('email', { type: 'server', message: typeof first === 'string' ? first : '' });
+      } else if (answer.kind === 'gateway' && answer.status === BAD_GATEWAY) {
+        alert(answer.message ?? '');
+      } else if (answer.kind === 'refused' && answer.codigoErro === 1) {
+        setError('email', { type: 'server', message: answer.message ?? '' });
         nameInputRef.current?.focus();
       }
     } catch (error) {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestChangeTermUse } from '@/core/api';
+import { GATEWAY_TIMEOUT, answerOf } from '@/core/api/answer';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
@@ -54,18 +55,19 @@ export function UseTermsUse() {
     }
     setWaiting(true);
     try {
-      const answer = await requestChangeTermUse({ cpfUsuario: cpf, aceitaTermoPrivacidade: true }, token);
-      if (answer?.status === 204) {
+      const sent = await requestChangeTermUse({ cpfUsuario: cpf, aceitaTermoPrivacidade: true }, token);
+      const answer = answerOf(sent);
+      if (answer.kind === 'ok' && answer.status === 204) {
         storage.setItem(StorageKeys.cpf, cpf).catch(() => undefined);
         if (await offersBiometrics(cpf)) {
           navigation.navigate('BiometricsScreen');
         } else {
           timers.current.push(setTimeout(() => setIsAuth(true), SIGN_IN_DELAY_MS));
         }
-      } else if (answer?.status === 504) {
+      } else if (answer.kind === 'gateway' && answer.status === GATEWAY_TIMEOUT) {
         alert('Erro no servidor');
       } else {
-        logRequestFailure('ERROR', { response: answer, config: answer?.config });
+        logRequestFailure('ERROR', { response: sent, config: sent?.config });
       }
     } catch (error) {
       logRequestFailure('ERROR', error);

@@ -5,6 +5,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { requestRegisterCpf, requestResendCode } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
@@ -22,11 +23,6 @@ export const RESEND_SERVER_ERROR = 'Erro no servidor, tente novamente mais tarde
 export const RESEND_DELIVERY_FAILED = 'Falha no envio do código de verificação';
 
 type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
-
-function answerData(answer: unknown): Record<string, unknown> | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-}
 
 /** Controller of the CPF check: the typed CPF decides which registration step comes next. */
 export function UseValidationUser() {
@@ -86,9 +82,10 @@ export function UseValidationUser() {
       try {
         clearFlowFlags();
         const dispositivo = await buildDeviceRecord(deviceTokenRef.current);
-        const answer = await requestRegisterCpf(digits, dispositivo);
-        if (!answer) return;
-        const data = answerData(answer);
+        const answer = answerOf(await requestRegisterCpf(digits, dispositivo));
+        if (answer.kind === 'none') return;
+        // an error answer carries neither a CPF nor a code
+        const data = answer.kind === 'ok' ? answer.data : undefined;
         const cpfUsuario = data?.cpfUsuario;
         // An error answer carries no CPF: the typed one stays the current CPF.
         setCpf(typeof cpfUsuario === 'string' && cpfUsuario !== '' ? cpfUsuario : digits);
@@ -111,17 +108,17 @@ export function UseValidationUser() {
 
   const handleResendCode = useCallback(
     async (currentCpf: string) => {
-      const answer = await requestResendCode(currentCpf);
-      if (!answer) return;
-      const data = answerData(answer);
-      const codigoErro = data?.codigoErro;
+      const answer = answerOf(await requestResendCode(currentCpf));
+      if (answer.kind === 'none') return;
+      const codigoErro = answer.kind === 'refused' ? answer.codigoErro : undefined;
+      const destino = answer.kind === 'ok' ? answer.data?.destino : undefined;
       if (codigoErro === '08') {
         alert(RESEND_SERVER_ERROR);
       } else if (codigoErro === '15') {
         alert(RESEND_DELIVERY_FAILED);
-      } else if (typeof data?.destino === 'string' && data.destino !== '') {
+      } else if (typeof destino === 'string' && destino !== '') {
         // Only a real destination replaces the contact the confirmation screen shows.
-        setContact(data.destino);
+        setContact(destino);
       }
       setUserCodeStatus('07');
     },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { requestRegisterCpf } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import { useCpfStore, useDeviceStore } from '@/core/stores';
 
 import { waitingScreenRoute, type RegistrationRoute } from '../actionCodes';
@@ -25,9 +26,8 @@ export function UseWaitValidation() {
 
   const verifyStatusUser = useCallback(async () => {
     try {
-      const answer = await requestRegisterCpf(cpf, device);
-      const codigo = (answer?.data as { codigo?: unknown } | undefined)?.codigo;
-      const route = waitingScreenRoute(codigo);
+      const answer = answerOf(await requestRegisterCpf(cpf, device));
+      const route = waitingScreenRoute(answer.kind === 'ok' ? answer.data?.codigo : undefined);
       if (!route || movedOn.current) return;
       movedOn.current = true;
       navigation.navigate({ name: route, pop: true });
