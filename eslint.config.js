@@ -51,4 +51,22 @@ module.exports = tseslint.config(
       ],
     },
   },
+  {
+    // Navigation is typed once, in @/core/navigation: the hooks there or the typed screen props.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/hooks.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > CallExpression[callee.name=/^use(Navigation|Route)$/]',
+          message: 'Never cast the navigation: take a hook of @/core/navigation/hooks or the typed screen props.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^use(Navigation|Route)$/][typeArguments]',
+          message: 'Take a hook of @/core/navigation/hooks (one per stack) or the typed screen props.',
+        },
+      ],
+    },
+  },
 );

@@ -3,7 +3,6 @@
  * run it. Any QR code in view triggers one photo (the code's content is not read); the driver
  * confirms it and it is resized and uploaded as category "CNH".
  */
-import { useNavigation } from '@react-navigation/native';
 import { Camera, type CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +10,7 @@ import { Platform } from 'react-native';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
+import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
@@ -35,11 +35,6 @@ function canShoot(gate: { current: boolean }, ready: { current: boolean }, camer
 /** Where QR detection cannot be relied on, a manual shutter is offered after a few seconds. */
 export const offersManualShutter = Platform.OS === 'ios' || Platform.OS === 'web';
 
-interface ScannerNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 /** The photo shrunk to fit within 800 by 600 (proportions kept), as JPEG at quality 60. */
 export async function resizeForUpload(uri: string): Promise<string> {
   const context = ImageManipulator.manipulate(uri);
@@ -61,7 +56,7 @@ export function successParams(isPendingFlow: boolean, prevScreen?: string): Succ
 }
 
 export function UseCnhQrCodeScanner() {
-  const navigation = useNavigation() as unknown as ScannerNavigation;
+  const navigation = useAnyRouteNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { isAuth } = useTokenStore();

@@ -23,7 +23,10 @@ import type { RegisterStackParamList } from '@/core/navigation/types';
 
 export { REGISTRATION_ACTION_CODES, type RegistrationActionCode } from '@/core/api/types';
 
-export type RegistrationRoute = keyof RegisterStackParamList;
+/** A registration route that takes no params, the only kind a code leads to. */
+export type RegistrationRoute = {
+  [K in keyof RegisterStackParamList]: undefined extends RegisterStackParamList[K] ? K : never;
+}[keyof RegisterStackParamList];
 
 export type CpfCheckEffect = 'openRegisterSheet' | 'resendActivationCode' | null;
 

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
 import { requestServicePhoto } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import type { UploadFile } from '@/core/api/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { successParams } from '@/documents/UseCnhQrCodeScanner';
@@ -23,14 +23,9 @@ export function checkCnhFile(size: number | null, type: string | null | undefine
   return (type ?? '').includes('pdf') ? 'accepted' : 'not-pdf';
 }
 
-interface UploadNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 /** The digital CNH: one PDF of at most 4 MB, uploaded as category "CNH". */
 export function UseCnhUploadQrCodeRegister() {
-  const navigation = useNavigation() as unknown as UploadNavigation;
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { isAuth } = useTokenStore();

@@ -3,24 +3,20 @@
  * confirmation, or by the contact-change check once a signed-in contact change has been completed
  * in this run of the app.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
 import { answerOf, refusalCode } from '@/core/api/answer';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
 import { useCodeEntry } from '../code/useCodeEntry';
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'ConfirmCodeContact'>;
-
 export function UseConfirmCodeContact() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation<'ConfirmCodeContact'>();
   const { cpf } = useCpfStore();
   const { contact } = useFormStore();
   const { changeContact } = useGlobalStore();

@@ -5,8 +5,6 @@
  */
 import { copyDeviceRecord } from '@/registration/deviceRecord';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
@@ -19,7 +17,7 @@ import {
 } from '@/core/api';
 import { type HelperValue, type OkAnswer, answerOf } from '@/core/api/answer';
 import type { ActivationChannel, PreRegistrationContacts, RegistrationCompletion } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore } from '@/core/stores';
@@ -35,12 +33,9 @@ export interface ContactForm {
 
 const schema = yup.object({ phone: phoneValidationReferences, email: emailValidation });
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'ContactSendCodeVerificationScreen'>;
-type Route = RouteProp<RegisterStackParamList, 'ContactSendCodeVerificationScreen'>;
-
 export function UseContactSendCodeVerification() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<Route>();
+  const navigation = useRegisterNavigation<'ContactSendCodeVerificationScreen'>();
+  const route = useRegisterRoute<'ContactSendCodeVerificationScreen'>();
   const password = route.params?.password;
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();

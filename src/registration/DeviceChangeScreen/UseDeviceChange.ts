@@ -2,14 +2,12 @@
  * Moves the registration to the phone in hand once the face-liveness check has proved who the
  * driver is: "valida-usuario" with the selfie reference and the device record, without a password.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { requestUserValidate } from '@/core/api';
 import { BAD_GATEWAY, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
@@ -18,10 +16,8 @@ import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
 export const DEVICE_CHANGE_FAILURE = 'Tivemos um problema, tente novamente mais tarde';
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'DeviceChangeScreen'>;
-
 export function UseDeviceChange() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation<'DeviceChangeScreen'>();
   const { token, setToken } = useTokenStore();
   const { termUseChange } = useGlobalStore();
 

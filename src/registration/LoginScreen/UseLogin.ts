@@ -1,6 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import * as yup from 'yup';
@@ -9,7 +7,7 @@ import { buildPasswordGrantForm, requestDeviceValidate, requestLogin } from '@/c
 import { type Answer, answerOf } from '@/core/api/answer';
 import type { DeviceValidationResult, TokenResponse } from '@/core/api/types';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
@@ -40,8 +38,6 @@ const loginSchema = yup.object({
 export function removeSpecialChars(text: string): string {
   return text.replace(/[-().]/g, '');
 }
-
-type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
 
 export type GrantOutcome =
   | { kind: 'signedIn'; tokens: Partial<TokenResponse> }
@@ -110,7 +106,7 @@ function showWrongPassword(setError: UseFormSetError<LoginForm>) {
 
 /** Controller of the login: the password grant, then the device validation decides the way on. */
 export function UseLogin() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { token, setToken, setIsAuth } = useTokenStore();
   const { device } = useDeviceStore();

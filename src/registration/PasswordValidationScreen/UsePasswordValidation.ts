@@ -3,15 +3,13 @@
  * the liveness result in the route). The rules run on the digits the field keeps, which are also
  * the only characters sent: a typed dot or letter never becomes part of the password.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { requestUserValidate } from '@/core/api';
 import { GATEWAY_TIMEOUT, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore } from '@/core/stores';
@@ -28,16 +26,13 @@ export interface PasswordForm {
   confirmPassword: string;
 }
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'PasswordValidationScreen'>;
-type Route = RouteProp<RegisterStackParamList, 'PasswordValidationScreen'>;
-
 function mismatch(password: string, confirmPassword: string): string {
   return password === confirmPassword ? '' : PASSWORD_MISMATCH;
 }
 
 export function UsePasswordValidation() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<Route>();
+  const navigation = useRegisterNavigation<'PasswordValidationScreen'>();
+  const route = useRegisterRoute<'PasswordValidationScreen'>();
   const { forgetPassword } = useGlobalStore();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();

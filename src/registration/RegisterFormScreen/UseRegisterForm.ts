@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { copyDeviceRecord } from '@/registration/deviceRecord';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -9,6 +8,7 @@ import * as yup from 'yup';
 import { requestRegisterFormUser } from '@/core/api';
 import { BAD_GATEWAY, answerOf } from '@/core/api/answer';
 import type { Dispositivo, PhoneEntry, PreRegistration } from '@/core/api/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { useCpfStore, useDeviceStore, useFormStore } from '@/core/stores';
 import type { TextInput } from '@/ui/components/TextInput';
@@ -49,14 +49,9 @@ export function buildPreRegistration(
   };
 }
 
-interface FormNavigation {
-  navigate(name: 'SelfieUserScreen'): void;
-  goBack(): void;
-}
-
 /** Pre-registration: CPF (fixed), mobile phone and e-mail. */
 export function UseRegisterForm() {
-  const navigation = useNavigation() as unknown as FormNavigation;
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { setEmail, setDdd } = useFormStore();

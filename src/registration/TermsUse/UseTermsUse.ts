@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestChangeTermUse } from '@/core/api';
 import { GATEWAY_TIMEOUT, answerOf } from '@/core/api/answer';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
 import { storage, StorageKeys } from '@/core/platform/storage';
@@ -11,11 +11,6 @@ import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 /** Delay between the accepted terms and the switch to the signed-in app. */
 export const SIGN_IN_DELAY_MS = 300;
-
-interface TermsNavigation {
-  navigate(name: 'RegisterFormScreen' | 'BiometricsScreen'): void;
-  goBack(): void;
-}
 
 async function offersBiometrics(cpf: string): Promise<boolean> {
   try {
@@ -32,7 +27,7 @@ async function offersBiometrics(cpf: string): Promise<boolean> {
  * later with the pre-registration); with changed terms it is sent and the sign-in is finished.
  */
 export function UseTermsUse() {
-  const navigation = useNavigation() as unknown as TermsNavigation;
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { token, setIsAuth } = useTokenStore();
   const { termUseChange } = useGlobalStore();

@@ -1,12 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { requestRegisterCpf, requestResendCode } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { onlyDigits } from '@/ui/masks';
@@ -22,11 +21,9 @@ export interface CpfForm {
 export const RESEND_SERVER_ERROR = 'Erro no servidor, tente novamente mais tarde';
 export const RESEND_DELIVERY_FAILED = 'Falha no envio do código de verificação';
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
-
 /** Controller of the CPF check: the typed CPF decides which registration step comes next. */
 export function UseValidationUser() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation();
   const { cpf, setCpf } = useCpfStore();
   const { setDevice } = useDeviceStore();
   const { setIsPrecadastro } = useTokenStore();
@@ -96,7 +93,7 @@ export function UseValidationUser() {
         if (reaction.precadastro !== undefined) setIsPrecadastro(reaction.precadastro);
         if (reaction.effect === 'openRegisterSheet') setIsVisibleModal(true);
         if (reaction.effect === 'resendActivationCode') setResendRequests((n) => n + 1);
-        if (reaction.route) navigation.navigate(reaction.route as never);
+        if (reaction.route) navigation.navigate(reaction.route);
       } catch (error) {
         console.log('Erro na verificação do CPF:', error instanceof Error ? error.name : 'erro');
       } finally {

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getIsLocationActive, getLocationTryToActivate, setLocationTryToActivate } from '@/core/flags';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { startStoreUpdate } from '@/core/platform/inAppUpdates';
 import { locationService } from '@/core/roadmode/locationService';
@@ -21,7 +19,7 @@ export const RESTART_NOTICE =
 
 /** Controller of the welcome screen: the start-up checks, then the way to the CPF check. */
 export function UseWelcome() {
-  const navigation = useNavigation<NativeStackNavigationProp<RegisterStackParamList>>();
+  const navigation = useRegisterNavigation();
   const { setIsAuth, setToken } = useTokenStore();
   const { setCpf } = useCpfStore();
   const { setDevice } = useDeviceStore();
