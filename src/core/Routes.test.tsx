@@ -12,7 +12,8 @@ import { locationService } from '@/core/roadmode/locationService';
 import { StoreProviders, useGlobalStore, useTokenStore, type GlobalState } from '@/core/stores';
 import { Text } from '@/ui/components/Text';
 
-import Routes, { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './Routes';
+import { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './rootHooks';
+import Routes from './Routes';
 
 function mockNavigator(name: string) {
   return function Navigator() {
