@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
-import { answerOf } from '@/core/api/answer';
+import { type Answer, answerOf } from '@/core/api/answer';
 import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
@@ -55,15 +55,32 @@ export function successParams(isPendingFlow: boolean, prevScreen?: string): Succ
   return { nextScreenRoute, titleButton: 'CONTINUAR', message: 'Enviado com sucesso' };
 }
 
-export function UseCnhQrCodeScanner() {
-  const navigation = useAnyRouteNavigation();
-  const { cpf } = useCpfStore();
-  const { device } = useDeviceStore();
-  const { isAuth } = useTokenStore();
-  const { isPendingFlow, setIsPendingFlow } = useGlobalStore();
+export type CnhUploadOutcome =
+  | { kind: 'sent'; route: 'SuccessScreen' | 'WaitValidationScreen'; params: SuccessScreenParams }
+  | { kind: 'failed' };
 
+/**
+ * What an upload answer means: 201 leads on (signed in, to the success screen; during the
+ * registration, to the wait for validation); any other answer, or none, failed.
+ */
+export function cnhUploadOutcome(
+  answer: Answer<unknown>,
+  flow: { isAuth: boolean; isPendingFlow: boolean; prevScreen?: string },
+): CnhUploadOutcome {
+  if (answer.kind !== 'ok' || answer.status !== 201) return { kind: 'failed' };
+  return {
+    kind: 'sent',
+    route: flow.isAuth ? 'SuccessScreen' : 'WaitValidationScreen',
+    params: successParams(flow.isPendingFlow, flow.prevScreen),
+  };
+}
+
+/**
+ * The camera: its permission (asked on every visit; a refusal is told once and leaves), the manual
+ * shutter, and the photos, one per burst of QR detections while the capture gate is open.
+ */
+function useCnhCamera(leave: () => void) {
   const [hasPermission, setHasPermission] = useState<boolean | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [picture, setPicture] = useState('');
   const [manualTakePictureQrCode, setManualTakePictureQrCode] = useState(false);
@@ -89,6 +106,12 @@ export function UseCnhQrCodeScanner() {
     setTickCount(0);
   }, []);
 
+  /** Closes the photo's confirmation; with `reopen` the scanner takes photos again. */
+  const closePhoto = useCallback((reopen: boolean) => {
+    setModalVisible(false);
+    if (reopen) captureGate.current = true;
+  }, []);
+
   // camera permission, asked on every visit
   useEffect(() => {
     let active = true;
@@ -111,7 +134,7 @@ export function UseCnhQrCodeScanner() {
               text: 'OK',
               onPress: () => {
                 handleCancelCnhPhoto();
-                navigation.goBack();
+                leave();
               },
             },
           ],
@@ -120,7 +143,7 @@ export function UseCnhQrCodeScanner() {
     return () => {
       active = false;
     };
-  }, [handleCancelCnhPhoto, navigation]);
+  }, [handleCancelCnhPhoto, leave]);
 
   // manual shutter timer: a tick 1000 ms after opening and after every change of the count or the shutter
   useEffect(() => {
@@ -179,43 +202,6 @@ export function UseCnhQrCodeScanner() {
       });
   }, [shoot]);
 
-  const handleConfirmCnhPhoto = useCallback(
-    async (prevScreen?: string) => {
-      setLoading(true);
-      const fail = () => {
-        alert('Tivemos um problema, tente novamente');
-        setLoading(false);
-        setModalVisible(false);
-        captureGate.current = true;
-      };
-      try {
-        const resized = await resizeForUpload(picture);
-        const sent = await requestServicePhotoTakePicture(
-          { cpf, categoria: 'CNH', device: device.id, preCadastro: isAuth ? 'false' : 'true' },
-          resized,
-        );
-        const answer = answerOf(sent);
-        if (answer.kind !== 'ok' || answer.status !== 201) {
-          fail();
-          return;
-        }
-        setLoading(false);
-        navigation.navigate(
-          isAuth ? 'SuccessScreen' : 'WaitValidationScreen',
-          successParams(isPendingFlow, prevScreen),
-        );
-        setModalVisible(false);
-        setIsPendingFlow(false);
-      } catch (error) {
-        logRequestFailure('Erro ao enviar a solicitação', error);
-        fail();
-      }
-    },
-    [cpf, device.id, isAuth, isPendingFlow, navigation, picture, setIsPendingFlow],
-  );
-
-  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
-
   return {
     hasPermission,
     cameraRef,
@@ -225,11 +211,54 @@ export function UseCnhQrCodeScanner() {
     manualTakePicture,
     picture,
     modalVisible,
-    loading,
-    handleConfirmCnhPhoto,
     handleCancelCnhPhoto,
-    handleGoBack,
+    closePhoto,
   };
+}
+
+export function UseCnhQrCodeScanner() {
+  const navigation = useAnyRouteNavigation();
+  const { cpf } = useCpfStore();
+  const { device } = useDeviceStore();
+  const { isAuth } = useTokenStore();
+  const { isPendingFlow, setIsPendingFlow } = useGlobalStore();
+  const [loading, setLoading] = useState(false);
+
+  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { picture, closePhoto, ...camera } = useCnhCamera(handleGoBack);
+
+  const handleConfirmCnhPhoto = useCallback(
+    async (prevScreen?: string) => {
+      setLoading(true);
+      const fail = () => {
+        alert('Tivemos um problema, tente novamente');
+        setLoading(false);
+        closePhoto(true);
+      };
+      try {
+        const resized = await resizeForUpload(picture);
+        const answer = await requestServicePhotoTakePicture(
+          { cpf, categoria: 'CNH', device: device.id, preCadastro: isAuth ? 'false' : 'true' },
+          resized,
+        );
+        const outcome = cnhUploadOutcome(answerOf(answer), { isAuth, isPendingFlow, prevScreen });
+        if (outcome.kind === 'failed') {
+          fail();
+          return;
+        }
+        setLoading(false);
+        navigation.navigate(outcome.route, outcome.params);
+        closePhoto(false);
+        setIsPendingFlow(false);
+      } catch (error) {
+        logRequestFailure('Erro ao enviar a solicitação', error);
+        fail();
+      }
+    },
+    [cpf, device.id, isAuth, isPendingFlow, navigation, picture, setIsPendingFlow, closePhoto],
+  );
+
+  return { ...camera, picture, loading, handleConfirmCnhPhoto, handleGoBack };
 }
 
 /** What the scanner screens receive from the controller. */

@@ -23,7 +23,13 @@ export type Answer<T = unknown> =
    * endpoints, compared exactly), absent when the answer has none or only the status came;
    * `message` is the first of `mensagens`, the text screens show.
    */
-  | { kind: 'refused'; status: number; codigoErro?: string | number; message?: string; mensagens: string[] }
+  | {
+      kind: 'refused';
+      status: number;
+      codigoErro?: string | number;
+      message?: string;
+      mensagens: readonly string[];
+    }
   /** Status 502 or 504; `message` is the gateway's text when the answer kept it. */
   | { kind: 'gateway'; status: number; message?: string }
   /** No answer at all: no connection, a time-out, or nothing to read. */

@@ -9,7 +9,7 @@ import { showToast } from '@/ui/components/Toast';
 import { renderWithStores } from '../testHarness';
 
 import { AddressRegisterScreen } from './AddressRegisterScreen';
-import { formatarCEP, removerHifenCEP } from './UseAddressRegister';
+import { formatarCEP, removerHifenCEP } from './addressCheckIn';
 
 jest.mock('@/core/api', () => ({
   isSuccessAnswer: jest.requireActual('@/core/api/client').isSuccessAnswer,

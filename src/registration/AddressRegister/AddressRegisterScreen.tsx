@@ -19,7 +19,8 @@ import { useTheme } from '@/ui/ThemeProvider';
 
 import { InputOutlinedInverted, type InputOutlinedInvertedProps } from './InputOutlinedInverted';
 import { useStyles } from './styles';
-import { UseAddressRegister, type AddressForm } from './UseAddressRegister';
+import type { AddressForm } from './addressCheckIn';
+import { UseAddressRegister } from './UseAddressRegister';
 
 const FADE_MS = 500;
 

@@ -3,7 +3,7 @@
  * confirmation, or by the contact-change check once a signed-in contact change has been completed
  * in this run of the app.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
@@ -13,6 +13,7 @@ import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
+import { useBusyGate } from '../busyGate';
 import { useCodeEntry } from '../code/useCodeEntry';
 
 export function UseConfirmCodeContact() {
@@ -22,17 +23,8 @@ export function UseConfirmCodeContact() {
   const { changeContact } = useGlobalStore();
   const { token } = useTokenStore();
 
-  const [isLoading, setIsLoading] = useState(false);
   // the request that runs decides; a box change while it runs sends nothing
-  const loadingRef = useRef(false);
-  const startLoading = () => {
-    loadingRef.current = true;
-    setIsLoading(true);
-  };
-  const stopLoading = () => {
-    loadingRef.current = false;
-    setIsLoading(false);
-  };
+  const { busy: isLoading, begin: startLoading, end: stopLoading } = useBusyGate();
 
   const sendRef = useRef<(code: string) => void>(() => undefined);
   const entry = useCodeEntry({ onComplete: (code) => sendRef.current(code), busy: isLoading });
@@ -44,9 +36,8 @@ export function UseConfirmCodeContact() {
    */
   const runCheck = useCallback(
     async <A>(context: string, request: () => Promise<A>, settle: (answer: A) => void) => {
-      if (loadingRef.current) return;
+      if (!startLoading()) return;
       clearError();
-      startLoading();
       Keyboard.dismiss();
       try {
         settle(await request());
@@ -55,7 +46,7 @@ export function UseConfirmCodeContact() {
         stopLoading();
       }
     },
-    [clearError],
+    [clearError, startLoading, stopLoading],
   );
 
   const handleSendCode = useCallback(
@@ -77,7 +68,7 @@ export function UseConfirmCodeContact() {
           if (answer.kind === 'refused' && answer.codigoErro !== undefined) showError(answer.message ?? '');
         },
       ),
-    [cpf, navigation, runCheck, showError],
+    [cpf, navigation, runCheck, showError, stopLoading],
   );
 
   const handleSendCodeChangeContact = useCallback(
@@ -92,7 +83,7 @@ export function UseConfirmCodeContact() {
             showError(answer.message ?? '');
         },
       ),
-    [cpf, token, runCheck, showError],
+    [cpf, token, runCheck, showError, stopLoading],
   );
 
   sendRef.current = (code: string) => {

@@ -3,7 +3,7 @@
  * the liveness result in the route). The rules run on the digits the field keeps, which are also
  * the only characters sent: a typed dot or letter never becomes part of the password.
  */
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { requestUserValidate } from '@/core/api';
@@ -16,6 +16,7 @@ import { useCpfStore, useDeviceStore, useGlobalStore } from '@/core/stores';
 import { onlyDigits } from '@/ui/masks';
 import { passwordMessages } from '@/ui/validation';
 
+import { useBusyGate } from '../busyGate';
 import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
 export const PASSWORD_MISMATCH = 'As senhas não coincidem';
@@ -45,8 +46,7 @@ export function UsePasswordValidation() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
   const [freshForm, setFreshForm] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
+  const { busy: loading, begin, end } = useBusyGate();
 
   const handlePasswordChange = useCallback((text: string) => {
     const digits = onlyDigits(text);
@@ -85,9 +85,7 @@ export function UsePasswordValidation() {
     RULE_KEYS.some((key) => errorMessage.password.includes(key));
 
   const resetPassword = useCallback(async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
+    if (!begin()) return;
     try {
       const params = route.params ?? {};
       const { bucket, key, categoria } = params;
@@ -124,10 +122,9 @@ export function UsePasswordValidation() {
         logRequestFailure('valida-usuario', error);
       }
     } finally {
-      loadingRef.current = false;
-      setLoading(false);
+      end();
     }
-  }, [route.params, cpf, device, password, navigation, clearing]);
+  }, [route.params, cpf, device, password, navigation, clearing, begin, end]);
 
   const handleContinueNavigation = useCallback(() => {
     if (disabled) return;
