@@ -52,6 +52,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger, which redacts failed requests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/log.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Navigation is typed once, in @/core/navigation: the hooks there or the typed screen props.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/navigation/hooks.ts', '**/*.test.{ts,tsx}'],
@@ -60,7 +66,8 @@ module.exports = tseslint.config(
         'error',
         {
           selector: 'TSAsExpression > CallExpression[callee.name=/^use(Navigation|Route)$/]',
-          message: 'Never cast the navigation: take a hook of @/core/navigation/hooks or the typed screen props.',
+          message:
+            'Never cast the navigation: take a hook of @/core/navigation/hooks or the typed screen props.',
         },
         {
           selector: 'CallExpression[callee.name=/^use(Navigation|Route)$/][typeArguments]',

@@ -23,6 +23,7 @@ import { useNotificationListener } from '@/core/push/useNotificationListener';
 import { locationService } from '@/core/roadmode/locationService';
 import { useSessionReset } from '@/core/session';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
+import { log } from '@/core/platform/log';
 
 export const LOCATION_POLL_MS = 5000;
 
@@ -67,7 +68,7 @@ export function useCheckLocationState(): void {
   useEffect(() => {
     getIsLocationActive()
       .then(setIsLocationActive)
-      .catch((error: unknown) => console.log('Falha ao ler o Modo Estrada', error));
+      .catch((error: unknown) => log.warn('Falha ao ler o Modo Estrada', error));
   }, [setIsLocationActive]);
 
   useEffect(() => {
@@ -78,7 +79,7 @@ export function useCheckLocationState(): void {
         .then((enabled) => {
           if (!enabled) setLocationLost(true);
         })
-        .catch((error: unknown) => console.log('Falha ao testar o serviço de localização', error));
+        .catch((error: unknown) => log.warn('Falha ao testar o serviço de localização', error));
     }, LOCATION_POLL_MS);
     return () => clearInterval(timer);
   }, [isLocationActive, setLocationLost]);
@@ -109,10 +110,10 @@ export function useCheckPermission(): void {
       .then((allowed) => {
         if (allowed) return;
         setIsLocationActive(false);
-        setIsLocationActiveStorage(false).catch((error: unknown) => console.log('isLocationActive', error));
+        setIsLocationActiveStorage(false).catch((error: unknown) => log.warn('isLocationActive', error));
         // the alert does not wait for the stop; a stop that fails is reported
         locationService.stopUpdates().catch((error: unknown) => {
-          console.log('Falha ao parar as atualizações de localização', error);
+          log.warn('Falha ao parar as atualizações de localização', error);
           monitoring.recordCustomEvent('localizacaoStopError', {
             erro: error instanceof Error ? error.message : '',
           });
@@ -122,7 +123,7 @@ export function useCheckPermission(): void {
           os === 'ios' ? LOCATION_LOST_ALERT.ios : LOCATION_LOST_ALERT.android,
         );
       })
-      .catch((error: unknown) => console.log('Falha ao ler as permissões de localização', error));
+      .catch((error: unknown) => log.warn('Falha ao ler as permissões de localização', error));
   }, [isLocationActive, setIsLocationActive]);
 }
 

@@ -15,6 +15,7 @@ import {
   useTokenStore,
   type GlobalState,
 } from '@/core/stores';
+import { log } from '@/core/platform/log';
 
 export const SIGN_OUT_KEYS = [StorageKeys.accessToken, StorageKeys.cpf, StorageKeys.refreshToken] as const;
 
@@ -63,7 +64,7 @@ export function useSessionReset() {
     (options: SignOutOptions = {}) => {
       setToken('');
       storage.removeItems(SIGN_OUT_KEYS).catch((error: unknown) => {
-        console.log('Falha ao remover a sessão guardada', error instanceof Error ? error.message : '');
+        log.warn('Falha ao remover a sessão guardada', error instanceof Error ? error.message : '');
       });
       clearDefaultAuthorization();
       setIsAuth(false);

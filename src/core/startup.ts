@@ -4,6 +4,7 @@ import { config } from './config';
 import { monitoring as defaultMonitoring } from './platform/monitoring';
 import type { Monitoring } from './platform/monitoringCore';
 import { registerBackgroundMessageHandler } from './platform/push';
+import { log } from '@/core/platform/log';
 
 export const CLOSED_APP_LOG = 'Notificação recebida com o app fechado/encerrado';
 
@@ -33,6 +34,6 @@ export function runEntry(deps: EntryDeps = defaultEntryDeps): void {
     deps.monitoring.setAppVersion(deps.appVersion);
   }
   deps.registerBackgroundMessageHandler((message) => {
-    console.log(CLOSED_APP_LOG, message);
+    log.info(CLOSED_APP_LOG, message);
   });
 }

@@ -13,8 +13,8 @@ import { type Answer, answerOf } from '@/core/api/answer';
 import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 const QR_SHOT_DELAY_MS = 100;
 const TICK_MS = 1000;
@@ -118,7 +118,7 @@ function useCnhCamera(leave: () => void) {
     Camera.requestCameraPermissionsAsync()
       .then((answer) => answer.granted)
       .catch((error: unknown) => {
-        console.warn('Camera permission request failed:', error);
+        log.warn('Camera permission request failed:', error);
         return false;
       })
       .then((granted) => {
@@ -182,7 +182,7 @@ function useCnhCamera(leave: () => void) {
         })
         .catch((error: unknown) => {
           // a photo the camera failed to take must not leave the scanner closed for good
-          console.warn('Photo failed:', error);
+          log.warn('Photo failed:', error);
           captureGate.current = true;
         });
     }, QR_SHOT_DELAY_MS);
@@ -198,7 +198,7 @@ function useCnhCamera(leave: () => void) {
         setManualTakePictureQrCode(false);
       })
       .catch((error: unknown) => {
-        console.warn('Photo failed:', error);
+        log.warn('Photo failed:', error);
       });
   }, [shoot]);
 

@@ -12,6 +12,7 @@ import type { Dispositivo } from '@/core/api/types';
 import { getDeviceDescription } from '@/core/platform/deviceInfo';
 import { getDeviceToken } from '@/core/platform/push';
 import { storage, StorageKeys } from '@/core/platform/storage';
+import { log } from '@/core/platform/log';
 
 export const PUSH_PERMISSION_DENIED = 'permissaoNegada';
 export const PUSH_TOKEN_MISSING = 'tokenInexistente';
@@ -29,15 +30,15 @@ export async function getDeviceId(): Promise<string | null> {
   try {
     const token = await getDeviceToken();
     if (token === PUSH_PERMISSION_DENIED) {
-      console.log('Permissão de notificação negada.');
+      log.info('Permissão de notificação negada.');
       return token;
     }
     if (token === PUSH_TOKEN_MISSING || token === '' || token === undefined) {
-      console.log('Não foi possível obter o token do dispositivo.');
+      log.warn('Não foi possível obter o token do dispositivo.');
       return PUSH_TOKEN_MISSING;
     }
     if (token === null) {
-      console.log('Erro ao obter o ID do dispositivo:');
+      log.warn('Erro ao obter o ID do dispositivo:');
       return null;
     }
     if (isRealToken(token)) {
@@ -45,7 +46,7 @@ export async function getDeviceId(): Promise<string | null> {
     }
     return token;
   } catch (error) {
-    console.log('Erro ao obter o ID do dispositivo:', error instanceof Error ? error.name : 'erro');
+    log.warn('Erro ao obter o ID do dispositivo:', error instanceof Error ? error.name : 'erro');
     return null;
   }
 }

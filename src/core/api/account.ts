@@ -2,7 +2,6 @@
 import { isAxiosError } from 'axios';
 
 import { config } from '@/core/config';
-import { logRequestFailure } from '@/core/platform/redact';
 
 import {
   type ApiResponse,
@@ -22,6 +21,7 @@ import type {
   ResearchData,
 } from './types';
 import { pathSegment, queryValue } from './url';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 type Result<T> = Promise<ApiResponse<T> | FailedAnswer | undefined>;
 
@@ -57,7 +57,7 @@ export async function makePayment(
     return isSuccessAnswer<PaymentRecord>(answer) ? answer.data : undefined;
   } catch (error) {
     if (isAxiosError(error)) logRequestFailure('Error', error);
-    else console.log('Error:', error instanceof Error ? error.message : String(error));
+    else log.warn('Error:', error instanceof Error ? error.message : String(error));
     throw error;
   }
 }

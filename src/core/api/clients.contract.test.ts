@@ -87,6 +87,8 @@ beforeEach(async () => {
   authErrors = 0;
   agent.recordCustomEvent.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -533,6 +535,8 @@ describe('what monitoring and the console learn of a failure', () => {
     const everything = JSON.stringify([
       agent.recordCustomEvent.mock.calls,
       jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+      jest.mocked(console.error).mock.calls,
     ]);
     for (const secret of [
       DEMO_PASSWORD,

@@ -6,6 +6,7 @@ import { monitoring } from './monitoring';
 import { storage } from './storage';
 
 import { sendReport, serialised, type LocationMessage } from '@/core/roadmode/locationReports';
+import { log } from './log';
 
 export function queueSender(
   deliver: (message: LocationMessage) => Promise<void>,
@@ -18,7 +19,7 @@ export function queueSender(
           deliver,
           monitoring,
           phoneId: async () => message.phoneId,
-          log: console.log,
+          log: log.warn,
         },
         message,
       ),

@@ -14,6 +14,7 @@ import {
   type NotificationPress,
   type PushMessage,
 } from '@/core/platform/push';
+import { log } from '@/core/platform/log';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -29,7 +30,7 @@ export async function onDisplayNotification(message: PushMessage): Promise<void>
   try {
     await displayNotification(message);
   } catch (error) {
-    console.log('Não foi possível exibir a notificação', error instanceof Error ? error.message : '');
+    log.warn('Não foi possível exibir a notificação', error instanceof Error ? error.message : '');
   }
 }
 

@@ -12,6 +12,7 @@ import { getDeviceDescription } from '@/core/platform/deviceInfo';
 import { deliverLocationMessage } from '@/core/platform/locationQueue';
 import { monitoring } from '@/core/platform/monitoring';
 import { storage } from '@/core/platform/storage';
+import { log } from '@/core/platform/log';
 
 export { BACKGROUND_LOCATION_TASK };
 
@@ -22,7 +23,7 @@ export const defaultLocationTaskDeps: LocationTaskDeps = {
   deliver: deliverLocationMessage,
   monitoring,
   phoneId: async () => (await getDeviceDescription()).id,
-  log: (...args) => console.log(...args),
+  log: log.warn,
 };
 
 /** What one delivery of background locations does; deliveries run one after another. */

@@ -14,7 +14,6 @@ import { getAddress, getCepService, saveAddress } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import { config } from '@/core/config';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 import {
@@ -39,6 +38,7 @@ import {
   storedAddressValues,
   type AddressForm,
 } from './addressCheckIn';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 export const FILL_DELAY_MS = 500;
 export const END_AFTER_SAVE_MS = 2000;
@@ -155,7 +155,7 @@ function useAddressSave(
         endCheckIn();
         return;
       }
-      console.log('Endereço salvo com sucesso');
+      log.info('Endereço salvo com sucesso');
       alert('Cadastro realizado com sucesso');
       setTimeout(endCheckIn, END_AFTER_SAVE_MS);
     },
@@ -208,9 +208,9 @@ export function UseAddressRegister() {
   const redirectLink = useCallback(async () => {
     try {
       if (await Linking.canOpenURL(config.CEP_SEARCH_URL)) await Linking.openURL(config.CEP_SEARCH_URL);
-      else console.log('Não foi possivel acessar o link');
+      else log.warn('Não foi possivel acessar o link');
     } catch {
-      console.log('Não foi possivel acessar o link');
+      log.warn('Não foi possivel acessar o link');
     }
   }, []);
 

@@ -5,6 +5,7 @@ import { setBiometrics, setDontAskAgainStorage } from '@/core/flags';
 import { biometric, BiometricKind } from '@/core/platform/biometric';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
+import { log } from '@/core/platform/log';
 
 export type BiometricType = 'TouchID' | 'FaceID' | null;
 
@@ -89,7 +90,7 @@ export function UseBiometricsScreen() {
         showToast(missingBiometricToast(wording));
       }
     } catch (error) {
-      console.log('Erro ao ativar a biometria:', error instanceof Error ? error.name : 'erro');
+      log.error('Erro ao ativar a biometria:', error instanceof Error ? error.name : 'erro');
     }
   }, [cpf, wording]);
 

@@ -5,12 +5,12 @@ import { requestServicePhoto } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import type { UploadFile } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
-import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { successParams } from '@/documents/UseCnhQrCodeScanner';
 import { showToast } from '@/ui/components/Toast';
 
 import { pickedFileSize } from './fileSize';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 /** The largest PDF accepted: 4 MB. */
 export const MAX_CNH_FILE_BYTES = 4 * 1024 * 1024;
@@ -64,7 +64,7 @@ export function UseCnhUploadQrCodeRegister() {
         setChosen({ uri: asset.uri, name: asset.name, type: asset.mimeType, size, file: asset.file ?? null });
       }
     } catch (error) {
-      console.log('Erro ao selecionar arquivo:', error instanceof Error ? error.message : error);
+      log.warn('Erro ao selecionar arquivo:', error instanceof Error ? error.message : error);
     }
   }, [setIsOpenModalRecusedImage, setIsPdf]);
 

@@ -21,7 +21,6 @@ import { type HelperValue, answerOf } from '@/core/api/answer';
 import type { ActivationChannel, Dispositivo, RegistrationCompletion } from '@/core/api/types';
 import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore } from '@/core/stores';
 import { emailValidation, phoneValidationReferences } from '@/ui/validation';
 
@@ -39,6 +38,7 @@ import {
   type ContactForm,
   type LoadedContacts,
 } from './contactDelivery';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 export { SEND_FAILURE_MESSAGE, type ContactForm } from './contactDelivery';
 
@@ -57,7 +57,7 @@ function usePreRegistrationContacts(cpf: string, device: Pick<Dispositivo, 'id'>
         const loaded = loadedContactsOf(answerOf(await requestFetchDataUser(cpf, device)));
         if (!active) return;
         if ('contacts' in loaded) setContacts(loaded.contacts);
-        else console.log(`recupera-pre-cadastro: ${loaded.failure}`);
+        else log.warn(`recupera-pre-cadastro: ${loaded.failure}`);
       } catch (error) {
         logRequestFailure('recupera-pre-cadastro', error);
       } finally {

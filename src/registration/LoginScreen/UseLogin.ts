@@ -14,6 +14,7 @@ import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/co
 import { cpfLoginValidation, passwordLoginValidation } from '@/ui/validation';
 
 import { dropSignIn, signIn } from '../signIn';
+import { log } from '@/core/platform/log';
 
 export interface LoginForm {
   cpfLogin: string;
@@ -166,7 +167,7 @@ export function UseLogin() {
           alert(outcome.title);
         }
       } catch (error) {
-        console.log('Erro ao entrar:', error instanceof Error ? error.name : 'erro');
+        log.error('Erro ao entrar:', error instanceof Error ? error.name : 'erro');
       } finally {
         if (mounted.current) setIsLoading(false);
       }
@@ -184,7 +185,7 @@ export function UseLogin() {
       const outcome = deviceOutcome(answerOf(answer));
       switch (outcome.kind) {
         case 'failed':
-          console.log('Erro na validação do dispositivo:', 'resposta sem o registro do dispositivo');
+          log.warn('Erro na validação do dispositivo:', 'resposta sem o registro do dispositivo');
           break;
         case 'unanswered':
           // No answer says nothing about the device: stay here so the driver can try again.
@@ -211,7 +212,7 @@ export function UseLogin() {
           break;
       }
     } catch (error) {
-      console.log('Erro na validação do dispositivo:', error instanceof Error ? error.name : 'erro');
+      log.error('Erro na validação do dispositivo:', error instanceof Error ? error.name : 'erro');
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -233,7 +234,7 @@ export function UseLogin() {
     if (token || storedTokens.current) {
       storedTokens.current = false;
       dropSignIn(setToken).catch((error: unknown) => {
-        console.log('Falha ao remover a sessão guardada', error instanceof Error ? error.name : 'erro');
+        log.warn('Falha ao remover a sessão guardada', error instanceof Error ? error.name : 'erro');
       });
     }
     setIsLoading(false);

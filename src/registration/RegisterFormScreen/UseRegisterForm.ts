@@ -13,6 +13,7 @@ import { alert } from '@/core/platform/alert';
 import { useCpfStore, useDeviceStore, useFormStore } from '@/core/stores';
 import type { TextInput } from '@/ui/components/TextInput';
 import { cpfValidation, emailValidation, phoneValidation } from '@/ui/validation';
+import { log } from '@/core/platform/log';
 
 export const schema = yup.object({
   cpf: cpfValidation,
@@ -100,7 +101,7 @@ export function UseRegisterForm() {
       }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      console.log('Error:', text);
+      log.error('Error:', text);
       alert(text);
     } finally {
       setLoading(false);

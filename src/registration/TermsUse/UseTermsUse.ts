@@ -5,9 +5,9 @@ import { GATEWAY_TIMEOUT, answerOf } from '@/core/api/answer';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 /** Delay between the accepted terms and the switch to the signed-in app. */
 export const SIGN_IN_DELAY_MS = 300;
@@ -17,7 +17,7 @@ async function offersBiometrics(cpf: string): Promise<boolean> {
     return await isPossibleEnrollBiometrics(cpf);
   } catch (error) {
     // the offer is optional: a failed check signs the driver in without it
-    console.log('ERROR', error instanceof Error ? error.message : error);
+    log.warn('ERROR', error instanceof Error ? error.message : error);
     return false;
   }
 }

@@ -13,6 +13,7 @@ import { cpfValidation, firstValidationMessage } from '@/ui/validation';
 
 import { cpfCheckReaction } from '../actionCodes';
 import { buildDeviceRecord, getDeviceId } from '../deviceRecord';
+import { log } from '@/core/platform/log';
 
 export interface CpfForm {
   cpf: string;
@@ -49,7 +50,7 @@ export function UseValidationUser() {
       .then((token) => {
         if (mounted) setDeviceToken(token);
       })
-      .catch(() => console.log('Error'));
+      .catch(() => log.warn('Error'));
     return () => {
       mounted = false;
     };
@@ -95,7 +96,7 @@ export function UseValidationUser() {
         if (reaction.effect === 'resendActivationCode') setResendRequests((n) => n + 1);
         if (reaction.route) navigation.navigate(reaction.route);
       } catch (error) {
-        console.log('Erro na verificação do CPF:', error instanceof Error ? error.name : 'erro');
+        log.error('Erro na verificação do CPF:', error instanceof Error ? error.name : 'erro');
       } finally {
         setIsLoading(false);
       }
@@ -124,7 +125,7 @@ export function UseValidationUser() {
 
   useEffect(() => {
     if (resendRequests === 0) return;
-    handleResendCode(cpf).catch(() => console.log('Error'));
+    handleResendCode(cpf).catch(() => log.warn('Error'));
     // runs once per "07" answer, with the CPF that answer stored
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resendRequests]);

@@ -15,6 +15,7 @@ import { showToast } from '@/ui/components/Toast';
 import { isRegisteredLoose } from '../actionCodes';
 import { buildDeviceRecord } from '../deviceRecord';
 import { storeSignInTokens } from '../signIn';
+import { log } from '@/core/platform/log';
 
 export const BIOMETRIC_MESSAGES = {
   disabledOnPhone: 'Sua biometria está desativada no seu dispositivo, entre com sua senha.',
@@ -183,7 +184,7 @@ export function createBiometricSignIn(deps: BiometricSignInDeps) {
       await onBiometricAuthSuccess(cpf, refreshToken, dispositivo);
     } catch (error) {
       // the stored values could not be read: the welcome view shows and nothing changes
-      console.log('Erro no acesso por biometria:', error instanceof Error ? error.name : 'erro');
+      log.error('Erro no acesso por biometria:', error instanceof Error ? error.name : 'erro');
       setLoading(false);
     }
   }

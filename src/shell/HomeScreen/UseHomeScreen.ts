@@ -5,6 +5,7 @@ import { requestGetNotification, requestHomeScreen } from '@/core/api';
 import { type HelperValue, answerOf } from '@/core/api/answer';
 import type { NotificationRecord } from '@/core/api/types';
 import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { log } from '@/core/platform/log';
 
 /** The number of unread records in an answer of the notification list; null when it holds no list. */
 export function unreadOf(value: HelperValue<NotificationRecord[]>): number | null {
@@ -46,7 +47,7 @@ export function useHomeScreen() {
           if (current && unread !== null) setNumberNotification(unread);
         })
         .catch((error: unknown) =>
-          console.log('Falha ao contar as notificações', error instanceof Error ? error.message : ''),
+          log.warn('Falha ao contar as notificações', error instanceof Error ? error.message : ''),
         );
 
       requestHomeScreen(cpf, token)
@@ -63,7 +64,7 @@ export function useHomeScreen() {
           }
         })
         .catch((error: unknown) =>
-          console.log('Falha ao carregar a tela principal', error instanceof Error ? error.message : ''),
+          log.warn('Falha ao carregar a tela principal', error instanceof Error ? error.message : ''),
         )
         .finally(() => {
           if (current) setLoading(false);

@@ -10,6 +10,7 @@ import type { SecurityScreenProps } from '@/core/navigation/types';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/core/platform/push';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
+import { log } from '@/core/platform/log';
 
 type Navigation = SecurityScreenProps<'LocationActivateScreen'>['navigation'];
 
@@ -37,7 +38,7 @@ export function useLocationActivate(navigation: Pick<Navigation, 'reset'>) {
       setWaiting: setLoading,
       showToast,
       backToSecurity: () => resetToSecurity(navigation),
-      log: (...args) => console.log(...args),
+      log: log.warn,
     });
   }, [navigation, setIsLocationActive]);
 
