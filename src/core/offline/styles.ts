@@ -20,7 +20,7 @@ export const useStyles = makeStyles((theme) => ({
   title: {
     fontFamily: theme.fonts.secondaryFontBold,
     fontWeight: 'bold',
-    color: '#42daf1',
+    color: theme.colors.secondary,
     fontSize: scaled(22),
     textAlign: 'center',
     textTransform: 'uppercase',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dismissAlert, subscribeAlerts } from './alert.web';
 import type { AlertRequest } from './alertTypes';
 import { WebDialogFrame } from './WebDialogFrame';
+import { appTheme } from '@/ui/theme';
 
 /** Draws the alerts of the web `alert` adapter as a modal dialog above every screen. */
 export function AlertHost() {
@@ -46,5 +47,10 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#003965', textTransform: 'uppercase' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: appTheme.colors.bluePrimary,
+    textTransform: 'uppercase',
+  },
 });

@@ -15,6 +15,7 @@ import { cpfMask, CPF_PLACEHOLDER, onlyDigits } from '@/ui/masks';
 
 import { useStyles } from './styles';
 import { UseLogin } from './UseLogin';
+import { appTheme } from '@/ui/theme';
 
 function FieldError({ message }: { message?: string }) {
   const styles = useStyles();
@@ -51,7 +52,7 @@ export function LoginScreen() {
                 value={field.value}
                 editable={false}
                 placeholder={CPF_PLACEHOLDER}
-                placeholderTextColor="#999999"
+                placeholderTextColor={appTheme.colors.text}
                 accessibilityLabel="input-cpf"
                 testID="input-cpf"
                 {...invalidMark(!!errors.cpfLogin)}
@@ -75,7 +76,7 @@ export function LoginScreen() {
                 keyboardType="numeric"
                 secureTextEntry={!showPassword}
                 placeholder="******"
-                placeholderTextColor="#999999"
+                placeholderTextColor={appTheme.colors.text}
                 accessibilityLabel="input-password-login"
                 testID="input-password-login"
                 {...invalidMark(!!errors.passwordLogin)}
