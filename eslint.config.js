@@ -3,6 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
 
+/** The icon package's root pulls the glyph map of every family into the bundle. */
+const ICONS_ROOT = {
+  name: '@expo/vector-icons',
+  message: 'Import the family from its own path: @expo/vector-icons/MaterialCommunityIcons.',
+};
+/** The files that may take Text and TextInput from react-native. */
+const TEXT_OWNERS = ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx', 'src/core/platform/**'];
+
 module.exports = tseslint.config(
   expoConfig,
   ...tseslint.configs.recommended,
@@ -30,12 +38,7 @@ module.exports = tseslint.config(
   {
     // Screens use the kit's Text and TextInput, which keep font scaling off.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/ui/components/Text.tsx',
-      'src/ui/components/TextInput.tsx',
-      'src/core/platform/**',
-      '**/*.test.{ts,tsx}',
-    ],
+    ignores: [...TEXT_OWNERS, '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,10 +49,15 @@ module.exports = tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from @/ui/components (font scaling stays off).',
             },
+            ICONS_ROOT,
           ],
         },
       ],
     },
+  },
+  {
+    files: [...TEXT_OWNERS, 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICONS_ROOT] }] },
   },
   {
     // The app writes to the console only through its logger, which redacts failed requests.

@@ -14,7 +14,7 @@
  *   />
  *   <TakeSelfieButton onResult={(result) => handleNavigation(result)} style={styles.Button} />
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
