@@ -13,7 +13,7 @@ import { StoreProviders, useGlobalStore, useTokenStore, type GlobalState } from 
 import { Text } from '@/ui/components/Text';
 
 import { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './rootHooks';
-import Routes from './Routes';
+import { Routes } from './Routes';
 
 function mockNavigator(name: string) {
   return function Navigator() {
@@ -22,12 +22,10 @@ function mockNavigator(name: string) {
   };
 }
 jest.mock('@/registration/RegisterNavigator', () => ({
-  __esModule: true,
-  default: mockNavigator('RegisterNavigator'),
+  RegisterNavigator: mockNavigator('RegisterNavigator'),
 }));
 jest.mock('@/registration/AddressRegister/CheckInNavigator', () => ({
-  __esModule: true,
-  default: mockNavigator('CheckInNavigator'),
+  CheckInNavigator: mockNavigator('CheckInNavigator'),
 }));
 jest.mock('@/shell/DrawerMenu', () => ({ DrawerMenu: mockNavigator('DrawerMenu') }));
 jest.mock('@/core/roadmode/LostLocationNavigator', () => ({

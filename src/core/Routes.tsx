@@ -10,6 +10,7 @@ import { currentRouteOf, navigationRef, routeNamesState } from '@/core/navigatio
 import type { CurrentRoute } from '@/core/navigation/types';
 import { InternetOffScreen } from '@/core/offline/InternetOffScreen';
 import { monitoring } from '@/core/platform/monitoring';
+import { LostLocationNavigator } from '@/core/roadmode/LostLocationNavigator';
 import {
   useAuthErrorListener,
   useCheckLocationState,
@@ -18,10 +19,9 @@ import {
   useOnline,
   usePushRouting,
 } from '@/core/rootHooks';
-import { LostLocationNavigator } from '@/core/roadmode/LostLocationNavigator';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
-import CheckInNavigator from '@/registration/AddressRegister/CheckInNavigator';
-import RegisterNavigator from '@/registration/RegisterNavigator';
+import { CheckInNavigator } from '@/registration/AddressRegister/CheckInNavigator';
+import { RegisterNavigator } from '@/registration/RegisterNavigator';
 import { DrawerMenu } from '@/shell/DrawerMenu';
 
 export type RootChoice =
@@ -42,7 +42,7 @@ export function chooseRoot(s: {
   return 'RegisterNavigator';
 }
 
-export default function Routes() {
+export function Routes() {
   const { token, isAuth } = useTokenStore();
   const { dontHaveAddress, locationLost } = useGlobalStore();
   const [currentRoute, setCurrentRoute] = useState<CurrentRoute>({});

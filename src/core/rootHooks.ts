@@ -17,13 +17,13 @@ import {
 import type { CurrentRoute } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { eventEmitter } from '@/core/platform/events';
+import { log } from '@/core/platform/log';
 import { monitoring } from '@/core/platform/monitoring';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useNotificationListener } from '@/core/push/useNotificationListener';
 import { locationService } from '@/core/roadmode/locationService';
 import { useSessionReset } from '@/core/session';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
-import { log } from '@/core/platform/log';
 
 export const LOCATION_POLL_MS = 5000;
 

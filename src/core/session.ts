@@ -7,6 +7,7 @@
 import { useCallback } from 'react';
 
 import { clearDefaultAuthorization } from '@/core/api';
+import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import {
   emptyCartaoVirtual,
@@ -15,7 +16,6 @@ import {
   useTokenStore,
   type GlobalState,
 } from '@/core/stores';
-import { log } from '@/core/platform/log';
 
 export const SIGN_OUT_KEYS = [StorageKeys.accessToken, StorageKeys.cpf, StorageKeys.refreshToken] as const;
 

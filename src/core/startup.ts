@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
+import { log } from '@/core/platform/log';
+
 import { config } from './config';
 import { monitoring as defaultMonitoring } from './platform/monitoring';
 import type { Monitoring } from './platform/monitoringCore';
 import { registerBackgroundMessageHandler } from './platform/push';
-import { log } from '@/core/platform/log';
 
 export const CLOSED_APP_LOG = 'Notificação recebida com o app fechado/encerrado';
 

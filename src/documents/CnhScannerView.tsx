@@ -80,5 +80,3 @@ export function CnhScannerView({
     </>
   );
 }
-
-export default CnhScannerView;

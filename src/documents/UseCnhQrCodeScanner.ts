@@ -13,8 +13,8 @@ import { type Answer, answerOf } from '@/core/api/answer';
 import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { log, logRequestFailure } from '@/core/platform/log';
+import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 const QR_SHOT_DELAY_MS = 100;
 const TICK_MS = 1000;
@@ -263,5 +263,3 @@ export function UseCnhQrCodeScanner() {
 
 /** What the scanner screens receive from the controller. */
 export type CnhQrCodeScanner = ReturnType<typeof UseCnhQrCodeScanner>;
-
-export default UseCnhQrCodeScanner;

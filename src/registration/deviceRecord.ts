@@ -8,16 +8,16 @@
  *   failed). A real token is also kept under `deviceToken` (for the biometric sign-in at start);
  *   the marker values are never stored. Never fails.
  */
-import type { Dispositivo } from '@/core/api/types';
+import type { DeviceRecord } from '@/core/api/types';
 import { getDeviceDescription } from '@/core/platform/deviceInfo';
+import { log } from '@/core/platform/log';
 import { getDeviceToken } from '@/core/platform/push';
 import { storage, StorageKeys } from '@/core/platform/storage';
-import { log } from '@/core/platform/log';
 
 export const PUSH_PERMISSION_DENIED = 'permissaoNegada';
 export const PUSH_TOKEN_MISSING = 'tokenInexistente';
 
-export async function buildDeviceRecord(deviceToken: string | null): Promise<Dispositivo> {
+export async function buildDeviceRecord(deviceToken: string | null): Promise<DeviceRecord> {
   const { id, so, modelo, fabricante, versao } = await getDeviceDescription();
   return { id, so, modelo, fabricante, versao, deviceToken };
 }
@@ -52,7 +52,7 @@ export async function getDeviceId(): Promise<string | null> {
 }
 
 /** The six fields of the device record, in the order the backend receives them (extra fields dropped). */
-export function copyDeviceRecord(device: Dispositivo): Dispositivo {
+export function copyDeviceRecord(device: DeviceRecord): DeviceRecord {
   return {
     id: device.id,
     so: device.so,

@@ -2,6 +2,7 @@
 import { isAxiosError } from 'axios';
 
 import { config } from '@/core/config';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 import {
   type ApiResponse,
@@ -21,7 +22,6 @@ import type {
   ResearchData,
 } from './types';
 import { pathSegment, queryValue } from './url';
-import { log, logRequestFailure } from '@/core/platform/log';
 
 type Result<T> = Promise<ApiResponse<T> | FailedAnswer | undefined>;
 

@@ -1,8 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { eventEmitter } from '@/core/platform/events';
-import { StorageKeys, storage } from '@/core/platform/storage';
-
 import {
   REQUEST_TIMEOUTS,
   UNKNOWN_FACE_LIVENESS_ERROR,
@@ -28,6 +25,8 @@ import {
   requestLogin,
   requestQueryContact,
 } from '@/core/api';
+import { eventEmitter } from '@/core/platform/events';
+import { StorageKeys, storage } from '@/core/platform/storage';
 import { emptyDevice } from '@/core/stores/DeviceContext';
 
 import {

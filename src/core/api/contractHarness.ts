@@ -2,12 +2,13 @@
  * Runs the request functions against the local backend, started in-process on a free port.
  * Used only by the contract tests (node); never imported by the app.
  */
-import { startBackend } from '../../../local-backend/server';
-import type { Fault, RequestLogEntry } from '../../../local-backend/types';
 import { storage, StorageKeys } from '@/core/platform/storage';
 
-import { configureApi } from './client';
+import { startBackend } from '../../../local-backend/server';
+import type { Fault, RequestLogEntry } from '../../../local-backend/types';
+
 import { buildPasswordGrantForm, requestLogin } from './auth';
+import { configureApi } from './client';
 import type { TokenResponse } from './types';
 
 /** A request as the backend logged it. */

@@ -1,8 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { config } from '@/core/config';
-import { StorageKeys, storage } from '@/core/platform/storage';
-
 import {
   FormCrlvSendNotProprietary,
   FormCrlvSendProprietary,
@@ -53,6 +50,8 @@ import {
   type NotificationRecord,
   type ReferenceRecord,
 } from '@/core/api';
+import { config } from '@/core/config';
+import { StorageKeys, storage } from '@/core/platform/storage';
 import { emptyDevice } from '@/core/stores/DeviceContext';
 
 import { type ContractBackend, type FaultSpec, DEMO_CPF, startContractBackend } from './contractHarness';

@@ -1,4 +1,5 @@
 import Svg, { Circle, Path } from 'react-native-svg';
+
 import { appTheme } from '@/ui/theme';
 
 /** A wi-fi fan crossed out. */

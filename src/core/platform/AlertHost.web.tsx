@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from '@/ui/theme';
+
 import { dismissAlert, subscribeAlerts } from './alert.web';
 import type { AlertRequest } from './alertTypes';
 import { WebDialogFrame } from './WebDialogFrame';
-import { appTheme } from '@/ui/theme';
 
 /** Draws the alerts of the web `alert` adapter as a modal dialog above every screen. */
 export function AlertHost() {

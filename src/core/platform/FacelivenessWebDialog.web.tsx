@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { finishWebLiveness, subscribeWebLiveness, type WebLivenessChoice } from './faceliveness.web';
-import { WebDialogFrame } from './WebDialogFrame';
-
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
+
+import { finishWebLiveness, subscribeWebLiveness, type WebLivenessChoice } from './faceliveness.web';
+import { WebDialogFrame } from './WebDialogFrame';
 
 const CHOICES: { choice: WebLivenessChoice; title: string; testID: string }[] = [
   { choice: 'success', title: 'Aprovar', testID: 'liveness-web-success' },

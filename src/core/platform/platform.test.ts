@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { createMonitoring, type MonitoringAgent } from './monitoringCore';
 import { logRequestFailure } from './log';
+import { createMonitoring, type MonitoringAgent } from './monitoringCore';
 import { describeRequestFailure, routeNamesOf } from './redact';
 import { storage } from './storage';
 

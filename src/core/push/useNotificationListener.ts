@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { PendingRoute } from '@/core/navigation/navigationRef';
+import { log } from '@/core/platform/log';
 import {
   displayNotification,
   getInitialNotification,
@@ -14,7 +15,6 @@ import {
   type NotificationPress,
   type PushMessage,
 } from '@/core/platform/push';
-import { log } from '@/core/platform/log';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

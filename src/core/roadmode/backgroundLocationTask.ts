@@ -1,5 +1,11 @@
 import * as TaskManager from 'expo-task-manager';
 
+import { getDeviceDescription } from '@/core/platform/deviceInfo';
+import { deliverLocationMessage } from '@/core/platform/locationQueue';
+import { log } from '@/core/platform/log';
+import { monitoring } from '@/core/platform/monitoring';
+import { storage } from '@/core/platform/storage';
+
 import {
   runLocationTask,
   serialised,
@@ -7,12 +13,6 @@ import {
   type LocationTaskInput,
 } from './locationReports';
 import { BACKGROUND_LOCATION_TASK } from './taskName';
-
-import { getDeviceDescription } from '@/core/platform/deviceInfo';
-import { deliverLocationMessage } from '@/core/platform/locationQueue';
-import { monitoring } from '@/core/platform/monitoring';
-import { storage } from '@/core/platform/storage';
-import { log } from '@/core/platform/log';
 
 export { BACKGROUND_LOCATION_TASK };
 

@@ -1,5 +1,6 @@
 /** Pictures of the road-mode screens. */
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
 import { appTheme } from '@/ui/theme';
 
 /** A road running to the horizon under a location pin. */

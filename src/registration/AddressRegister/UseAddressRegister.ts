@@ -14,6 +14,7 @@ import { getAddress, getCepService, saveAddress } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import { config } from '@/core/config';
 import { alert } from '@/core/platform/alert';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 import {
@@ -38,7 +39,6 @@ import {
   storedAddressValues,
   type AddressForm,
 } from './addressCheckIn';
-import { log, logRequestFailure } from '@/core/platform/log';
 
 export const FILL_DELAY_MS = 500;
 export const END_AFTER_SAVE_MS = 2000;

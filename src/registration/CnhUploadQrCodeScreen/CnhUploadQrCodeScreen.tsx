@@ -68,5 +68,3 @@ export function CnhUploadQrCodeScreen() {
     </Layout>
   );
 }
-
-export default CnhUploadQrCodeScreen;

@@ -5,12 +5,12 @@ import { requestServicePhoto } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import type { UploadFile } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { successParams } from '@/documents/UseCnhQrCodeScanner';
 import { showToast } from '@/ui/components/Toast';
 
 import { pickedFileSize } from './fileSize';
-import { log, logRequestFailure } from '@/core/platform/log';
 
 /** The largest PDF accepted: 4 MB. */
 export const MAX_CNH_FILE_BYTES = 4 * 1024 * 1024;
@@ -97,5 +97,3 @@ export function UseCnhUploadQrCodeRegister() {
 
   return { handleBack, handleFile, handleUploadCnh, loading, file, hasFile: chosen !== null };
 }
-
-export default UseCnhUploadQrCodeRegister;

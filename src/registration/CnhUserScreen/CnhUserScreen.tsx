@@ -66,5 +66,3 @@ export function CnhUserScreen() {
     </Layout>
   );
 }
-
-export default CnhUserScreen;

@@ -9,12 +9,12 @@ import { Keyboard } from 'react-native';
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
 import { answerOf, refusalCode } from '@/core/api/answer';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
 import { useBusyGate } from '../busyGate';
 import { useCodeEntry } from '../code/useCodeEntry';
-import { logRequestFailure } from '@/core/platform/log';
 
 export function UseConfirmCodeContact() {
   const navigation = useRegisterNavigation<'ConfirmCodeContact'>();

@@ -18,9 +18,15 @@ import {
   requestUpdateDataRegister,
 } from '@/core/api';
 import { type HelperValue, answerOf } from '@/core/api/answer';
-import type { ActivationChannel, Dispositivo, RegistrationCompletion } from '@/core/api/types';
+import {
+  ACTION_CODE,
+  type ActivationChannel,
+  type DeviceRecord,
+  type RegistrationCompletion,
+} from '@/core/api/types';
 import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore } from '@/core/stores';
 import { emailValidation, phoneValidationReferences } from '@/ui/validation';
 
@@ -38,14 +44,13 @@ import {
   type ContactForm,
   type LoadedContacts,
 } from './contactDelivery';
-import { log, logRequestFailure } from '@/core/platform/log';
 
 export { SEND_FAILURE_MESSAGE, type ContactForm } from './contactDelivery';
 
 const schema = yup.object({ phone: phoneValidationReferences, email: emailValidation });
 
 /** The contacts of the pre-registration, loaded once per visit and again on `retryLoad`. */
-function usePreRegistrationContacts(cpf: string, device: Pick<Dispositivo, 'id'>) {
+function usePreRegistrationContacts(cpf: string, device: Pick<DeviceRecord, 'id'>) {
   const [contacts, setContacts] = useState<LoadedContacts>(NO_CONTACTS);
   const [dataLoaded, setDataLoaded] = useState(false);
   const [loadAttempt, setLoadAttempt] = useState(0);
@@ -224,7 +229,8 @@ export function UseContactSendCodeVerification() {
 
   const handleSend = useCallback(
     (channel: ActivationChannel) => {
-      if (userCodeStatus === '07' || isSendPassword || !password) void handleSendCodeNewContact(channel);
+      if (userCodeStatus === ACTION_CODE.codeToConfirm || isSendPassword || !password)
+        void handleSendCodeNewContact(channel);
       else void handleSubmitUser(channel);
     },
     [userCodeStatus, isSendPassword, password, handleSendCodeNewContact, handleSubmitUser],

@@ -152,5 +152,3 @@ export function FacelivenessScreen() {
     </Layout>
   );
 }
-
-export default FacelivenessScreen;

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { authClient, getFaceLive } from '@/core/api';
 import type { LivenessResult } from '@/core/api/types';
 import { faceliveness, type FacelivenessResultEvent } from '@/core/platform/faceliveness';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { monitoring } from '@/core/platform/monitoring';
 import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
 
-import { nativeErrorCode, resultErrorCode, type LivenessErrorCode } from './livenessErrors';
 import type { LivenessCallback } from './livenessCallbacks';
-import { log, logRequestFailure } from '@/core/platform/log';
+import { nativeErrorCode, resultErrorCode, type LivenessErrorCode } from './livenessErrors';
 
 /** The monitoring event type reserved for failures reported by the native check. */
 export const NATIVE_LIVENESS_EVENT_TYPE = 'FacelivenessNativeError';
@@ -162,5 +162,3 @@ export function useFaceliveness(callbackHandler: LivenessCallback | undefined, s
     cameraRefused,
   };
 }
-
-export default useFaceliveness;

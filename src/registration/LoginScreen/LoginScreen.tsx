@@ -1,5 +1,3 @@
-import { PasswordEyeButton } from '@/ui/components/PasswordEyeButton';
-import { dismissKeyboard } from '@/ui/keyboard';
 import { Controller } from 'react-hook-form';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
@@ -8,14 +6,16 @@ import { Button } from '@/ui/components/Button';
 import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { MaskedTextInput } from '@/ui/components/MaskedTextInput';
+import { PasswordEyeButton } from '@/ui/components/PasswordEyeButton';
 import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { WarningIcon } from '@/ui/components/WarningIcon';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { cpfMask, CPF_PLACEHOLDER, onlyDigits } from '@/ui/masks';
+import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';
 import { UseLogin } from './UseLogin';
-import { appTheme } from '@/ui/theme';
 
 function FieldError({ message }: { message?: string }) {
   const styles = useStyles();
@@ -116,5 +116,3 @@ export function LoginScreen() {
     </Layout>
   );
 }
-
-export default LoginScreen;

@@ -9,12 +9,12 @@ import type { DeviceValidationResult, TokenResponse } from '@/core/api/types';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { cpfLoginValidation, passwordLoginValidation } from '@/ui/validation';
 
 import { dropSignIn, signIn } from '../signIn';
-import { log } from '@/core/platform/log';
 
 export interface LoginForm {
   cpfLogin: string;

@@ -11,13 +11,13 @@ import { GATEWAY_TIMEOUT, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
 import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore } from '@/core/stores';
 import { onlyDigits } from '@/ui/masks';
 import { passwordMessages } from '@/ui/validation';
 
 import { useBusyGate } from '../busyGate';
 import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
-import { logRequestFailure } from '@/core/platform/log';
 
 export const PASSWORD_MISMATCH = 'As senhas não coincidem';
 const RULE_KEYS = ['min', 'sequential', 'repetition'] as const;

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { copyDeviceRecord } from '@/registration/deviceRecord';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
@@ -7,13 +6,14 @@ import * as yup from 'yup';
 
 import { requestRegisterFormUser } from '@/core/api';
 import { BAD_GATEWAY, answerOf } from '@/core/api/answer';
-import type { Dispositivo, PhoneEntry, PreRegistration } from '@/core/api/types';
+import type { DeviceRecord, PhoneEntry, PreRegistration } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore } from '@/core/stores';
+import { copyDeviceRecord } from '@/registration/deviceRecord';
 import type { TextInput } from '@/ui/components/TextInput';
 import { cpfValidation, emailValidation, phoneValidation } from '@/ui/validation';
-import { log } from '@/core/platform/log';
 
 export const schema = yup.object({
   cpf: cpfValidation,
@@ -37,7 +37,7 @@ export function splitPhone(phone: string): { ddd: string; numero: string } {
 
 export function buildPreRegistration(
   values: { cpf: string; phone: string; email: string },
-  device: Dispositivo,
+  device: DeviceRecord,
 ): PreRegistration {
   const { ddd, numero } = splitPhone(values.phone);
   const phone: PhoneEntry = { codigoPais: '+55', ddd, numero, preferencial: true };
@@ -122,5 +122,3 @@ export function UseRegisterForm() {
     nameInputRef,
   };
 }
-
-export default UseRegisterForm;

@@ -29,5 +29,3 @@ export function UseSelfieUser() {
 
   return { handleBackButton, handleNavigation };
 }
-
-export default UseSelfieUser;

@@ -42,5 +42,3 @@ export function ModalRegister({ setIsVisibleModal }: { setIsVisibleModal: (visib
     </View>
   );
 }
-
-export default ModalRegister;

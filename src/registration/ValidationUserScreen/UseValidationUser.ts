@@ -5,15 +5,16 @@ import { Keyboard } from 'react-native';
 
 import { requestRegisterCpf, requestResendCode } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
+import { ACTION_CODE } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { onlyDigits } from '@/ui/masks';
 import { cpfValidation, firstValidationMessage } from '@/ui/validation';
 
 import { cpfCheckReaction } from '../actionCodes';
 import { buildDeviceRecord, getDeviceId } from '../deviceRecord';
-import { log } from '@/core/platform/log';
 
 export interface CpfForm {
   cpf: string;
@@ -118,7 +119,7 @@ export function UseValidationUser() {
         // Only a real destination replaces the contact the confirmation screen shows.
         setContact(destino);
       }
-      setUserCodeStatus('07');
+      setUserCodeStatus(ACTION_CODE.codeToConfirm);
     },
     [setContact, setUserCodeStatus],
   );

@@ -6,16 +6,16 @@
 import { Platform } from 'react-native';
 
 import { requestAccessToken, requestDeviceValidate, requestRegisterCpf } from '@/core/api';
-import type { Dispositivo } from '@/core/api/types';
+import type { DeviceRecord } from '@/core/api/types';
 import { getBiometricsActive, setBiometrics } from '@/core/flags';
 import { biometric, BiometricModule } from '@/core/platform/biometric';
+import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { showToast } from '@/ui/components/Toast';
 
 import { isRegisteredLoose } from '../actionCodes';
 import { buildDeviceRecord } from '../deviceRecord';
 import { storeSignInTokens } from '../signIn';
-import { log } from '@/core/platform/log';
 
 export const BIOMETRIC_MESSAGES = {
   disabledOnPhone: 'Sua biometria está desativada no seu dispositivo, entre com sua senha.',
@@ -50,7 +50,7 @@ export interface BiometricSignInDeps {
   setIsAuth: (isAuth: boolean) => void;
   setToken: (token: string) => void;
   setCpf: (cpf: string) => void;
-  setDevice: (device: Dispositivo) => void;
+  setDevice: (device: DeviceRecord) => void;
 }
 
 class RefusalError extends Error {}
@@ -89,7 +89,7 @@ export function createBiometricSignIn(deps: BiometricSignInDeps) {
   async function onBiometricAuthSuccess(
     cpf: string,
     refreshToken: string,
-    dispositivo: Dispositivo,
+    dispositivo: DeviceRecord,
   ): Promise<void> {
     try {
       const refreshed = await updateAccessToken(refreshToken);

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { appTheme, scaled } from '@/ui/theme';
+
 import { Button, type ButtonProps, type ButtonSize } from './Button';
 import { ButtonCondensed, Color } from './ButtonCondensed';
 import { LoadingButton } from './LoadingButton';
 import { PasswordEyeButton } from './PasswordEyeButton';
-
-import { appTheme, scaled } from '@/ui/theme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

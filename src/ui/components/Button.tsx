@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { appTheme } from '@/ui/theme';
+
 import { buttonAccessibility } from './accessibility';
 import { buttonLook, styles } from './Button.styles';
 import { LoadingButton } from './LoadingButton';
 import { Text } from './Text';
-import { appTheme } from '@/ui/theme';
 
 /** Size codes of `Button`; at run time any other value counts as "md". */
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -78,5 +79,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

@@ -1,11 +1,11 @@
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
 
+import { useAnyRouteNavigation } from '@/core/navigation/hooks';
+import { scaled } from '@/ui/theme';
+
 import { CaretLeft } from './drawings';
 import { Text } from './Text';
 import { useTitleStyles } from './Title.styles';
-
-import { useAnyRouteNavigation } from '@/core/navigation/hooks';
-import { scaled } from '@/ui/theme';
 
 export interface TitleProps extends ViewProps {
   text: string;

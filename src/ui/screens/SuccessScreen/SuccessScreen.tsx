@@ -1,7 +1,7 @@
 import { useAnyRoute, useNavigationByName } from '@/core/navigation/hooks';
 
 import { SuccessPanel } from './SuccessPanel';
-import { useSuccessScreen } from './UseSuccessScreen';
+import { useSuccessScreen } from './useSuccessScreen';
 
 /** The screen that ends a successful flow: a check picture, a message and one button. */
 export function SuccessScreen() {
@@ -17,5 +17,3 @@ export function SuccessScreen() {
     />
   );
 }
-
-export default SuccessScreen;

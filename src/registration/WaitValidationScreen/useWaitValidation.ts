@@ -14,7 +14,7 @@ export const POLL_INTERVAL_MS = 20000;
  * Asks "verifica-acao" every 20 s where the registration stands and moves on, once, when the code
  * names a step the driver can take. Requests may overlap; only the first moving answer navigates.
  */
-export function UseWaitValidation() {
+export function useWaitValidation() {
   const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
@@ -46,5 +46,3 @@ export function UseWaitValidation() {
 
   return { verifyStatusUser };
 }
-
-export default UseWaitValidation;

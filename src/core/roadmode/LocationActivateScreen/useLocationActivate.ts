@@ -1,16 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { locationService } from '../locationService';
-
-import { runActivation } from './activation';
-
 import { setIsLocationActiveStorage, setLocationTryToActivate } from '@/core/flags';
 import type { SecurityScreenProps } from '@/core/navigation/types';
+import { log } from '@/core/platform/log';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/core/platform/push';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
-import { log } from '@/core/platform/log';
+
+import { locationService } from '../locationService';
+
+import { runActivation } from './activation';
 
 type Navigation = SecurityScreenProps<'LocationActivateScreen'>['navigation'];
 

@@ -5,9 +5,9 @@ import { GATEWAY_TIMEOUT, answerOf } from '@/core/api/answer';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { log, logRequestFailure } from '@/core/platform/log';
 
 /** Delay between the accepted terms and the switch to the signed-in app. */
 export const SIGN_IN_DELAY_MS = 300;
@@ -26,7 +26,7 @@ async function offersBiometrics(cpf: string): Promise<boolean> {
  * Terms acceptance. On the registration road the acceptance only moves on to the form (it travels
  * later with the pre-registration); with changed terms it is sent and the sign-in is finished.
  */
-export function UseTermsUse() {
+export function useTermsUse() {
   const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { token, setIsAuth } = useTokenStore();
@@ -79,5 +79,3 @@ export function UseTermsUse() {
     handleBackButton: () => navigation.goBack(),
   };
 }
-
-export default UseTermsUse;

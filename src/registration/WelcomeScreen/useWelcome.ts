@@ -18,7 +18,7 @@ export const RESTART_NOTICE =
   "O aplicativo foi reiniciado devido a uma alteração no compartilhamento da sua localização para o Modo Estrada. Para ativá-lo, é necessário conceder ao Quorvalen a permissão de localização 'Permitir o tempo todo'.";
 
 /** Controller of the welcome screen: the start-up checks, then the way to the CPF check. */
-export function UseWelcome() {
+export function useWelcome() {
   const navigation = useRegisterNavigation();
   const { setIsAuth, setToken } = useTokenStore();
   const { setCpf } = useCpfStore();
@@ -70,6 +70,8 @@ export function UseWelcome() {
   }, [minAppVersionCheck, verifyBiometric]);
 
   useEffect(() => {
+    // the start-up checks set state only once their awaits have settled
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkIfUserTriedToActivateLocation();
     void checkIfLocationisActivatediOs();
     void onStartCheck();

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 
 import { setBiometrics, setDontAskAgainStorage } from '@/core/flags';
 import { biometric, BiometricKind } from '@/core/platform/biometric';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
-import { log } from '@/core/platform/log';
 
 export type BiometricType = 'TouchID' | 'FaceID' | null;
 
@@ -54,7 +54,7 @@ export function missingBiometricToast(wording: BiometricWording): string {
 }
 
 /** Controller of the biometrics offer that follows a sign-in. */
-export function UseBiometricsScreen() {
+export function useBiometricsScreen() {
   const { cpf } = useCpfStore();
   const { setIsAuth } = useTokenStore();
   const [loading, setLoading] = useState(true);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { locationService, type LocationService } from '../locationService';
-
 import { setIsLocationActiveStorage } from '@/core/flags';
+import { log } from '@/core/platform/log';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
-import { log } from '@/core/platform/log';
+
+import { locationService, type LocationService } from '../locationService';
 
 /** The error text of the Android provider dialog when the driver declines it. */
 export const PROVIDER_DIALOG_DECLINED = 'Location request failed due to unsatisfied device settings.';

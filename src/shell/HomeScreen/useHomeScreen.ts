@@ -4,8 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestGetNotification, requestHomeScreen } from '@/core/api';
 import { type HelperValue, answerOf } from '@/core/api/answer';
 import type { NotificationRecord } from '@/core/api/types';
-import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { log } from '@/core/platform/log';
+import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 /** The number of unread records in an answer of the notification list; null when it holds no list. */
 export function unreadOf(value: HelperValue<NotificationRecord[]>): number | null {
