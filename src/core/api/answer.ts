@@ -35,8 +35,6 @@ export type Answer<T = unknown> =
   /** No answer at all: no connection, a time-out, or nothing to read. */
   | { kind: 'none' };
 
-export type OkAnswer<T = unknown> = Extract<Answer<T>, { kind: 'ok' }>;
-
 /** What the request helpers yield or throw. */
 export type HelperValue<T> = AxiosResponse<T> | AxiosResponse<ErrorBody> | number | Error | null | undefined;
 

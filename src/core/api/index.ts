@@ -26,15 +26,7 @@ export {
   put,
   requestAccessToken,
 } from './client';
-export {
-  type Answer,
-  type HelperValue,
-  type OkAnswer,
-  BAD_GATEWAY,
-  GATEWAY_TIMEOUT,
-  answerOf,
-  refusalCode,
-} from './answer';
+export { type Answer, type HelperValue, BAD_GATEWAY, GATEWAY_TIMEOUT, answerOf, refusalCode } from './answer';
 export {
   PASSWORD_GRANT_CLIENT_ID,
   buildPasswordGrantForm,
