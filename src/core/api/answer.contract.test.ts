@@ -10,7 +10,7 @@ import {
   type Answer,
 } from '@/core/api';
 
-import { type ContractBackend, type FaultSpec, startContractBackend } from './contractHarness';
+import { contractBackendForEachTest, type FaultSpec } from './contractHarness';
 
 // The backend serves no web build here; its static-file plugin (an ES module) stays out.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
@@ -20,17 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 const PATH = 'caminho-de-teste';
 
-let backend: ContractBackend;
-
-beforeAll(async () => {
-  backend = await startContractBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const backend = contractBackendForEachTest();
 
 /** Each helper's value: what it yields, or what it throws. */
 const helpers: [string, 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE', () => Promise<unknown>][] = [
@@ -104,7 +94,7 @@ const cases = helpers.flatMap(([helper, method, run]) =>
 );
 
 it.each(cases)('$helper, $fault', async ({ method, spec, run, expected }) => {
-  await backend.fault({ method, path: PATH, times: 1, ...spec });
+  await backend().fault({ method, path: PATH, times: 1, ...spec });
   const value = await run().catch((error: unknown) => error);
   expect(answerOf(value)).toEqual(expected);
 });

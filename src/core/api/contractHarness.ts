@@ -75,6 +75,29 @@ export async function startContractBackend(): Promise<ContractBackend> {
   };
 }
 
+/**
+ * A backend for one test file: started before its tests, reset (with the stored tokens) before each,
+ * closed after them; the app's log is kept quiet meanwhile. Yields the running backend.
+ */
+export function contractBackendForEachTest(): () => ContractBackend {
+  let backend: ContractBackend | undefined;
+  beforeAll(async () => {
+    backend = await startContractBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    await backend?.reset();
+    for (const level of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!backend) throw new Error('the contract backend is not started');
+    return backend;
+  };
+}
+
 /** The log entries of requests to one API path (without the "/api/" prefix). */
 export function toPath(entries: LoggedRequest[], path: string): LoggedRequest[] {
   return entries.filter((entry) => entry.path === `/api/${path}`);
