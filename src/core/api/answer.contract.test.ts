@@ -83,18 +83,18 @@ const faults: [string, Fault, Answer, Answer][] = [
 ];
 
 const cases = helpers.flatMap(([helper, method, run]) =>
-  faults.map(([fault, spec, withBody, statusOnly]) => ({
+  faults.map(([fault, scripted, withBody, statusOnly]) => ({
     helper,
     fault,
     method,
-    spec,
+    scripted,
     run,
     expected: helper === 'get' ? statusOnly : withBody,
   })),
 );
 
-it.each(cases)('$helper, $fault', async ({ method, spec, run, expected }) => {
-  await backend().fault({ method, path: PATH, times: 1, ...spec });
+it.each(cases)('$helper, $fault', async ({ method, scripted, run, expected }) => {
+  await backend().fault({ method, path: PATH, times: 1, ...scripted });
   const value = await run().catch((error: unknown) => error);
   expect(answerOf(value)).toEqual(expected);
 });
