@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { handleBackPress } from './DrawerMenu';
-import { currentRouteName, renderSignedIn, stores } from './testHarness';
-
 import { requestHomeScreen } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { storage, StorageKeys } from '@/core/platform/storage';
+
+import { handleBackPress } from './DrawerMenu';
+import { currentRouteName, renderSignedIn, stores } from './testHarness';
 
 jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),

@@ -7,13 +7,13 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
+
 import { DrawerCustom } from './drawer/DrawerCustom';
 import { drawerRoutes, type DrawerRoute } from './drawer/drawerRoutes';
 import { drawerScreenHeader, homeDrawerHeader } from './drawer/headers';
 import { screensToExclude } from './routeLists';
-
-import { navigationRef } from '@/core/navigation/navigationRef';
-import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
 
 /** What a hardware back press does on the current route: true when the drawer consumed it. */
 export function handleBackPress(
@@ -52,7 +52,7 @@ function drawerRouteOptions(
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-export default function DrawerMenu({ props }: RootNavigatorProps) {
+export function DrawerMenu({ props }: RootNavigatorProps) {
   const name = props.name;
 
   // Registered anew on every change of the route name, so it is asked before the screens' own.
@@ -94,4 +94,4 @@ export default function DrawerMenu({ props }: RootNavigatorProps) {
   );
 }
 
-export { DrawerMenu };
+export default DrawerMenu;

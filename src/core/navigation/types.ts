@@ -9,7 +9,7 @@ import type {
   ParamListBase,
   Route,
 } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of a navigation to a navigator route, naming the screen to open inside it. */
 export interface NestedScreenParams {
@@ -222,6 +222,30 @@ export type ShellScreenProps<L extends ParamListBase, T extends keyof L & string
 >;
 
 export type HomeScreenProps<T extends keyof HomeStackParamList> = ShellScreenProps<HomeStackParamList, T>;
+
+/** The navigation of a registration screen (`useRegisterNavigation`). */
+export type RegisterNavigation<T extends keyof RegisterStackParamList = keyof RegisterStackParamList> =
+  NativeStackNavigationProp<RegisterStackParamList, T>;
+
+/** Every route of every navigator with its params; a new stack's list joins it here. */
+export type AnyRouteParamList = RegisterStackParamList &
+  CheckInStackParamList &
+  LostLocationStackParamList &
+  SecurityStackParamList &
+  HomeStackParamList &
+  NotificationStackParamList &
+  VehicleStackParamList &
+  ResearchStackParamList &
+  ReferencesStackParamList &
+  ContactStackParamList &
+  DocumentsStackParamList &
+  PasswordChangeStackParamList &
+  PendenciesStackParamList &
+  ProfileStackParamList &
+  DrawerParamList;
+
+/** The navigation of a screen that runs in several stacks (`useAnyRouteNavigation`). */
+export type AnyRouteNavigation = NativeStackNavigationProp<AnyRouteParamList>;
 
 /** Every route name of every navigator, for code that navigates by a name from outside. */
 export type AnyRouteName =

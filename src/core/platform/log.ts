@@ -1,21 +1,23 @@
 /**
- * Console lines of what the app handles without telling the driver.
+ * The app's one log; nothing else in the app writes to the console.
  *
- * - `log.info(message, detail?)`, `log.warn(message, detail?)`, `log.error(message, detail?)`: a
- *   line of that level; the caller passes only a detail that may be read (an error's name or
- *   message, never a body or a token).
- * - `logRequestFailure(context, error)`: a failed request in its redacted form (method, path,
- *   status, `codigoErro`).
+ * - `log.info(message, detail?)`: what the app reports of its own course.
+ * - `log.warn(message, detail?)`: a failure the app expects and goes on after (no answer, a
+ *   refused permission, a cancelled pick).
+ * - `log.error(message, detail?)`: a failure it did not expect (an exception in its own code).
+ * - `logRequestFailure(context, error)`: a warning line for a failed request, in the redacted form.
+ *
+ * A detail that is the HTTP library's error is written in the redacted form of `./redact` (method,
+ * path, status, `codigoErro`), never as the request it carries; any other detail is written as given,
+ * so a caller passes only what may be read (an error's name or message, never a body or a token).
  */
-import { logRequestFailure } from './redact';
-
-export { logRequestFailure };
+import { isRequestError, requestFailureLine } from './redact';
 
 type Level = 'log' | 'warn' | 'error';
 
 function write(level: Level, message: string, detail: unknown): void {
   if (detail === undefined) console[level](message);
-  else console[level](message, detail);
+  else console[level](message, isRequestError(detail) ? requestFailureLine(detail) : detail);
 }
 
 export const log = {
@@ -23,3 +25,8 @@ export const log = {
   warn: (message: string, detail?: unknown): void => write('warn', message, detail),
   error: (message: string, detail?: unknown): void => write('error', message, detail),
 };
+
+/** One warning line for a failed request: "context: METHOD path -> status (codigoErro)". */
+export function logRequestFailure(context: string, error: unknown): void {
+  log.warn(`${context}: ${requestFailureLine(error)}`);
+}

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
 
-import { useStyles } from './styles';
-
 import { QuorvalenLogo } from '@/ui/components/drawings';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
+
+import { useStyles } from './styles';
 
 export const FADE_IN_MS = 1000;
 export const FADE_OUT_MS = 500;

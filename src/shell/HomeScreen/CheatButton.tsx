@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { useStyles } from './styles';
-
 import { Text } from '@/ui/components/Text';
+
+import { useStyles } from './styles';
 
 /** The report-loss button: lost or defrauded documents go to the other-document upload. */
 export function CheatButton({ onPress }: { onPress: () => void }) {

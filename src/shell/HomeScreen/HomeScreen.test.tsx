@@ -3,15 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { HomeScreen } from './HomeScreen';
-import { messagingContactOf } from './useHomeScreen';
-import { capitalizeWords, greetingOf } from './VirtualCard';
-
 import { requestContactUs, requestGetNotification, requestHomeScreen } from '@/core/api';
 import type { ContactGroup, HomeData } from '@/core/api/types';
-import type { DrawerParamList } from '@/core/navigation/types';
 import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import type { DrawerParamList } from '@/core/navigation/types';
 import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
 import { emptyCartaoVirtual, StoreProviders } from '@/core/stores';
 import {
@@ -22,6 +18,10 @@ import {
   renderSignedIn,
   stores,
 } from '@/shell/testHarness';
+
+import { HomeScreen } from './HomeScreen';
+import { messagingContactOf } from './useHomeScreen';
+import { capitalizeWords, greetingOf } from './VirtualCard';
 
 jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),

@@ -1,6 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, View } from 'react-native';
 
+import { LoadingButton } from '@/ui/components/LoadingButton';
+import { appTheme } from '@/ui/theme';
+
 import { AlertUpdate } from './AlertUpdate';
 import { CheatButton } from './CheatButton';
 import { Logo } from './Logo';
@@ -9,9 +12,6 @@ import { shortcutRows } from './shortcuts';
 import { useStyles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
 import { VirtualCard } from './VirtualCard';
-
-import { LoadingButton } from '@/ui/components/LoadingButton';
-import { appTheme } from '@/ui/theme';
 
 /** The signed-in home: greeting card, report-loss button, the shortcuts and the update banner. */
 export function HomeScreen() {
@@ -70,5 +70,3 @@ export function HomeScreen() {
     </View>
   );
 }
-
-export default HomeScreen;

@@ -1,7 +1,7 @@
-import { useStyles } from './styles';
-
 import { Wordmark } from '@/shell/drawings';
 import { scaled } from '@/ui/theme';
+
+import { useStyles } from './styles';
 
 /** The product wordmark at the top of the home screen. */
 export function Logo() {

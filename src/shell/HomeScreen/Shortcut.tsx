@@ -1,13 +1,13 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useStyles } from './styles';
-import type { HomeNavigation } from './useHomeScreen';
-
+import { useHomeNavigation } from '@/core/navigation/hooks';
 import type { DrawerParamList } from '@/core/navigation/types';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
+
+import { useStyles } from './styles';
 
 export interface ShortcutProps {
   label: string;
@@ -34,7 +34,7 @@ export function Shortcut({
   testID,
 }: ShortcutProps) {
   const styles = useStyles();
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useHomeNavigation();
 
   const onPress = () => {
     pendingClick?.();

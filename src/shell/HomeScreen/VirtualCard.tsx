@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
-import { useStyles } from './styles';
-
 import { Text } from '@/ui/components/Text';
+
+import { useStyles } from './styles';
 
 export const NOT_FOUND = 'Não encontrado';
 

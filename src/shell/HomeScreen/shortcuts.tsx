@@ -1,5 +1,4 @@
 /** The twelve shortcut tiles of the home screen, in their rows. */
-import type { ShortcutProps } from './Shortcut';
 
 import {
   SecuritySvgMenu,
@@ -16,6 +15,8 @@ import {
   SvgWhatsapp,
 } from '@/shell/drawings';
 import { appTheme, scaled } from '@/ui/theme';
+
+import type { ShortcutProps } from './Shortcut';
 
 const white = appTheme.colors.white;
 

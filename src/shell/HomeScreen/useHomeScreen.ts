@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -6,6 +6,7 @@ import { Platform, StatusBar } from 'react-native';
 import { requestContactUs, requestGetNotification, requestHomeScreen } from '@/core/api';
 import type { ContactGroup, HomeData } from '@/core/api/types';
 import { config } from '@/core/config';
+import { useHomeNavigation } from '@/core/navigation/hooks';
 import type { HomeScreenProps } from '@/core/navigation/types';
 import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
 import { log, logRequestFailure } from '@/core/platform/log';
@@ -49,7 +50,7 @@ export function applyHomeStatusBar(): void {
  * of a signed-out app or of the next driver.
  */
 export function useHomeScreen() {
-  const navigation = useNavigation<HomeNavigation>();
+  const navigation = useHomeNavigation();
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
   const {

@@ -1,10 +1,10 @@
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import SvgNotificationMenu from './SvgNotificationMenu';
-
 import { Text } from '@/ui/components/Text';
-import { makeStyles } from '@/ui/ThemeProvider';
 import { appTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
+
+import SvgNotificationMenu from './SvgNotificationMenu';
 
 export interface NotificationIconProps extends TouchableOpacityProps {
   /** The unread count; "" and anything that is not a number count as 0. */

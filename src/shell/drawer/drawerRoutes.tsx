@@ -7,6 +7,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { DrawerParamList } from '@/core/navigation/types';
+import SvgNotificationMenu from '@/shell/drawer/SvgNotificationMenu';
 import {
   SecuritySvgMenu,
   SvgCardMenu,
@@ -26,7 +27,6 @@ import {
   SvgVehicleMenu,
   type DrawingProps,
 } from '@/shell/drawings';
-import SvgNotificationMenu from '@/shell/drawer/SvgNotificationMenu';
 import { LogoutScreen } from '@/shell/LogoutScreen';
 import {
   NavigationHomeFlow,

@@ -7,14 +7,14 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { DrawerIconCustom } from './DrawerIconCustom';
-import NotificationIcon from './NotificationIcon';
-
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { useGlobalStore } from '@/core/stores';
-import { screensWithHiddenHeader } from '@/shell/routeLists';
 import { Wordmark } from '@/shell/drawings';
+import { screensWithHiddenHeader } from '@/shell/routeLists';
 import { appTheme } from '@/ui/theme';
+
+import { DrawerIconCustom } from './DrawerIconCustom';
+import NotificationIcon from './NotificationIcon';
 
 /** The bell with the shared unread count. */
 export function HeaderBell({ onPress, style }: { onPress: () => void; style?: StyleProp<ViewStyle> }) {

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
-import { makeStyles } from '@/ui/ThemeProvider';
 import { appTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 export const UNBUILT_SCREEN_TEXT = 'Esta tela ainda não está disponível.';
 

@@ -3,12 +3,16 @@
  * routes of its table (`./stackRoutes`). The references stack is also nested in the
  * registration-request stack as its route `ReferenceScreen`.
  */
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
+
+import { useDrawerNavigation } from '@/core/navigation/hooks';
+import { useGlobalStore } from '@/core/stores';
+import NotificationIcon from '@/shell/drawer/NotificationIcon';
 
 import { screenHeader, stackHeader, type HeaderBellSlotProps } from './screenHeader';
 import {
@@ -25,10 +29,6 @@ import {
   vehicleRoutes,
   type StackRoute,
 } from './stackRoutes';
-
-import type { DrawerProps } from '@/core/navigation/types';
-import { useGlobalStore } from '@/core/stores';
-import NotificationIcon from '@/shell/drawer/NotificationIcon';
 
 type RouteLook = Pick<StackRoute<ParamListBase>, 'name' | 'header' | 'animation'>;
 
@@ -90,7 +90,7 @@ function useHomeOptions(): OptionsOf {
 
 /** Security: its own header, margins of 20, the bell through the navigation of the drawer route. */
 function useSecurityOptions(): OptionsOf {
-  const navigation = useNavigation<DrawerProps<'Security'>['navigation']>();
+  const navigation = useDrawerNavigation<'Security'>();
   const { numberNotification } = useGlobalStore();
   const securityScreenHeader = useMemo(() => {
     function SecurityBell({ style }: HeaderBellSlotProps) {

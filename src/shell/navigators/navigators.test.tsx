@@ -1,6 +1,6 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList } from '@/core/navigation/types';

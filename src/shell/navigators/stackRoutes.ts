@@ -5,8 +5,6 @@
  */
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
-import { UnbuiltScreen } from './UnbuiltScreen';
-
 import type {
   ContactStackParamList,
   DocumentsStackParamList,
@@ -26,6 +24,8 @@ import { FacelivenessScreen } from '@/registration/FacelivenessScreen/Facelivene
 import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
 import { HomeScreen } from '@/shell/HomeScreen/HomeScreen';
 import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
+
+import { UnbuiltScreen } from './UnbuiltScreen';
 
 /** `screenHeader`, the security stack's own header, or no stack header. */
 export type HeaderKind = 'screen' | 'security' | 'none';
