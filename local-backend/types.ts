@@ -6,17 +6,19 @@
 import type * as app from '../src/core/api/types';
 import { REGISTRATION_ACTION_CODES } from '../src/core/api/types';
 
+export { ACTION_CODE } from '../src/core/api/types';
+
 export type ActionCode = app.RegistrationActionCode;
 
 export const ACTION_CODES: readonly ActionCode[] = REGISTRATION_ACTION_CODES;
 
 export type ErrorBody = Required<Pick<app.ErrorBody, 'codigoErro' | 'mensagens'>>;
 export type PhoneEntry = app.PhoneEntry;
-export type DeviceRecord = app.Dispositivo;
+export type DeviceRecord = app.DeviceRecord;
 export type Localidade = app.localidade;
 export type AddressRecord = Omit<app.AddressRecord, 'cpfUsuario' | 'tipoDados'>;
 export type PendencyRecord = Required<app.Pendency>;
-export type VirtualCard = Required<app.CartaoVirtual>;
+export type VirtualCard = Required<app.VirtualCardState>;
 export type NotificationRecord = Required<app.NotificationRecord> & { id: number; ativo: boolean };
 
 export interface RgRecord {
@@ -67,7 +69,8 @@ export interface Driver {
   foto: string;
   address?: AddressRecord;
   addressUpToDate: boolean;
-  proximaRenovacao: string;
+  /** null: no renewal date yet */
+  proximaRenovacao: string | null;
   card?: VirtualCard;
   profile?: PersonalProfile;
   notifications: NotificationRecord[];
@@ -131,6 +134,9 @@ export interface Fault {
   remaining?: number;
 }
 
-export type ContactChannelSeed = app.ContactChannel & { tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' };
+/** `tipoAcao` "WHATSAPP": `acao` is the number itself, from which the app builds the messaging link. */
+export type ContactChannelSeed = app.ContactChannel & {
+  tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | 'WHATSAPP';
+};
 export type ContactGroupSeed = Omit<app.ContactGroup, 'contatos'> & { contatos: ContactChannelSeed[] };
 export type InPersonAddressSeed = app.InPersonAddress;

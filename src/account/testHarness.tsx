@@ -10,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+
 import { renderWithStores, type Stores } from '@/registration/testHarness';
 import { Text } from '@/ui/components/Text';
 

@@ -28,7 +28,7 @@ import { appTheme } from '@/ui/theme';
 import { useScreenStyles } from '../screenStyles';
 
 import { useStyles } from './styles';
-import useAddress from './useAddress';
+import { useAddress } from './useAddress';
 
 /** "Meu Endereço": the stored address, registered the first time and changed after the pencil. */
 export function AddressScreen() {

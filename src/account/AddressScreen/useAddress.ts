@@ -7,22 +7,24 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { getAddress, getCepService, isSuccessAnswer, saveAddress, updateAddress } from '@/core/api';
+import { getAddress, getCepService, saveAddress, updateAddress } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { AddressRecord } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 import {
   ADDRESS_FIELDS,
   EMPTY_ADDRESS_FORM,
   filterAddressField,
+  lookupFailure,
   redirectLink,
   removerHifenCEP,
   schema,
   type AddressForm,
   type TypedAddressField,
 } from '@/ui/address/addressForm';
-import { cepRefusal, useCepLookup } from '@/ui/address/useCepLookup';
+import { useLatestCepLookup } from '@/ui/address/useLatestCepLookup';
 
 export { schema } from '@/ui/address/addressForm';
 
@@ -54,7 +56,7 @@ function formValuesOf(stored: AddressRecord): AddressForm {
 /** A stored address without `tipoDados` counts as none. */
 const isUsableAddress = (stored: AddressRecord | undefined): stored is AddressRecord => !!stored?.tipoDados;
 
-export default function useAddress() {
+export function useAddress() {
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
 
@@ -118,7 +120,7 @@ export default function useAddress() {
     clearErrors([...ADDRESS_FIELDS]);
   }, [setValue, clearErrors]);
 
-  useCepLookup(cep, {
+  useLatestCepLookup(cep, {
     shouldLookUp: () => isEditableRef.current,
     skipped: () => {
       if (!typedRef.current) return;
@@ -141,7 +143,7 @@ export default function useAddress() {
       setValue('city', data?.localidade?.cidade ?? '');
       setSubmitButtonDisabled(false);
     },
-    refused: (messages) => setError('cep', { type: 'lookup', message: messages.join(', ') }),
+    refused: (message) => setError('cep', { type: 'lookup', message }),
     failed: () => setServiceUnavailable(true),
   });
 
@@ -172,9 +174,9 @@ export default function useAddress() {
       if (eight.length === 8) await getCepService(eight);
       setServiceUnavailable(false);
     } catch (error) {
-      const messages = cepRefusal(error);
-      if (messages) {
-        setError('cep', { type: 'lookup', message: messages.join(', ') });
+      const failure = lookupFailure(error);
+      if (failure.kind === 'invalidCep') {
+        setError('cep', { type: 'lookup', message: failure.message });
         setServiceUnavailable(false);
       }
     } finally {
@@ -200,14 +202,13 @@ export default function useAddress() {
         const answer = registering
           ? await saveAddress({ cpfUsuario: cpf, ...record }, token)
           : await updateAddress(cpf, record, token);
-        const failure = { config: answer?.config, response: answer };
-        if (isSuccessAnswer(answer)) {
+        if (answerOf(answer).kind === 'ok') {
           // the address now stands (a first registration too): the next save updates it
           setNeedRegister(false);
           void checkUserAddress();
           alert(registering ? REGISTERED_ALERT : UPDATED_ALERT);
         } else {
-          logRequestFailure('Erro ao salvar o endereço', failure);
+          logRequestFailure('Erro ao salvar o endereço', { config: answer?.config, response: answer });
           alert(registering ? REGISTER_FAILURE : UPDATE_FAILURE);
         }
       } catch (error) {
@@ -255,3 +256,5 @@ export default function useAddress() {
     removerHifenCEP,
   };
 }
+
+export default useAddress;

@@ -4,7 +4,6 @@
  * asked for it (the new e-mail or phone), after which the contact stack starts again at the
  * contacts. A failed save can be tried again with the next accepted code.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -15,20 +14,18 @@ import {
   requestUpdateContactSms,
   requestValidationCodeNewContact,
 } from '@/core/api';
+import { answerOf, refusalCode } from '@/core/api/answer';
 import type { PhoneEntry } from '@/core/api/types';
-import type { ContactFlowParamList, SignedInNavigation } from '@/core/navigation/types';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { ContactStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useBusy } from '@/registration/code/useBusy';
+import { useBusyGate } from '@/registration/busyGate';
 import { useCodeEntry } from '@/registration/code/useCodeEntry';
 import { showToast } from '@/ui/components/Toast';
 
-import {
-  CONTACT_UPDATE_FAILURE,
-  CONTACT_UPDATE_FAILURE_MESSAGE,
-  refusalOf,
-} from '../ContactScreen/contactRules';
+import { CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE } from '../ContactScreen/contactRules';
 
 export const VERIFICATION_PROBLEM_TOAST = 'Tivemos um problema, tente novamente';
 
@@ -43,7 +40,7 @@ function phoneEntryFrom(data: PhoneEntry | Record<string, never>): PhoneEntry | 
 }
 
 export function UseConfirmChangeContact() {
-  const navigation = useNavigation<SignedInNavigation<ContactFlowParamList>>();
+  const navigation = useShellNavigation<ContactStackParamList, 'ConfirmCodeChangeContactScreen'>();
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
   const { contact, email, emailUpdateContact, setEmailUpdateContact } = useFormStore();
@@ -51,7 +48,7 @@ export function UseConfirmChangeContact() {
 
   const [accepted, setAccepted] = useState(false);
   // the request that runs decides; a completed code meanwhile sends nothing
-  const { busy: isLoading, busyRef: loadingRef, start: startLoading, stop: stopLoading } = useBusy();
+  const { busy: isLoading, begin: startLoading, end: stopLoading } = useBusyGate();
 
   const sendRef = useRef<(code: string) => void>(() => undefined);
   const entry = useCodeEntry({ onComplete: (code) => sendRef.current(code), busy: isLoading });
@@ -90,9 +87,10 @@ export function UseConfirmChangeContact() {
     }
     startLoading();
     try {
-      const answer = await save();
-      if (answer?.status !== 204) {
-        saveFailed({ config: answer?.config, response: answer });
+      const saved = await save();
+      const answer = answerOf(saved);
+      if (answer.kind !== 'ok' || answer.status !== 204) {
+        saveFailed({ config: saved?.config, response: saved });
         return;
       }
       if (requestChangeContact === 'email') setEmailUpdateContact('');
@@ -116,29 +114,30 @@ export function UseConfirmChangeContact() {
 
   const handleSendCodeChangeContact = useCallback(
     async (code: string) => {
-      if (loadingRef.current) return;
+      if (!startLoading()) return;
       clearError();
-      startLoading();
       Keyboard.dismiss();
       try {
-        const answer = await requestValidationCodeNewContact(cpf, code, token);
-        if (answer?.status === 204) {
+        const answer = answerOf(await requestValidationCodeNewContact(cpf, code, token));
+        if (answer.kind === 'ok' && answer.status === 204) {
           emptyBoxes();
           setAccepted(true);
           await saveChange();
           return;
         }
         stopLoading();
-        const refusal = refusalOf(answer);
-        if (refusal && REJECTED_CODES.includes(refusal.codigo)) showError(refusal.message ?? '');
-        else showToast(VERIFICATION_PROBLEM_TOAST);
+        if (answer.kind === 'refused' && REJECTED_CODES.includes(refusalCode(answer))) {
+          showError(answer.message ?? '');
+        } else {
+          showToast(VERIFICATION_PROBLEM_TOAST);
+        }
       } catch (error) {
         logRequestFailure('Erro ao verificar o código', error);
         stopLoading();
         showToast(VERIFICATION_PROBLEM_TOAST);
       }
     },
-    [cpf, token, clearError, emptyBoxes, saveChange, showError, loadingRef, startLoading, stopLoading],
+    [cpf, token, clearError, emptyBoxes, saveChange, showError, startLoading, stopLoading],
   );
 
   sendRef.current = (code: string) => void handleSendCodeChangeContact(code);

@@ -3,19 +3,20 @@
  * pendency list take: a code is sent to the address the service holds, the hand-over is written
  * and the contact stack opens at the code confirmation. One code request runs at a time.
  */
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { isSuccessAnswer, requestNewContactEmail } from '@/core/api';
-import type { SignedInNavigation } from '@/core/navigation/types';
+import { requestNewContactEmail } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
+import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 export const CONTACT_CODE_FAILURE = 'Tivemos um problema, tente novamente!';
 
 export function useEmailConfirmationStart() {
-  const navigation = useNavigation<SignedInNavigation<ParamListBase>>();
+  // the registration request and the pendency list both start it
+  const navigation = useAnyRouteNavigation();
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
   const { setContact, setEmail, setEmailUpdateContact } = useFormStore();
@@ -27,8 +28,8 @@ export function useEmailConfirmationStart() {
     if (runningRef.current) return;
     runningRef.current = true;
     try {
-      const answer = await requestNewContactEmail(cpf, '', token);
-      const dispatch = isSuccessAnswer(answer) && answer.status === 200 ? answer.data : undefined;
+      const answer = answerOf(await requestNewContactEmail(cpf, '', token));
+      const dispatch = answer.kind === 'ok' && answer.status === 200 ? answer.data : undefined;
       if (!dispatch) {
         alert(CONTACT_CODE_FAILURE);
         return;

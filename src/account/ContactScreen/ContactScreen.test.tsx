@@ -5,13 +5,13 @@ import { alert } from '@/core/platform/alert';
 
 import { renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '../testHarness';
 
-import { ContactScreen } from './ContactScreen';
 import {
   CONTACT_UPDATE_FAILURE,
   CONTACT_UPDATE_FAILURE_MESSAGE,
   SAME_EMAIL,
   SAME_PHONE,
 } from './contactRules';
+import { ContactScreen } from './ContactScreen';
 
 jest.mock('@/core/api', () => ({
   isSuccessAnswer: jest.requireActual('@/core/api/client').isSuccessAnswer,

@@ -1,5 +1,5 @@
 /** The contact change's rules, apart from the screens. */
-import type { ErrorBody, PhoneEntry } from '@/core/api/types';
+import type { PhoneEntry } from '@/core/api/types';
 import { onlyDigits } from '@/ui/masks';
 
 export const SAME_PHONE = 'Telefone não pode ser igual ao atual';
@@ -30,19 +30,4 @@ export function storedPhoneOf(telefones: PhoneEntry[] | undefined): string {
 export function phoneEntryOf(typed: string): PhoneEntry {
   const digits = onlyDigits(typed);
   return { codigoPais: '+55', ddd: digits.slice(0, 2), numero: digits.slice(2), preferencial: true };
-}
-
-export interface Refusal {
-  codigo: string;
-  /** The first of `mensagens`, when there is one. */
-  message: string | undefined;
-}
-
-/** A failed answer that carries a `codigoErro`; undefined for any other answer (none, a gateway body). */
-export function refusalOf(answer: { data?: unknown } | undefined): Refusal | undefined {
-  const body: ErrorBody | undefined =
-    typeof answer?.data === 'object' && answer.data !== null ? answer.data : undefined;
-  const codigo = body?.codigoErro;
-  if (codigo === undefined || codigo === null || codigo === '') return undefined;
-  return { codigo: String(codigo), message: body?.mensagens?.[0] };
 }

@@ -4,20 +4,17 @@
  * over to the code confirmation. Each form checks only its own field.
  */
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
-import {
-  isSuccessAnswer,
-  requestNewContactEmail,
-  requestNewContactSms,
-  requestQueryContact,
-} from '@/core/api';
-import type { ContactFlowParamList, SignedInNavigation } from '@/core/navigation/types';
+import { requestNewContactEmail, requestNewContactSms, requestQueryContact } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { ContactStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { emailValidation, phoneValidation } from '@/ui/validation';
 
@@ -26,7 +23,6 @@ import {
   CONTACT_UPDATE_FAILURE_MESSAGE,
   CONTACTS_READ_FAILURE,
   phoneEntryOf,
-  refusalOf,
   SAME_EMAIL,
   SAME_PHONE,
   samePhone,
@@ -46,7 +42,7 @@ export interface EmailForm {
 }
 
 export function useContact() {
-  const navigation = useNavigation<SignedInNavigation<ContactFlowParamList>>();
+  const navigation = useShellNavigation<ContactStackParamList, 'ContactScreen'>();
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
   const { setContact, setEmail, setEmailUpdateContact } = useFormStore();
@@ -63,8 +59,9 @@ export function useContact() {
   const fetchContactData = useCallback(async () => {
     setLoading(true);
     try {
-      const answer = await requestQueryContact(cpf, token);
-      if (isSuccessAnswer(answer) && answer.data) {
+      const answer = answerOf(await requestQueryContact(cpf, token));
+      // a failed read changes nothing and shows nothing
+      if (answer.kind === 'ok' && answer.data) {
         const phone = storedPhoneOf(answer.data.telefones);
         const email = typeof answer.data.email === 'string' ? answer.data.email : '';
         setStoredPhone(phone);
@@ -107,19 +104,22 @@ export function useContact() {
   /** A code request's answer: the change goes to the confirmation, or its refusal under the field. */
   const afterCodeRequest = useCallback(
     (
-      answer: Awaited<ReturnType<typeof requestNewContactSms>>,
+      sent: Awaited<ReturnType<typeof requestNewContactSms>>,
       channel: 'sms' | 'email',
       showUnderField: (message: string) => void,
     ): boolean => {
-      if (isSuccessAnswer(answer) && answer.status === 200) {
+      const answer = answerOf(sent);
+      if (answer.kind === 'ok' && answer.status === 200) {
         setContact(answer.data?.destino ?? '');
         setRequestChangeContact(channel);
         navigation.navigate('ConfirmCodeChangeContactScreen');
         return true;
       }
-      const message = refusalOf(answer)?.message;
-      if (message) showUnderField(message);
-      else failed({ response: answer, config: answer?.config });
+      if (answer.kind === 'refused' && answer.codigoErro !== undefined && answer.message) {
+        showUnderField(answer.message);
+      } else {
+        failed({ response: sent, config: sent?.config });
+      }
       return false;
     },
     [navigation, failed, setContact, setRequestChangeContact],

@@ -9,8 +9,8 @@ import { showToast } from '@/ui/components/Toast';
 import { renderInStack, settle, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '../testHarness';
 
 import { COPIED_TOAST, copyToClipboard } from './copyToClipboard';
-import { PaymentScreen } from './PaymentScreen';
 import { PAYMENT_ERROR_TEXT } from './paymentRules';
+import { PaymentScreen } from './PaymentScreen';
 import { usePayment, type PaymentController } from './usePayment';
 
 jest.mock('@/core/api', () => ({

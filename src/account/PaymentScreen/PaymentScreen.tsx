@@ -6,6 +6,8 @@ import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
 import { appTheme } from '@/ui/theme';
 
+import { useScreenStyles } from '../screenStyles';
+
 import { DefaultLoteryComponent } from './DefaultLoteryComponent';
 import { DefaultPixComponent } from './DefaultPixComponent';
 import { LoteryComponent } from './LoteryComponent';
@@ -18,8 +20,6 @@ import {
   PIX,
 } from './paymentRules';
 import { PixComponent } from './PixComponent';
-import { useScreenStyles } from '../screenStyles';
-
 import { useStyles } from './styles';
 import { usePayment } from './usePayment';
 

@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
+import { log } from '@/core/platform/log';
 import { showToast } from '@/ui/components/Toast';
 
 export const COPIED_TOAST = 'Copiado para a área de transferência';
@@ -16,9 +17,9 @@ export async function copyToClipboard(text: string | undefined): Promise<void> {
       showToast(COPIED_TOAST);
       return;
     }
-    console.warn(COPY_FAILURE, 'a área de transferência recusou o texto');
+    log.warn(COPY_FAILURE, 'a área de transferência recusou o texto');
   } catch (error) {
     // the error's name only: its message may quote the text
-    console.warn(COPY_FAILURE, error instanceof Error ? error.name : 'falha');
+    log.warn(COPY_FAILURE, error instanceof Error ? error.name : 'falha');
   }
 }

@@ -7,9 +7,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState } from 'react';
 
-import { INVALID_PAYMENT_AMOUNT, isSuccessAnswer, makePayment, requestGetPayment } from '@/core/api';
+import { INVALID_PAYMENT_AMOUNT, makePayment, requestGetPayment } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { PaymentForm, PaymentRecord, PaymentSummary } from '@/core/api/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 
 import { isGeneratedRecord, LOTTERY, PIX } from './paymentRules';
@@ -20,7 +21,7 @@ const GENERATION_FAILURE = 'Erro ao gerar o código de pagamento';
 function logGenerationFailure(error: unknown): void {
   if (isAxiosError(error)) logRequestFailure(GENERATION_FAILURE, error);
   else
-    console.warn(
+    log.warn(
       `${GENERATION_FAILURE}:`,
       error instanceof Error ? error.message : 'nenhum registro na resposta',
     );
@@ -51,8 +52,8 @@ export function usePayment() {
     setLoadingDefault(true);
     let summary: PaymentSummary | undefined;
     try {
-      const answer = await requestGetPayment(cpf, token);
-      summary = isSuccessAnswer(answer) ? answer.data : undefined;
+      const answer = answerOf(await requestGetPayment(cpf, token));
+      summary = answer.kind === 'ok' ? answer.data : undefined;
     } catch (error) {
       logRequestFailure('Erro ao carregar o pagamento', error);
     }

@@ -1,7 +1,7 @@
 import { Dimensions, Modal, TouchableOpacity, View } from 'react-native';
 
-import { useAlertStyles } from '@/ui/components/Alert.styles';
 import { buttonAccessibility } from '@/ui/components/accessibility';
+import { useAlertStyles } from '@/ui/components/Alert.styles';
 import { Text } from '@/ui/components/Text';
 import { scaled } from '@/ui/theme';
 

@@ -3,12 +3,14 @@
  * changes, every 30 s while a step is under analysis, after a send and on "RECARREGAR"; and the
  * send, behind the professional-reference dialog.
  */
-import { CommonActions, useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestPostNewResearch, requestResearch } from '@/core/api';
 import type { ResearchItem } from '@/core/api/types';
-import type { NestedScreenParams, SignedInNavigation } from '@/core/navigation/types';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { NestedScreenParams, ResearchStackParamList } from '@/core/navigation/types';
+import { log } from '@/core/platform/log';
 import { requestNotificationPermission } from '@/core/platform/push';
 import { useCpfStore, useNoCarStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
@@ -26,7 +28,7 @@ import {
 } from './researchRules';
 
 export function UseResearch() {
-  const navigation = useNavigation<SignedInNavigation<ParamListBase>>();
+  const navigation = useShellNavigation<ResearchStackParamList, 'UserResearchScreen'>();
   const { token } = useTokenStore();
   const { cpf } = useCpfStore();
   const { noCar } = useNoCarStore();
@@ -46,7 +48,7 @@ export function UseResearch() {
   }, []);
 
   const loadFailed = useCallback(() => {
-    console.warn(LOAD_WARNING);
+    log.warn(LOAD_WARNING);
     setHasError(true);
     setLoading(false);
   }, []);

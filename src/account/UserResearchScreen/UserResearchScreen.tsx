@@ -6,6 +6,8 @@ import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
 import { appTheme } from '@/ui/theme';
 
+import { useScreenStyles } from '../screenStyles';
+
 import { AlertProfessionalReference } from './AlertProfessionalReference';
 import { ListItem } from './ListItem';
 import {
@@ -15,8 +17,6 @@ import {
   REFERENCE_DIALOG_MESSAGE,
   researchView,
 } from './researchRules';
-import { useScreenStyles } from '../screenStyles';
-
 import { useStyles } from './styles';
 import { UseResearch } from './UseResearch';
 

@@ -1,5 +1,5 @@
-import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 /** The orange of a step under analysis: its clock and its note. */
 export const UNDER_ANALYSIS_COLOR = '#ffa500';

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { dismissKeyboard } from '@/ui/keyboard';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -16,11 +15,13 @@ import { ErrorLine } from '@/ui/address/ErrorLine';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { useTheme } from '@/ui/ThemeProvider';
 
+import type { AddressForm } from './addressCheckIn';
 import { InputOutlinedInverted } from './InputOutlinedInverted';
 import { useStyles } from './styles';
-import { UseAddressRegister, type AddressForm } from './UseAddressRegister';
+import { UseAddressRegister } from './UseAddressRegister';
 
 const FADE_MS = 500;
 
@@ -40,7 +41,6 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
 }
 
 /** The address check-in; a tap outside the inputs closes the keyboard. */
-
 export function AddressRegisterScreen() {
   const styles = useStyles();
   const theme = useTheme();
@@ -155,5 +155,3 @@ export function AddressRegisterScreen() {
     </Layout>
   );
 }
-
-export default AddressRegisterScreen;

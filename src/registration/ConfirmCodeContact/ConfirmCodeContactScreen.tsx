@@ -1,11 +1,12 @@
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { dismissKeyboard } from '@/ui/keyboard';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 
 import { CodeBoxes, ResendButton } from '../code/CodeEntryViews';
 import { useCodeScreenStyles } from '../code/styles';
+
 import { useStyles } from './styles';
 import { UseConfirmCodeContact } from './UseConfirmCodeContact';
 
@@ -62,5 +63,3 @@ export function ConfirmCodeContactScreen() {
     </Layout>
   );
 }
-
-export default ConfirmCodeContactScreen;

@@ -1,17 +1,17 @@
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableWithoutFeedback } from 'react-native';
 
-import { dismissKeyboard } from '@/ui/keyboard';
 import { config } from '@/core/config';
 import { Button } from '@/ui/components/Button';
 import { InputFormMask } from '@/ui/components/InputFormMask';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { EMAIL_RESTRICT } from '@/ui/masks';
 import { appTheme } from '@/ui/theme';
 
-import { UseRegisterForm } from './UseRegisterForm';
 import { InputForm } from './InputForm';
 import { useStyles } from './styles';
+import { UseRegisterForm } from './UseRegisterForm';
 
 /** Pre-registration: the CPF found by the check, a mobile phone and an e-mail address. */
 export function RegisterFormScreen() {
@@ -89,5 +89,3 @@ export function RegisterFormScreen() {
     </Layout>
   );
 }
-
-export default RegisterFormScreen;

@@ -5,7 +5,9 @@
 import { Linking, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 import * as yup from 'yup';
 
+import { answerOf } from '@/core/api/answer';
 import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
 import {
   addressValidation,
   cepValidation,
@@ -131,14 +133,24 @@ export const ADDRESS_INPUTS: Record<AddressField, AddressInputSetup> = {
   city: { label: 'Cidade:', id: 'input-cidade', width: '70%', placeholder: 'Ex: Taubaté', editable: false },
 };
 
+/** A failed lookup: a CEP the service does not know (its messages go under the field), or a service down. */
+export type LookupFailure = { kind: 'invalidCep'; message: string } | { kind: 'serviceDown' };
+
+export function lookupFailure(error: unknown): LookupFailure {
+  const answer = answerOf(error);
+  return answer.kind === 'refused' && answer.codigoErro === '06'
+    ? { kind: 'invalidCep', message: answer.mensagens.join(', ') }
+    : { kind: 'serviceDown' };
+}
+
 export const CEP_LINK_FAILURE = 'Não foi possivel acessar o link';
 
 /** "Não sei meu CEP": the postal service's CEP search page, outside the app (a new tab in a browser). */
 export async function redirectLink(): Promise<void> {
   try {
     if (await Linking.canOpenURL(config.CEP_SEARCH_URL)) await Linking.openURL(config.CEP_SEARCH_URL);
-    else console.warn(CEP_LINK_FAILURE);
+    else log.warn(CEP_LINK_FAILURE);
   } catch {
-    console.warn(CEP_LINK_FAILURE);
+    log.warn(CEP_LINK_FAILURE);
   }
 }

@@ -6,9 +6,9 @@
 import { useEffect, useRef } from 'react';
 
 import { getCepService } from '@/core/api';
-import type { CepLookupResult, ErrorBody } from '@/core/api/types';
+import type { CepLookupResult } from '@/core/api/types';
 
-import { removerHifenCEP } from './addressForm';
+import { lookupFailure, removerHifenCEP } from './addressForm';
 
 export interface CepLookupHandlers {
   /** Whether a CEP of eight digits is looked up now (true when not given). */
@@ -19,21 +19,13 @@ export interface CepLookupHandlers {
   started?: (eight: string) => void;
   /** The answer for the CEP still typed; a cleanup it returns runs when the CEP changes again. */
   found: (data: CepLookupResult, eight: string) => void | (() => void);
-  /** The service refused the CEP ("06"), with its messages. */
-  refused: (messages: string[]) => void;
+  /** The service refused the CEP ("06"), with its messages joined by commas. */
+  refused: (message: string) => void;
   /** Any other failure: another code, or no answer. */
   failed: () => void;
 }
 
-type LookupFailure = { response?: { data?: ErrorBody } } | undefined;
-
-/** Service refusals of a postal code: `codigoErro` "06" and its messages; null for any other failure. */
-export function cepRefusal(error: unknown): string[] | null {
-  const body = (error as LookupFailure)?.response?.data;
-  return body?.codigoErro === '06' ? (body.mensagens ?? []) : null;
-}
-
-export function useCepLookup(cep: string, handlers: CepLookupHandlers): void {
+export function useLatestCepLookup(cep: string, handlers: CepLookupHandlers): void {
   const handlersRef = useRef(handlers);
   useEffect(() => {
     handlersRef.current = handlers;
@@ -55,8 +47,8 @@ export function useCepLookup(cep: string, handlers: CepLookupHandlers): void {
       },
       (error: unknown) => {
         if (!current) return;
-        const messages = cepRefusal(error);
-        if (messages) handlersRef.current.refused(messages);
+        const failure = lookupFailure(error);
+        if (failure.kind === 'invalidCep') handlersRef.current.refused(failure.message);
         else handlersRef.current.failed();
       },
     );
