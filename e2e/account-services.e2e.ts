@@ -18,7 +18,7 @@ import {
   requestsTo,
   retype,
   run,
-  signInRegistered,
+  signInFromStart,
   typeCode,
   waitForCodeDestination,
 } from './steps';
@@ -55,7 +55,8 @@ async function pressDisabled(page: Page, id: string): Promise<void> {
 }
 
 async function signedInAt(app: App, item: string): Promise<void> {
-  await signInRegistered(app.page);
+  await signInFromStart(app.page, REGISTERED_DRIVER.cpf, REGISTERED_DRIVER.password);
+  await byTestId(app.page, 'home-screen').waitFor({ timeout: 20000 });
   await openDrawerItem(app.page, item);
 }
 

@@ -241,16 +241,9 @@ export async function activateAndSignIn(page: Page, password: string): Promise<v
 
 export const REGISTERED_DRIVER = { cpf: '529.982.247-25', digits: '52998224725', password: '246810' };
 
-/** The registered demo driver, from "INICIAR" to the signed-in home. */
-export async function signInRegistered(page: Page): Promise<void> {
-  await startWithCpf(page, REGISTERED_DRIVER.cpf);
-  await signIn(page, REGISTERED_DRIVER.password);
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
-}
-
 /** Opens a drawer item from the home header's menu button. */
 export async function openDrawerItem(page: Page, itemId: string): Promise<void> {
-  await byTestId(page, 'button-menu').click();
+  await openSidePanel(page);
   await byTestId(page, itemId).click();
 }
 

@@ -11,7 +11,7 @@ import { getAddress, getCepService, saveAddress, updateAddress } from '@/core/ap
 import { answerOf } from '@/core/api/answer';
 import type { AddressRecord } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/log';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 import {
   ADDRESS_FIELDS,
@@ -86,7 +86,7 @@ export function useAddress() {
     try {
       stored = await getAddress(cpf, token);
     } catch (error) {
-      logRequestFailure('Erro ao buscar o endereço', error);
+      log.warn('Erro ao buscar o endereço', error);
     }
     if (!isUsableAddress(stored)) {
       setNeedRegister(true);
@@ -212,7 +212,7 @@ export function useAddress() {
           alert(registering ? REGISTER_FAILURE : UPDATE_FAILURE);
         }
       } catch (error) {
-        logRequestFailure('Erro ao salvar o endereço', error);
+        log.warn('Erro ao salvar o endereço', error);
         alert(registering ? REGISTER_FAILURE : UPDATE_FAILURE);
       } finally {
         setLoading(false);

@@ -19,7 +19,7 @@ import type { PhoneEntry } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { ContactStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/log';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { useBusyGate } from '@/registration/busyGate';
 import { useCodeEntry } from '@/registration/code/useCodeEntry';
@@ -28,6 +28,8 @@ import { showToast } from '@/ui/components/Toast';
 import { CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE } from '../ContactScreen/contactRules';
 
 export const VERIFICATION_PROBLEM_TOAST = 'Tivemos um problema, tente novamente';
+
+const SAVE_FAILURE_LOG = 'Erro ao salvar o contato';
 
 /** Codes with which the backend rejects the code typed (wrong, expired). */
 const REJECTED_CODES = ['04', '05'];
@@ -60,17 +62,13 @@ export function UseConfirmChangeContact() {
     navigation.reset({ index: 0, routes: [{ name: 'ContactScreen' }] });
   }, [navigation, setChangeContact, stopLoading]);
 
-  const saveFailed = useCallback(
-    (failure: unknown) => {
-      logRequestFailure('Erro ao salvar o contato', failure);
-      stopLoading();
-      alert(CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE);
-      // the next accepted code saves again
-      setAccepted(false);
-      emptyBoxes();
-    },
-    [emptyBoxes, stopLoading],
-  );
+  const saveFailed = useCallback(() => {
+    stopLoading();
+    alert(CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE);
+    // the next accepted code saves again
+    setAccepted(false);
+    emptyBoxes();
+  }, [emptyBoxes, stopLoading]);
 
   const saveChange = useCallback(async () => {
     const phone = phoneEntryFrom(dataChangeContact);
@@ -90,13 +88,15 @@ export function UseConfirmChangeContact() {
       const saved = await save();
       const answer = answerOf(saved);
       if (answer.kind !== 'ok' || answer.status !== 204) {
-        saveFailed({ config: saved?.config, response: saved });
+        logRequestFailure(SAVE_FAILURE_LOG, { config: saved?.config, response: saved });
+        saveFailed();
         return;
       }
       if (requestChangeContact === 'email') setEmailUpdateContact('');
       savedChange();
     } catch (error) {
-      saveFailed(error);
+      log.warn(SAVE_FAILURE_LOG, error);
+      saveFailed();
     }
   }, [
     cpf,
@@ -132,7 +132,7 @@ export function UseConfirmChangeContact() {
           showToast(VERIFICATION_PROBLEM_TOAST);
         }
       } catch (error) {
-        logRequestFailure('Erro ao verificar o código', error);
+        log.warn('Erro ao verificar o código', error);
         stopLoading();
         showToast(VERIFICATION_PROBLEM_TOAST);
       }
@@ -150,7 +150,7 @@ export function UseConfirmChangeContact() {
         await requestNewContactSms(cpf, phone.codigoPais, phone.ddd, phone.numero, token);
       }
     } catch (error) {
-      logRequestFailure('Erro ao reenviar o código', error);
+      log.warn('Erro ao reenviar o código', error);
     }
   }, [cpf, token, email, requestChangeContact, dataChangeContact]);
 

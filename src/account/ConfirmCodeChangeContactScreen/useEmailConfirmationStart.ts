@@ -9,7 +9,7 @@ import { requestNewContactEmail } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/log';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 export const CONTACT_CODE_FAILURE = 'Tivemos um problema, tente novamente!';
@@ -40,7 +40,7 @@ export function useEmailConfirmationStart() {
       setRequestChangeContact('email');
       navigation.navigate('StackNavigatorContactFlow', { screen: 'ConfirmCodeChangeContactScreen' });
     } catch (error) {
-      logRequestFailure('Erro ao enviar o código de confirmação', error);
+      log.warn('Erro ao enviar o código de confirmação', error);
       alert(CONTACT_CODE_FAILURE);
     } finally {
       runningRef.current = false;

@@ -14,7 +14,7 @@ import { answerOf } from '@/core/api/answer';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { ContactStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/log';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { emailValidation, phoneValidation } from '@/ui/validation';
 
@@ -30,6 +30,8 @@ import {
 } from './contactRules';
 
 export type ContactField = 'phone' | 'email';
+
+const UPDATE_FAILURE_LOG = 'Erro ao atualizar o contato';
 
 const phoneSchema = yup.object({ phone: phoneValidation });
 const emailSchema = yup.object({ email: emailValidation });
@@ -96,10 +98,7 @@ export function useContact() {
     if (edit.email) emailForm.setFocus('email');
   }, [edit, phoneForm, emailForm]);
 
-  const failed = useCallback((error: unknown) => {
-    logRequestFailure('Erro ao atualizar o contato', error);
-    alert(CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE);
-  }, []);
+  const failed = useCallback(() => alert(CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE), []);
 
   /** A code request's answer: the change goes to the confirmation, or its refusal under the field. */
   const afterCodeRequest = useCallback(
@@ -118,7 +117,8 @@ export function useContact() {
       if (answer.kind === 'refused' && answer.codigoErro !== undefined && answer.message) {
         showUnderField(answer.message);
       } else {
-        failed({ response: sent, config: sent?.config });
+        logRequestFailure(UPDATE_FAILURE_LOG, { response: sent, config: sent?.config });
+        failed();
       }
       return false;
     },
@@ -174,7 +174,8 @@ export function useContact() {
       try {
         await (kind === 'phone' ? changePhone() : changeEmail());
       } catch (error) {
-        failed(error);
+        log.warn(UPDATE_FAILURE_LOG, error);
+        failed();
       } finally {
         setLoading(false);
       }

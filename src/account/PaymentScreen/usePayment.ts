@@ -55,7 +55,7 @@ export function usePayment() {
       const answer = answerOf(await requestGetPayment(cpf, token));
       summary = answer.kind === 'ok' ? answer.data : undefined;
     } catch (error) {
-      logRequestFailure('Erro ao carregar o pagamento', error);
+      log.warn('Erro ao carregar o pagamento', error);
     }
     setGetPayment(Array.isArray(summary?.solicitacoes) ? summary.solicitacoes : []);
     setPaymentValue(typeof summary?.valorPagamento === 'number' ? summary.valorPagamento : undefined);

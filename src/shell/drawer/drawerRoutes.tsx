@@ -6,6 +6,8 @@
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AddressScreen } from '@/account/AddressScreen/AddressScreen';
+import { PaymentScreen } from '@/account/PaymentScreen/PaymentScreen';
 import type { DrawerParamList } from '@/core/navigation/types';
 import SvgNotificationMenu from '@/shell/drawer/SvgNotificationMenu';
 import {
@@ -75,7 +77,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Home', component: NavigationHomeFlow, header: 'home' },
   {
     name: 'PaymentScreen',
-    component: UnbuiltScreen,
+    component: PaymentScreen,
     header: 'screen',
     item: { label: 'Realizar Pagamento', testID: 'menu-payment', icon: icon(SvgNewPaymetMenu) },
   },
@@ -103,7 +105,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   },
   {
     name: 'AddressScreen',
-    component: UnbuiltScreen,
+    component: AddressScreen,
     header: 'screen',
     item: { label: 'Meu Endereço', testID: 'menu-address', icon: icon(SvgMyAddressMenu) },
   },

@@ -5,6 +5,11 @@
  */
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import { AddressScreen } from '@/account/AddressScreen/AddressScreen';
+import { ConfirmCodeChangeContactScreen } from '@/account/ConfirmCodeChangeContactScreen/ConfirmCodeChangeContactScreen';
+import { ContactScreen } from '@/account/ContactScreen/ContactScreen';
+import { PaymentScreen } from '@/account/PaymentScreen/PaymentScreen';
+import { UserResearchScreen } from '@/account/UserResearchScreen/UserResearchScreen';
 import type {
   ContactStackParamList,
   DocumentsStackParamList,
@@ -90,9 +95,9 @@ export function researchRoutes(
   referencesFlow: ScreenComponent<ResearchStackParamList>,
 ): readonly StackRoute<ResearchStackParamList>[] {
   return [
-    { name: 'UserResearchScreen', component: UnbuiltScreen, header: 'screen' },
-    { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
-    { name: 'AddressScreen', component: UnbuiltScreen, header: 'screen' },
+    { name: 'UserResearchScreen', component: UserResearchScreen, header: 'screen' },
+    { name: 'PaymentScreen', component: PaymentScreen, header: 'screen' },
+    { name: 'AddressScreen', component: AddressScreen, header: 'screen' },
     { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
     ...vehicleTaskRoutes<ResearchStackParamList>(),
     // the nested stack draws the one header
@@ -103,8 +108,8 @@ export function researchRoutes(
 }
 
 export const contactRoutes: readonly StackRoute<ContactStackParamList>[] = [
-  { name: 'ContactScreen', component: UnbuiltScreen, header: 'screen' },
-  { name: 'ConfirmCodeChangeContactScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ContactScreen', component: ContactScreen, header: 'screen' },
+  { name: 'ConfirmCodeChangeContactScreen', component: ConfirmCodeChangeContactScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
 ];
 
@@ -136,7 +141,7 @@ export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamL
 export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] = [
   { name: 'PendenciesScreen', component: UnbuiltScreen, header: 'screen' },
   { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'PaymentScreen', component: PaymentScreen, header: 'screen' },
   { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
 ];
