@@ -14,7 +14,7 @@ import {
   requestUpdateContactSms,
   requestValidationCodeNewContact,
 } from '@/core/api';
-import { answerOf, refusalCode } from '@/core/api/answer';
+import { answerOf } from '@/core/api/answer';
 import type { PhoneEntry } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { ContactStackParamList } from '@/core/navigation/types';
@@ -25,14 +25,16 @@ import { useBusyGate } from '@/registration/busyGate';
 import { useCodeEntry } from '@/registration/code/useCodeEntry';
 import { showToast } from '@/ui/components/Toast';
 
-import { CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE } from '../ContactScreen/contactRules';
+import {
+  CONTACT_UPDATE_FAILURE,
+  CONTACT_UPDATE_FAILURE_MESSAGE,
+  isSavedContact,
+  verificationOutcome,
+} from '../ContactScreen/contactRules';
 
 export const VERIFICATION_PROBLEM_TOAST = 'Tivemos um problema, tente novamente';
 
 const SAVE_FAILURE_LOG = 'Erro ao salvar o contato';
-
-/** Codes with which the backend rejects the code typed (wrong, expired). */
-const REJECTED_CODES = ['04', '05'];
 
 /** The handed-over phone entry with its four fields, or undefined while none was handed over. */
 function phoneEntryFrom(data: PhoneEntry | Record<string, never>): PhoneEntry | undefined {
@@ -86,8 +88,7 @@ export function UseConfirmChangeContact() {
     startLoading();
     try {
       const saved = await save();
-      const answer = answerOf(saved);
-      if (answer.kind !== 'ok' || answer.status !== 204) {
+      if (!isSavedContact(answerOf(saved))) {
         logRequestFailure(SAVE_FAILURE_LOG, { config: saved?.config, response: saved });
         saveFailed();
         return;
@@ -118,19 +119,18 @@ export function UseConfirmChangeContact() {
       clearError();
       Keyboard.dismiss();
       try {
-        const answer = answerOf(await requestValidationCodeNewContact(cpf, code, token));
-        if (answer.kind === 'ok' && answer.status === 204) {
+        const outcome = verificationOutcome(
+          answerOf(await requestValidationCodeNewContact(cpf, code, token)),
+        );
+        if (outcome.kind === 'accepted') {
           emptyBoxes();
           setAccepted(true);
           await saveChange();
           return;
         }
         stopLoading();
-        if (answer.kind === 'refused' && REJECTED_CODES.includes(refusalCode(answer))) {
-          showError(answer.message ?? '');
-        } else {
-          showToast(VERIFICATION_PROBLEM_TOAST);
-        }
+        if (outcome.kind === 'rejected') showError(outcome.message);
+        else showToast(VERIFICATION_PROBLEM_TOAST);
       } catch (error) {
         log.warn('Erro ao verificar o código', error);
         stopLoading();

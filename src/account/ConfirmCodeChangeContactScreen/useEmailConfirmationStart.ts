@@ -12,6 +12,8 @@ import { alert } from '@/core/platform/alert';
 import { log } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
+import { codeRequestOutcome } from '../ContactScreen/contactRules';
+
 export const CONTACT_CODE_FAILURE = 'Tivemos um problema, tente novamente!';
 
 export function useEmailConfirmationStart() {
@@ -28,15 +30,14 @@ export function useEmailConfirmationStart() {
     if (runningRef.current) return;
     runningRef.current = true;
     try {
-      const answer = answerOf(await requestNewContactEmail(cpf, '', token));
-      const dispatch = answer.kind === 'ok' && answer.status === 200 ? answer.data : undefined;
-      if (!dispatch) {
+      const outcome = codeRequestOutcome(answerOf(await requestNewContactEmail(cpf, '', token)));
+      if (outcome.kind !== 'sent') {
         alert(CONTACT_CODE_FAILURE);
         return;
       }
-      setContact(dispatch.destino);
-      setEmail(dispatch.destino);
-      setEmailUpdateContact(dispatch.email ?? '');
+      setContact(outcome.destino);
+      setEmail(outcome.destino);
+      setEmailUpdateContact(outcome.email ?? '');
       setRequestChangeContact('email');
       navigation.navigate('StackNavigatorContactFlow', { screen: 'ConfirmCodeChangeContactScreen' });
     } catch (error) {

@@ -1,5 +1,6 @@
 /** The contact change's rules, apart from the screens. */
-import type { PhoneEntry } from '@/core/api/types';
+import { refusalCode, type Answer } from '@/core/api/answer';
+import type { CodeDispatchResult, PhoneEntry } from '@/core/api/types';
 import { onlyDigits } from '@/ui/masks';
 
 export const SAME_PHONE = 'Telefone não pode ser igual ao atual';
@@ -31,3 +32,37 @@ export function phoneEntryOf(typed: string): PhoneEntry {
   const digits = onlyDigits(typed);
   return { codigoPais: '+55', ddd: digits.slice(0, 2), numero: digits.slice(2), preferencial: true };
 }
+
+/** What a code request's answer means: the code went out, the backend refused with a message, or neither. */
+export type CodeRequestOutcome =
+  | { kind: 'sent'; destino: string; email?: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+export function codeRequestOutcome(answer: Answer<CodeDispatchResult>): CodeRequestOutcome {
+  if (answer.kind === 'ok' && answer.status === 200) {
+    return { kind: 'sent', destino: answer.data?.destino ?? '', email: answer.data?.email };
+  }
+  if (answer.kind === 'refused' && answer.codigoErro !== undefined && answer.message) {
+    return { kind: 'refused', message: answer.message };
+  }
+  return { kind: 'failed' };
+}
+
+/** Codes with which the backend rejects the code typed (wrong, expired). */
+const REJECTED_CODES = ['04', '05'];
+
+/** A code check: accepted (204), rejected ("04", "05", with the message to show), or a problem. */
+export type VerificationOutcome =
+  { kind: 'accepted' } | { kind: 'rejected'; message: string } | { kind: 'problem' };
+
+export function verificationOutcome(answer: Answer): VerificationOutcome {
+  if (answer.kind === 'ok' && answer.status === 204) return { kind: 'accepted' };
+  if (answer.kind === 'refused' && REJECTED_CODES.includes(refusalCode(answer))) {
+    return { kind: 'rejected', message: answer.message ?? '' };
+  }
+  return { kind: 'problem' };
+}
+
+/** A contact save succeeded with 204 alone. */
+export const isSavedContact = (answer: Answer): boolean => answer.kind === 'ok' && answer.status === 204;

@@ -19,6 +19,7 @@ import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core
 import { emailValidation, phoneValidation } from '@/ui/validation';
 
 import {
+  codeRequestOutcome,
   CONTACT_UPDATE_FAILURE,
   CONTACT_UPDATE_FAILURE_MESSAGE,
   CONTACTS_READ_FAILURE,
@@ -107,18 +108,20 @@ export function useContact() {
       channel: 'sms' | 'email',
       showUnderField: (message: string) => void,
     ): boolean => {
-      const answer = answerOf(sent);
-      if (answer.kind === 'ok' && answer.status === 200) {
-        setContact(answer.data?.destino ?? '');
-        setRequestChangeContact(channel);
-        navigation.navigate('ConfirmCodeChangeContactScreen');
-        return true;
-      }
-      if (answer.kind === 'refused' && answer.codigoErro !== undefined && answer.message) {
-        showUnderField(answer.message);
-      } else {
-        logRequestFailure(UPDATE_FAILURE_LOG, { response: sent, config: sent?.config });
-        failed();
+      const outcome = codeRequestOutcome(answerOf(sent));
+      switch (outcome.kind) {
+        case 'sent':
+          setContact(outcome.destino);
+          setRequestChangeContact(channel);
+          navigation.navigate('ConfirmCodeChangeContactScreen');
+          return true;
+        case 'refused':
+          showUnderField(outcome.message);
+          break;
+        case 'failed':
+          logRequestFailure(UPDATE_FAILURE_LOG, { response: sent, config: sent?.config });
+          failed();
+          break;
       }
       return false;
     },
