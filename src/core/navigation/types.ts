@@ -2,9 +2,14 @@
  * Route names and their parameters, for every navigator of the app. Each screen's params are
  * declared here once; screens type their props with `ScreenProps<'RouteName'>`.
  */
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams, Route } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  Route,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of a navigation to a navigator route, naming the screen to open inside it. */
 export interface NestedScreenParams {
@@ -123,3 +128,50 @@ declare global {
     interface RootParamList extends RegisterStackParamList {}
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Information screens of the signed-in shell: the routes they open inside their own stacks
+
+/** What the notification view shows: the list row's record, its date already formatted. */
+export interface NotificationData {
+  id: string | number;
+  title: string;
+  text: string;
+  /** dd/mm/yyyy, or "" for a record without a readable date */
+  data: string;
+  acao?: string;
+  route?: string;
+}
+
+export interface ViewNotificationScreenParams {
+  notificationData: NotificationData;
+}
+
+/** The notification routes, held by both `NavigationHomeFlow` and `NavigationNotificationFlow`. */
+export type NotificationRoutesParamList = {
+  NotificationScreen: undefined;
+  ViewNotificationScreen: ViewNotificationScreenParams;
+  /** In `NavigationHomeFlow` only. */
+  HomeScreen: undefined;
+};
+
+/** Routes of `StackNavigatorPendenciesFlow` that the pendency list reaches in its own stack. */
+export type PendenciesRoutesParamList = {
+  PendenciesScreen: undefined;
+  PaymentScreen: undefined;
+};
+
+/** Routes of `StackNavigatorProfileFlow` that the personal data screen reaches. */
+export type ProfileRoutesParamList = {
+  ProfileScreen: undefined;
+  OptionsImageUserScreen: undefined;
+};
+
+/** The navigation of a screen inside a drawer route's stack: its stack's routes, then the drawer's. */
+export type ShellStackNavigation<ParamList extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<ParamList>,
+  DrawerNavigationProp<DrawerParamList>
+>;
+
+/** The navigation of a screen that is a drawer route itself. */
+export type ShellDrawerNavigation = DrawerNavigationProp<DrawerParamList>;

@@ -2,15 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestGetNotification, requestHomeScreen } from '@/core/api';
-import type { NotificationRecord } from '@/core/api/types';
 import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-
-/** The number of unread records in an answer of the notification list; null when it holds no list. */
-export function unreadOf(answer: unknown): number | null {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (typeof answer !== 'object' || !Array.isArray(data)) return null;
-  return (data as NotificationRecord[]).filter((record) => record.lido === false).length;
-}
+import { unreadOf } from '@/shell/notifications/unread';
 
 export function useHomeScreen() {
   const { cpf } = useCpfStore();
