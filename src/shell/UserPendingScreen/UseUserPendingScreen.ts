@@ -1,0 +1,89 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { isSuccessAnswer, requestHomeScreen, requestNewContactEmail } from '@/core/api';
+import type { CodeDispatchResult, HomeData, Pendency } from '@/core/api/types';
+import type { PendenciesRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
+import { alert } from '@/core/platform/alert';
+import { logRequestFailure } from '@/core/platform/redact';
+import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
+
+import { actions, CONTACT_CONFIRMATION_CODE, type PendencyNavigation } from './actions';
+
+export const CODE_REQUEST_FAILED = 'Tivemos um problema, tente novamente!';
+
+/**
+ * The pendencies of a home-data answer: its list, or none when it carries none. An answer that
+ * is not home data at all gives null (the request failed).
+ */
+export function pendenciesOf(data: HomeData | undefined): Pendency[] | null {
+  if (typeof data !== 'object' || data === null) return null;
+  return Array.isArray(data.pendencias) ? data.pendencias : [];
+}
+
+export function useUserPendingScreen() {
+  const { cpf } = useCpfStore();
+  const { token } = useTokenStore();
+  const { setContact, setEmail, setEmailUpdateContact } = useFormStore();
+  const { setRequestChangeContact } = useGlobalStore();
+  const navigation = useNavigation<ShellStackNavigation<PendenciesRoutesParamList>>();
+  const [loading, setLoading] = useState(true);
+  const [pendencies, setPendencies] = useState<Pendency[] | null>(null);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!token) {
+        console.warn('Não foi possível carregar o perfil');
+        return;
+      }
+      requestHomeScreen(cpf, token)
+        .then((data) => {
+          const list = pendenciesOf(data);
+          // a failed request keeps the list shown; an answer replaces it, also by none
+          if (list !== null) setPendencies(list);
+          setLoadFailed(list === null);
+        })
+        .catch((error: unknown) => {
+          logRequestFailure('Falha ao carregar as pendências', error);
+          setLoadFailed(true);
+        })
+        .finally(() => setLoading(false));
+    }, [cpf, token]),
+  );
+
+  const navigateHandler: PendencyNavigation = (name, params) =>
+    navigation.dispatch(CommonActions.navigate(name, params));
+
+  /** "N": a code goes to the e-mail on file, then the code confirmation opens. */
+  const handlePendenciesActiveContact: PendencyNavigation = async (name, params) => {
+    const answer = await requestNewContactEmail(cpf, '', token).catch((error: unknown) => {
+      logRequestFailure('Falha ao enviar o código', error);
+      return undefined;
+    });
+    if (!isSuccessAnswer<CodeDispatchResult>(answer) || answer.status !== 200) {
+      alert(CODE_REQUEST_FAILED);
+      return;
+    }
+    const dispatch: Partial<CodeDispatchResult> = answer.data ?? {};
+    setContact(dispatch.destino ?? '');
+    setEmail(dispatch.destino ?? '');
+    setEmailUpdateContact(dispatch.email ?? '');
+    setRequestChangeContact('email');
+    navigateHandler(name, params);
+  };
+
+  const handlePress = (pendency: Pendency) =>
+    actions(
+      pendency,
+      pendency.codigo === CONTACT_CONFIRMATION_CODE ? handlePendenciesActiveContact : navigateHandler,
+    );
+
+  return {
+    loading,
+    pendencies,
+    /** the list could not be loaded and none was ever shown */
+    unavailable: pendencies === null && loadFailed,
+    handlePress,
+  };
+}
