@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { scaled } from '@/ui/theme';
 
@@ -26,6 +26,5 @@ export function iconOf(codigo: string): ComponentType<PendencyDrawingProps> {
 }
 
 export function Icons({ codigo }: { codigo: string }) {
-  const Drawing = iconOf(codigo);
-  return <Drawing width={scaled(23)} height={scaled(21)} />;
+  return createElement(iconOf(codigo), { width: scaled(23), height: scaled(21) });
 }
