@@ -1,0 +1,35 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { renderScreens, settle } from '@/shell/shellTestHarness';
+
+import { UseTerm } from './UseTerm';
+
+type PdfProps = { onPageChanged?: (page: number, pages: number) => void };
+let pdfProps: PdfProps = {};
+
+jest.mock('react-native-pdf', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: PdfProps) => {
+      pdfProps = props;
+      return <View testID="pdf" />;
+    },
+  };
+});
+
+it('shows the terms under their title in a box of the window height less 180; paging moves only the dots', async () => {
+  renderScreens({ UseTerm });
+  await settle();
+  expect(screen.getByText('TERMOS DE USO')).toBeTruthy();
+  const box = screen.getByTestId('use-term-screen').children[0] as { props: { style: unknown } };
+  expect(StyleSheet.flatten(box.props.style).height).toBe(Dimensions.get('window').height - 180);
+
+  act(() => pdfProps.onPageChanged?.(1, 3));
+  act(() => pdfProps.onPageChanged?.(3, 3));
+  expect(screen.getByTestId('terms-page-dot-3').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('terms-page-dot-1').props.accessibilityState).toEqual({ selected: false });
+  // no accept button appears on the last page: the title's caret stays the only control
+  expect(screen.getAllByRole('button').map((control) => control.props.testID)).toEqual(['title-back-button']);
+});
