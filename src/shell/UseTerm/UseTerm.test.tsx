@@ -23,8 +23,9 @@ it('shows the terms under their title in a box of the window height less 180; pa
   renderScreens({ UseTerm });
   await settle();
   expect(screen.getByText('TERMOS DE USO')).toBeTruthy();
-  const box = screen.getByTestId('use-term-screen').children[0] as { props: { style: unknown } };
-  expect(StyleSheet.flatten(box.props.style).height).toBe(Dimensions.get('window').height - 180);
+  expect(StyleSheet.flatten(screen.getByTestId('use-term-box').props.style).height).toBe(
+    Dimensions.get('window').height - 180,
+  );
 
   act(() => pdfProps.onPageChanged?.(1, 3));
   act(() => pdfProps.onPageChanged?.(3, 3));

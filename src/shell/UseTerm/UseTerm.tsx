@@ -17,7 +17,7 @@ export function UseTerm() {
   const theme = useTheme();
   return (
     <View style={styles.container} testID="use-term-screen">
-      <View style={styles.box}>
+      <View style={styles.box} testID="use-term-box">
         <Title text="Termos de uso" color={theme.colors.bluePrimary} />
         <View style={styles.viewer}>
           <UseTermsSlide setDisableButton={ignorePageState} />
