@@ -131,6 +131,8 @@ export interface Fault {
   remaining?: number;
 }
 
-export type ContactChannelSeed = app.ContactChannel & { tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' };
+export type ContactChannelSeed = app.ContactChannel & { tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | 'NENHUMA' };
 export type ContactGroupSeed = Omit<app.ContactGroup, 'contatos'> & { contatos: ContactChannelSeed[] };
-export type InPersonAddressSeed = app.InPersonAddress;
+/** A service point may have no complement and no district: those fields are then left out. */
+export type InPersonAddressSeed = Omit<app.InPersonAddress, 'complemento' | 'bairro'> &
+  Partial<Pick<app.InPersonAddress, 'complemento' | 'bairro'>>;
