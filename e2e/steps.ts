@@ -153,3 +153,47 @@ export async function fillAddressCheckIn(
   await typeInto(page, 'input-numero', numero);
   await byTestId(page, 'button-save-address').click();
 }
+
+// ---------------------------------------------------------------------------------------------
+// Signed-in information screens
+
+/** The element with this test identifier that is shown (hidden screens stay in the page). */
+export function shown(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]:visible`).first();
+}
+
+/** From the welcome view to the signed-in home of a registered driver. */
+export async function signInAs(page: Page, cpf: string, password = '246810'): Promise<void> {
+  await startWithCpf(page, cpf);
+  await signIn(page, password);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens the side panel from the menu icon and presses one of its items. */
+export async function openMenuItem(page: Page, id: string): Promise<void> {
+  await shown(page, 'button-menu').click();
+  await shown(page, id).click();
+}
+
+/** "Sair" in the side panel, back to the welcome view. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenuItem(page, 'menu-sign-out');
+  await byTestId(page, 'button-iniciar').waitFor({ timeout: 20000 });
+}
+
+/** From now on the page records the links it opens in a new tab instead of opening them. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** The links recorded since `recordOpenedLinks`. */
+export function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() => Reflect.get(window, 'openedLinks') as string[]);
+}
