@@ -23,8 +23,7 @@ const patches = (log: LoggedRequest[]) =>
 /** The bell of the header shown, and the notification list it opens. */
 async function openNotifications(page: Page) {
   await shown(page, 'button-notifications').click();
-  await page.getByText('NOTIFICAÇÕES').first().waitFor();
-  await shown(page, 'notification-screen').waitFor();
+  await shown(page, 'notification-screen').getByText('NOTIFICAÇÕES', { exact: true }).waitFor();
 }
 
 const badge = (page: Page) => page.locator('[data-testid="notification-badge"]:visible');
@@ -122,7 +121,7 @@ test('pendencies: the seeded items in order; a failed code request alerts and st
     await signInAs(page, PAULO);
     await shown(page, 'shortcut-pendencies-badge').getByText('!').waitFor();
     await shown(page, 'shortcut-pendencies').click();
-    await page.getByText('PENDÊNCIAS').waitFor();
+    await shown(page, 'pendencies-screen').getByText('PENDÊNCIAS', { exact: true }).waitFor();
     await page.getByText('Confira abaixo os passos para').waitFor();
     await page.getByText('finalizar o seu cadastro:').waitFor();
 
@@ -176,7 +175,7 @@ test('"Meus Dados": a paper RG and a digital one', () =>
     const valueOf = (id: string) => shown(page, id).inputValue();
     await signInAs(page, CARLOS);
     await openMenuItem(page, 'menu-personal-data');
-    await shown(page, 'profile-screen').getByText('MEUS DADOS').waitFor();
+    await shown(page, 'profile-screen').getByText('MEUS DADOS', { exact: true }).waitFor();
     assert.deepEqual(
       await Promise.all(
         [
@@ -221,7 +220,7 @@ test('the virtual card from its tile, and back home', () =>
     await signInAs(page, CARLOS);
     await shown(page, 'shortcut-virtual-card').click();
     const card = shown(page, 'virtual-card-screen');
-    await card.getByText('CARTÃO VIRTUAL').waitFor();
+    await card.getByText('CARTÃO VIRTUAL', { exact: true }).waitFor();
     for (const text of [
       'CARLOS EDUARDO PEREIRA',
       '529.982.247-25',
@@ -239,7 +238,7 @@ test('contact channels: the groups in their order, each opening its link', () =>
     const { page } = app;
     await signInAs(page, CARLOS);
     await openMenuItem(page, 'menu-contact-channels');
-    await shown(page, 'contact-us-screen').getByText('CANAIS DE ATENDIMENTO').waitFor();
+    await shown(page, 'contact-us-screen').getByText('CANAIS DE ATENDIMENTO', { exact: true }).waitFor();
     const rows = await page
       .locator('[data-testid^="contact-channel-"]:visible')
       .evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')));
@@ -275,10 +274,13 @@ test('in-person addresses: their lines, and a press opens the map link', () =>
     await signInAs(page, CARLOS);
     await shown(page, 'shortcut-in-person-service').click();
     const addresses = shown(page, 'personal-assistance-screen');
-    await addresses.getByText('ATENDIMENTO PRESENCIAL').waitFor();
+    await addresses.getByText('ATENDIMENTO PRESENCIAL', { exact: true }).waitFor();
     const lines = (index: number) =>
       shown(page, `address-item-${index}`).evaluate((item) =>
-        Array.from(item.querySelectorAll('div[dir="auto"]')).map((line) => line.textContent),
+        Array.from(item.querySelectorAll('div[dir="auto"]'))
+          .map((line) => line.textContent ?? '')
+          // the location pin is a glyph of the icon font
+          .filter((line) => !/^\p{Co}+$/u.test(line)),
       );
     assert.deepEqual(await lines(0), [
       'São Paulo - SP',
@@ -312,7 +314,7 @@ test('the terms of use: three pages, paging moves only the dots, and back home',
     await signInAs(page, CARLOS);
     await openMenuItem(page, 'menu-terms');
     const terms = shown(page, 'use-term-screen');
-    await terms.getByText('TERMOS DE USO').waitFor();
+    await terms.getByText('TERMOS DE USO', { exact: true }).waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="terms-page-dot-"]').length === 3,
       null,
@@ -323,9 +325,15 @@ test('the terms of use: three pages, paging moves only the dots, and back home',
     const controls = () => terms.locator('[role="button"]:visible').count();
     const before = await controls();
     for (let i = 0; i < 2; i += 1) await shown(page, 'pdf-next-page').click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="terms-page-dot-3"]')?.getAttribute('aria-selected') === 'true',
+    // the current page's dot is drawn in the theme's `blueSecondary`
+    const current = 'rgb(0, 31, 63)';
+    await page.waitForFunction((colour) => {
+      const dot = document.querySelector('[data-testid="terms-page-dot-3"]');
+      return dot !== null && getComputedStyle(dot).backgroundColor === colour;
+    }, current);
+    assert.notEqual(
+      await shown(page, 'terms-page-dot-1').evaluate((dot) => getComputedStyle(dot).backgroundColor),
+      current,
     );
     assert.equal(await controls(), before);
     await terms.locator('[data-testid="title-back-button"]').click();
