@@ -5,6 +5,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRefWithCurrent,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -73,4 +74,10 @@ export function renderScreens(
 /** Lets pending answers and the renders they cause settle. */
 export async function settle(): Promise<void> {
   await act(async () => undefined);
+}
+
+/** Leaves the tested screen for the stand-in "Other" and comes back to it: a blur, then a focus. */
+export async function refocus(nav: NavigationContainerRefWithCurrent<ParamListBase>): Promise<void> {
+  await act(async () => nav.navigate('Other'));
+  await act(async () => nav.goBack());
 }

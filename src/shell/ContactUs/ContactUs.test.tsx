@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { requestContactUs } from '@/core/api';
 import type { ContactChannel, ContactGroup } from '@/core/api/types';
-import { ACCESS_TOKEN, renderScreens, settle } from '@/shell/shellTestHarness';
+import { ACCESS_TOKEN, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
 
 import { ContactUs } from './ContactUs';
 import { contactRows, glyphOf, sortGroups } from './groups';
@@ -122,10 +122,6 @@ describe('the screen', () => {
     const utils = renderScreens({ ContactUs }, { destinations: ['Other'] });
     await settle();
     return utils;
-  };
-  const refocus = async (nav: Awaited<ReturnType<typeof render>>['nav']) => {
-    await act(async () => nav.navigate('Other'));
-    await act(async () => nav.goBack());
   };
   const titles = () =>
     screen.queryAllByTestId(/^contact-channel-/).map((row) => row.props.accessibilityLabel);

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { LoadingButton } from '@/ui/components/LoadingButton';
+import { ScreenLoading } from '@/shell/ScreenLoading';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -15,11 +15,7 @@ export function ContactUs() {
   const { loading, rows } = useContactUs();
 
   if (loading) {
-    return (
-      <View style={styles.loading} testID="contact-us-loading">
-        <LoadingButton size="large" color={theme.colors.bluePrimary} />
-      </View>
-    );
+    return <ScreenLoading testID="contact-us-loading" color={theme.colors.bluePrimary} />;
   }
 
   return (

@@ -2,11 +2,6 @@ import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
 
 export const useStyles = makeStyles((theme) => ({
-  loading: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: theme.colors.white,
-  },
   container: {
     flex: 1,
     backgroundColor: theme.colors.white,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { editNotification, requestGetNotification } from '@/core/api';
 import type { NotificationRecord } from '@/core/api/types';
-import { ACCESS_TOKEN, DRIVER_CPF, renderScreens, settle } from '@/shell/shellTestHarness';
+import { ACCESS_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
 import { ViewNotificationScreen } from '@/shell/ViewNotificationScreen/ViewNotificationScreen';
 
 import { cutTitle } from './LimiteText';
@@ -226,8 +226,7 @@ describe('selecting and deleting', () => {
     expect(screen.queryByText('Deseja deletar a mensagem?')).toBeNull();
     expect(stores.global.numberNotification).toBe(2);
 
-    await act(async () => nav.navigate('Other'));
-    await act(async () => nav.goBack());
+    await refocus(nav);
     expect(list).toHaveBeenCalledTimes(3);
     expect(stores.global.numberNotification).toBe(1);
   });
@@ -253,8 +252,7 @@ describe('loading', () => {
   ])('%s keeps the last list and the count', async (_case, arrange) => {
     const { nav, stores } = await renderList();
     arrange();
-    await act(async () => nav.navigate('Other'));
-    await act(async () => nav.goBack());
+    await refocus(nav);
     expect(screen.getByTestId('notification-row-101')).toBeTruthy();
     expect(stores.global.numberNotification).toBe(2);
   });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { requestAssistancePersonal } from '@/core/api';
 import type { InPersonAddress } from '@/core/api/types';
-import { ACCESS_TOKEN, renderScreens, settle } from '@/shell/shellTestHarness';
+import { ACCESS_TOKEN, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
 
 import { addressLines } from './addressLines';
 import { PersonalAssistance } from './PersonalAssistance';
@@ -60,10 +60,6 @@ describe('the screen', () => {
     const utils = renderScreens({ PersonalAssistance }, { destinations: ['Other'] });
     await settle();
     return utils;
-  };
-  const refocus = async (nav: Awaited<ReturnType<typeof render>>['nav']) => {
-    await act(async () => nav.navigate('Other'));
-    await act(async () => nav.goBack());
   };
   const rows = () => screen.queryAllByTestId(/^address-item-/);
 

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { LoadingButton } from '@/ui/components/LoadingButton';
+import { ScreenLoading } from '@/shell/ScreenLoading';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -14,37 +14,28 @@ export function PersonalAssistance() {
   const theme = useTheme();
   const { loading, addresses } = usePersonalAssistance();
 
+  if (loading) return <ScreenLoading testID="personal-assistance-loading" color={theme.colors.bluePrimary} />;
+
   return (
-    <View
-      style={styles.container}
-      testID={loading ? 'personal-assistance-loading' : 'personal-assistance-screen'}
-    >
-      {loading ? (
-        <View style={styles.loading}>
-          <LoadingButton size="large" color={theme.colors.bluePrimary} />
-        </View>
-      ) : (
-        <>
-          <Title text="Atendimento Presencial" color={theme.colors.bluePrimary} />
-          <ScrollView style={styles.list}>
-            {addresses.map((address, index) => (
-              <AddressItem
-                key={index}
-                cidade={address.localidade?.cidade}
-                uf={address.localidade?.uf}
-                logradouro={address.logradouro}
-                numero={address.numero}
-                complemento={address.complemento}
-                bairro={address.bairro}
-                cep={address.cep}
-                link={address.link}
-                index={index}
-                totalItems={addresses.length}
-              />
-            ))}
-          </ScrollView>
-        </>
-      )}
+    <View style={styles.container} testID="personal-assistance-screen">
+      <Title text="Atendimento Presencial" color={theme.colors.bluePrimary} />
+      <ScrollView style={styles.list}>
+        {addresses.map((address, index) => (
+          <AddressItem
+            key={index}
+            cidade={address.localidade?.cidade}
+            uf={address.localidade?.uf}
+            logradouro={address.logradouro}
+            numero={address.numero}
+            complemento={address.complemento}
+            bairro={address.bairro}
+            cep={address.cep}
+            link={address.link}
+            index={index}
+            totalItems={addresses.length}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
 }

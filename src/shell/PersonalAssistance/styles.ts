@@ -8,10 +8,6 @@ export const useStyles = makeStyles((theme) => ({
     paddingTop: 20,
     paddingHorizontal: 24,
   },
-  loading: {
-    flex: 1,
-    justifyContent: 'center',
-  },
   list: {
     marginTop: 30,
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestPersonalData } from '@/core/api';
 import type { PersonalData } from '@/core/api/types';
-import { ACCESS_TOKEN, DRIVER_CPF, renderScreens } from '@/shell/shellTestHarness';
+import { ACCESS_TOKEN, DRIVER_CPF, refocus, renderScreens } from '@/shell/shellTestHarness';
 
 import { DateFormatter, NOT_FOUND, profileFields } from './fields';
 import { ProfileScreen } from './ProfileScreen';
@@ -120,10 +120,6 @@ describe('the screen', () => {
     renderScreens({ ProfileScreen }, { destinations: ['OptionsImageUserScreen', 'Other'] });
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
   const valueOf = (id: string) => screen.getByTestId(id).props.value;
-  const refocus = async (nav: ReturnType<typeof render>['nav']) => {
-    await act(async () => nav.navigate('Other'));
-    await act(async () => nav.goBack());
-  };
 
   it('loads 1000 ms after the focus and shows the values, the CPF masked', async () => {
     render();

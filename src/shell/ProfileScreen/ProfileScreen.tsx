@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
+import { ScreenLoading } from '@/shell/ScreenLoading';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
-import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -46,11 +46,7 @@ export function ProfileScreen() {
   const { loading, photo, fields, handleChangePhoto } = useProfileScreen();
 
   if (loading) {
-    return (
-      <View style={styles.loading} testID="profile-loading">
-        <LoadingButton size="large" color={theme.colors.bluePrimary} />
-      </View>
-    );
+    return <ScreenLoading testID="profile-loading" color={theme.colors.bluePrimary} />;
   }
 
   return (

@@ -5,11 +5,6 @@ export const useStyles = makeStyles((theme) => ({
     flex: 1,
     backgroundColor: theme.colors.white,
   },
-  loading: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: theme.colors.white,
-  },
   content: {
     paddingTop: 20,
     paddingHorizontal: 24,

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { requestHomeScreen, requestNewContactEmail } from '@/core/api';
 import type { Pendency } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
-import { ACCESS_TOKEN, DRIVER_CPF, renderScreens, settle } from '@/shell/shellTestHarness';
+import { ACCESS_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
 
 import { actions } from './actions';
 import { pendencyTexts } from './describe';
@@ -59,11 +59,6 @@ const press = async (testID: string) => {
     fireEvent.press(screen.getByTestId(testID));
   });
 };
-
-async function refocus(nav: ReturnType<typeof renderScreens>['nav']) {
-  await act(async () => nav.navigate('Other'));
-  await act(async () => nav.goBack());
-}
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { LoadingButton } from '@/ui/components/LoadingButton';
+import { ScreenLoading } from '@/shell/ScreenLoading';
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -16,11 +16,7 @@ export function UserPendingScreen() {
   const { loading, pendencies, unavailable, handlePress } = useUserPendingScreen();
 
   if (loading) {
-    return (
-      <View style={styles.loading} testID="pendencies-loading">
-        <LoadingButton size="large" />
-      </View>
-    );
+    return <ScreenLoading testID="pendencies-loading" />;
   }
 
   const hasItems = pendencies !== null && pendencies.length > 0;
@@ -33,7 +29,7 @@ export function UserPendingScreen() {
       <View style={styles.title}>
         <Title text="Pendências" color={theme.colors.bluePrimary} />
       </View>
-      <Text style={hasItems ? styles.heading : styles.empty}>{heading}</Text>
+      <Text style={[styles.heading, hasItems ? styles.headingOverList : null]}>{heading}</Text>
       <ScrollView contentContainerStyle={styles.list}>
         {hasItems
           ? pendencies.map((pendency, index) => (

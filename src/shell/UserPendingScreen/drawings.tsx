@@ -2,7 +2,8 @@
  * Drawings of the pendency icons, in a width and height of the caller and a colour (the theme's
  * `bluePrimary` by default).
  */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import type { ReactNode } from 'react';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { appTheme } from '@/ui/theme';
 
@@ -12,7 +13,30 @@ export interface PendencyDrawingProps {
   color?: string;
 }
 
-const stroke = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+/** The outline every drawing is made of, in its colour. */
+function outline(color: string) {
+  return {
+    stroke: color,
+    strokeWidth: 1.8,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
+}
+
+/** A drawing's frame: its box, and the outline its shapes take. */
+function Drawing({
+  width,
+  height,
+  color,
+  children,
+}: Required<PendencyDrawingProps> & { children: ReactNode }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 23 21">
+      <G {...outline(color)}>{children}</G>
+    </Svg>
+  );
+}
 
 /** A licence card with a QR corner and a warning mark: a document to photograph again. */
 export function SvgWarningCnhQrCode({
@@ -21,12 +45,12 @@ export function SvgWarningCnhQrCode({
   color = appTheme.colors.bluePrimary,
 }: PendencyDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 21">
-      <Rect x={1} y={3} width={17} height={12} rx={2} stroke={color} {...stroke} />
-      <Path d="M4 7h3v3H4zM10 7h5M10 10h4" stroke={color} {...stroke} />
-      <Path d="M17 12l4.5 8h-9z" stroke={color} {...stroke} fill={appTheme.colors.white} />
-      <Path d="M17 15v2M17 18.6v.1" stroke={color} {...stroke} />
-    </Svg>
+    <Drawing width={width} height={height} color={color}>
+      <Rect x={1} y={3} width={17} height={12} rx={2} />
+      <Path d="M4 7h3v3H4zM10 7h5M10 10h4" />
+      <Path d="M17 12l4.5 8h-9z" fill={appTheme.colors.white} />
+      <Path d="M17 15v2M17 18.6v.1" />
+    </Drawing>
   );
 }
 
@@ -37,11 +61,11 @@ export function SvgRequestRegistrationMenu({
   color = appTheme.colors.bluePrimary,
 }: PendencyDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 21">
-      <Rect x={2} y={1} width={14} height={19} rx={2} stroke={color} {...stroke} />
-      <Path d="M5 6h8M5 9.5h8M5 13h4" stroke={color} {...stroke} />
-      <Path d="M20.5 8l-6 6-2.5.8.8-2.5 6-6z" stroke={color} {...stroke} />
-    </Svg>
+    <Drawing width={width} height={height} color={color}>
+      <Rect x={2} y={1} width={14} height={19} rx={2} />
+      <Path d="M5 6h8M5 9.5h8M5 13h4" />
+      <Path d="M20.5 8l-6 6-2.5.8.8-2.5 6-6z" />
+    </Drawing>
   );
 }
 
@@ -52,12 +76,12 @@ export function SvgNewPaymetMenu({
   color = appTheme.colors.bluePrimary,
 }: PendencyDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 21">
-      <Rect x={1} y={4} width={18} height={11} rx={2} stroke={color} {...stroke} />
-      <Circle cx={10} cy={9.5} r={2.5} stroke={color} {...stroke} />
-      <Circle cx={18} cy={16} r={4} stroke={color} {...stroke} fill={appTheme.colors.white} />
-      <Path d="M18 14.2v3.6" stroke={color} {...stroke} />
-    </Svg>
+    <Drawing width={width} height={height} color={color}>
+      <Rect x={1} y={4} width={18} height={11} rx={2} />
+      <Circle cx={10} cy={9.5} r={2.5} />
+      <Circle cx={18} cy={16} r={4} fill={appTheme.colors.white} />
+      <Path d="M18 14.2v3.6" />
+    </Drawing>
   );
 }
 
@@ -68,21 +92,21 @@ export function SvgSendDocument({
   color = appTheme.colors.bluePrimary,
 }: PendencyDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 21">
-      <Path d="M4 1h8l5 5v13a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1z" stroke={color} {...stroke} />
-      <Path d="M12 1v5h5" stroke={color} {...stroke} />
-      <Path d="M10 16V9M7 12l3-3 3 3" stroke={color} {...stroke} />
-    </Svg>
+    <Drawing width={width} height={height} color={color}>
+      <Path d="M4 1h8l5 5v13a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V2a1 1 0 0 1 1-1z" />
+      <Path d="M12 1v5h5" />
+      <Path d="M10 16V9M7 12l3-3 3 3" />
+    </Drawing>
   );
 }
 
 /** Two sheets, one over the other: any other step. */
 export function SvgPaymentCopy({ width, height, color = appTheme.colors.bluePrimary }: PendencyDrawingProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 23 21">
-      <Rect x={6} y={1} width={13} height={15} rx={2} stroke={color} {...stroke} />
-      <Path d="M4 5v13a2 2 0 0 0 2 2h10" stroke={color} {...stroke} />
-      <Path d="M9.5 6h6M9.5 9h6M9.5 12h3.5" stroke={color} {...stroke} />
-    </Svg>
+    <Drawing width={width} height={height} color={color}>
+      <Rect x={6} y={1} width={13} height={15} rx={2} />
+      <Path d="M4 5v13a2 2 0 0 0 2 2h10" />
+      <Path d="M9.5 6h6M9.5 9h6M9.5 12h3.5" />
+    </Drawing>
   );
 }

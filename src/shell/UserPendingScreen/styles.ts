@@ -6,17 +6,12 @@ export const useStyles = makeStyles((theme) => ({
     flex: 1,
     backgroundColor: theme.colors.white,
   },
-  loading: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: theme.colors.white,
-  },
   title: {
     marginTop: 30,
     marginHorizontal: 30,
   },
+  /** the heading over the list, or the text that nothing is pending */
   heading: {
-    marginTop: 40,
     marginHorizontal: 30,
     marginBottom: 30,
     color: theme.colors.blueFont,
@@ -25,14 +20,8 @@ export const useStyles = makeStyles((theme) => ({
     fontFamily: theme.fonts.robotoMedium,
     textAlign: 'left',
   },
-  empty: {
-    marginHorizontal: 30,
-    marginBottom: 30,
-    color: theme.colors.blueFont,
-    fontSize: 19,
-    fontWeight: 'bold',
-    fontFamily: theme.fonts.robotoMedium,
-    textAlign: 'left',
+  headingOverList: {
+    marginTop: 40,
   },
   list: {
     paddingHorizontal: 30,
