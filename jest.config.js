@@ -1,9 +1,34 @@
-/** Unit and component tests (jest-expo); the contract tests run under node in the same run. */
-const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-toast-message|react-native-mask-input|react-native-reanimated|react-native-worklets|react-native-pdf|react-native-blob-util|sp-react-native-in-app-updates|newrelic-react-native-agent))',
+/**
+ * Unit and component tests (jest-expo); the contract tests run under node in the same run, and the
+ * phone's contract tests under node with the phone bundle's module resolution.
+ */
+// Packages that ship untranspiled code and are run through babel.
+const untranspiled = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-native-toast-message',
+  'react-native-mask-input',
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'sp-react-native-in-app-updates',
+  'newrelic-react-native-agent',
 ];
+const transformAlso = (packages) => [`node_modules/(?!(${packages.join('|')}))`];
+const transformIgnorePatterns = transformAlso(untranspiled);
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+const phone = require('jest-expo/ios/jest-preset');
 
 module.exports = {
   projects: [
@@ -35,6 +60,28 @@ module.exports = {
         '<rootDir>/src/**/*.contract.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
       ],
+      testPathIgnorePatterns: ['\\.native\\.contract\\.test\\.ts$'],
+      setupFiles: ['<rootDir>/jest.contract.setup.ts'],
+    },
+    {
+      // The phone's adapters against the local backend over real HTTP: node, with the module
+      // resolution and transforms of the phone bundle (the "react-native" export condition and file
+      // replacements) but without the component-test setup, whose fetch is a stub.
+      displayName: 'phone-contract',
+      testEnvironment: phone.testEnvironment,
+      transform: phone.transform,
+      haste: phone.haste,
+      moduleFileExtensions: phone.moduleFileExtensions,
+      resolver: '<rootDir>/jest.native-resolver.js',
+      // the SDK's ES build, which the phone bundle takes
+      transformIgnorePatterns: transformAlso([
+        ...untranspiled,
+        '@aws-sdk/.*',
+        '@smithy/.*',
+        '@aws-crypto/.*',
+      ]),
+      moduleNameMapper,
+      testMatch: ['<rootDir>/src/**/*.native.contract.test.ts'],
       setupFiles: ['<rootDir>/jest.contract.setup.ts'],
     },
   ],

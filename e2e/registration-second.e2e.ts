@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { byTestId, closeBrowser, typeInto } from './harness';
 import {
   acceptTerms,
+  activateAndSignIn,
   createPassword,
   fillAddressCheckIn,
   fillRegistrationForm,
@@ -132,13 +133,7 @@ test('a new driver goes the whole registration road and reaches the signed-in ap
     // the delivery screen shows the contacts of the pre-registration; the code goes by e-mail
     await byTestId(page, 'button-send-email').click();
     await page.getByText('Enviamos o código para o e-mail cadastrado', { exact: false }).waitFor();
-    await typeCode(page, '4321');
-    await page.getByText('Cadastro realizado com sucesso').waitFor();
-    await byTestId(page, 'button-access').click();
-
-    await signIn(page, NEW_PASSWORD, { address: true });
-    await fillAddressCheckIn(page);
-    await waitForHome(page);
+    await activateAndSignIn(page, NEW_PASSWORD);
 
     const log = await app.requests();
     const [completion] = posts(log, 'conclui-cadastro');

@@ -197,3 +197,47 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 export function openedLinks(page: Page): Promise<string[]> {
   return page.evaluate(() => Reflect.get(window, 'openedLinks') as string[]);
 }
+
+/** The password on the login, then "CONTINUAR"; what follows is the journey's to wait for. */
+export async function submitLogin(page: Page, password: string): Promise<void> {
+  await typeInto(page, 'input-password-login', password);
+  await byTestId(page, 'button-continue-login').click();
+}
+
+/** The title of the code confirmation, once it names where the code went (`destination`). */
+export async function waitForCodeDestination(page: Page, destination: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="code-destination"]')?.textContent?.endsWith(wanted),
+    destination,
+  );
+}
+
+/** The four code boxes as they stand. */
+export async function codeBoxes(page: Page): Promise<string[]> {
+  return Promise.all([0, 1, 2, 3].map((i) => byTestId(page, `input-code-phone-${i}`).inputValue()));
+}
+
+/** A driver's whole record on the backend (the fields the journeys read). */
+export interface DriverRecord {
+  codigo: string;
+  email: string;
+  telefones: { ddd: string; numero: string }[];
+  deviceValid: boolean;
+  termsChanged: boolean;
+}
+
+export const driverRecord = (app: App, cpf: string): Promise<DriverRecord> =>
+  app.control<DriverRecord>(`drivers/${cpf.replace(/\D/g, '')}`);
+
+/**
+ * The activation code 4321, the success screen's "ACESSAR", the login with `password`, then the
+ * address check-in that a newly registered driver meets, up to the home.
+ */
+export async function activateAndSignIn(page: Page, password: string): Promise<void> {
+  await typeCode(page, '4321');
+  await page.getByText('Cadastro realizado com sucesso').waitFor();
+  await byTestId(page, 'button-access').click();
+  await signIn(page, password, { address: true });
+  await fillAddressCheckIn(page);
+  await waitForHome(page);
+}

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
+import http from 'node:http';
 
-import { API_KEY_HEADERS, DEMO_CPF, backendForTests } from './testClient';
+import { API_KEY_HEADERS, DEMO_CPF, backendForTests, testDevice } from './testHarness';
 
 const backend = backendForTests();
 
@@ -9,6 +10,43 @@ const checkCpf = () =>
     body: { cpfUsuario: DEMO_CPF, dispositivo: { id: 'x' } },
     headers: API_KEY_HEADERS,
   });
+
+interface Exchange {
+  /** the request went on a connection that had served another one (a client may resend it then) */
+  reused: boolean;
+  status?: number;
+  connection?: string;
+  failed?: boolean;
+}
+
+/** A CPF check through a keep-alive agent, telling whether the agent reused a connection. */
+function checkCpfThrough(agent: http.Agent): Promise<Exchange> {
+  return new Promise((resolve) => {
+    const request = http.request(`${backend.url}/api/verifica-acao`, {
+      method: 'POST',
+      agent,
+      headers: { ...API_KEY_HEADERS, 'content-type': '' },
+    });
+    request.on('response', (response) => {
+      response.resume();
+      response.on('end', () =>
+        resolve({
+          reused: request.reusedSocket,
+          status: response.statusCode,
+          connection: response.headers.connection,
+        }),
+      );
+    });
+    request.on('error', () => resolve({ reused: request.reusedSocket, failed: true }));
+    request.end(JSON.stringify({ cpfUsuario: DEMO_CPF, dispositivo: { id: 'x' } }));
+  });
+}
+
+async function noIdleConnection(agent: http.Agent): Promise<void> {
+  for (let i = 0; i < 50 && Object.keys(agent.freeSockets).length > 0; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
 
 describe('scripted faults', () => {
   it('a status fault answers its body the given number of times, then the route answers again', async () => {
@@ -39,6 +77,24 @@ describe('scripted faults', () => {
     expect(await checkCpf()).toEqual({ status, body: { message } });
   });
 
+  it('a raw fault answers its text unchanged, labelled JSON', async () => {
+    await backend.control('fault', {
+      method: 'POST',
+      path: 'verifica-acao',
+      kind: 'raw',
+      body: '{"codigo": "0',
+    });
+    const answer = await fetch(`${backend.url}/api/verifica-acao`, {
+      method: 'POST',
+      headers: API_KEY_HEADERS,
+    });
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
+      200,
+      'application/json; charset=utf-8',
+      '{"codigo": "0',
+    ]);
+  });
+
   it('a trailing * matches every path under it and nothing else; the method must match', async () => {
     await backend.control('fault', { method: 'GET', path: 'recupera-*', kind: 'status', status: 418 });
     expect(
@@ -55,6 +111,40 @@ describe('scripted faults', () => {
     expect((await checkCpf()).status).toBe(200);
     const log = (await backend.control('requests')) as { path: string }[];
     expect(log.filter((entry) => entry.path === '/api/verifica-acao')).toHaveLength(2);
+  });
+
+  it('while a drop waits no connection is kept alive, so the dropped request is one attempt a client sees', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      await checkCpfThrough(agent);
+      expect(await checkCpfThrough(agent)).toMatchObject({ reused: true, status: 200 });
+
+      // scripting the drop closes the idle connection of the agent
+      await backend.control('fault', { method: 'POST', path: 'verifica-acao', kind: 'drop', times: 1 });
+      await noIdleConnection(agent);
+      expect(await checkCpfThrough(agent)).toEqual({ reused: false, failed: true });
+      // the drop is spent: answers again, on a fresh connection, and keep-alive is back
+      expect(await checkCpfThrough(agent)).toMatchObject({ reused: false, status: 200 });
+      expect(await checkCpfThrough(agent)).toMatchObject({ reused: true, status: 200 });
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it('answers close their connection while a drop waits for another route', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    try {
+      await backend.control('fault', { method: 'POST', path: 'valida-dispositivo/*', kind: 'drop' });
+      for (let i = 0; i < 2; i += 1) {
+        expect(await checkCpfThrough(agent)).toEqual({ reused: false, status: 200, connection: 'close' });
+      }
+      await backend.control('clear-faults');
+      await noIdleConnection(agent);
+      await checkCpfThrough(agent);
+      expect(await checkCpfThrough(agent)).toMatchObject({ reused: true, connection: 'keep-alive' });
+    } finally {
+      agent.destroy();
+    }
   });
 
   it('a delay holds the answer, and a reset meanwhile keeps the held request out of the new state', async () => {
@@ -86,9 +176,39 @@ describe('scripted faults', () => {
     [{ method: 'POST', kind: 'status' }],
     [{ method: 'POST', path: 'x', kind: 'explode' }],
     [{ method: 'POST', path: 'x', kind: 'delay' }],
+    [{ method: 'POST', path: 'x', kind: 'raw', body: { codigo: '08' } }],
   ])('refuses the fault %j', async (fault) => {
     await expect(backend.control('fault', fault)).rejects.toThrow(/400/);
   });
+});
+
+describe('driver state', () => {
+  it.each([
+    [{}, { dispositivo: { valido: true }, termoUsoAlterado: true }],
+    [{ deviceValid: false }, { dispositivo: { valido: false }, termoUsoAlterado: true }],
+    [
+      { deviceValid: false, termsChanged: false },
+      { dispositivo: { valido: false }, termoUsoAlterado: false },
+    ],
+  ])('a registered driver set with %j validates the device as %j', async (extra, validation) => {
+    const cpf = '28736491519';
+    await backend.control('driver-state', { cpf: '287.364.915-19', codigo: '08', ...extra });
+    const { access_token } = await backend.signIn(cpf);
+    const answer = await backend.api('POST', `valida-dispositivo/${cpf}`, {
+      body: { dispositivo: testDevice('web-1') },
+      headers: { authorization: `Bearer ${access_token}` },
+    });
+    expect(answer).toEqual({ status: 200, body: validation });
+  });
+
+  it.each([[{ deviceValid: 'no' }], [{ termsChanged: 1 }], [{ codigo: '13' }]])(
+    'refuses the driver state %j',
+    async (extra) => {
+      await expect(
+        backend.control('driver-state', { cpf: DEMO_CPF, codigo: '08', ...extra }),
+      ).rejects.toThrow(/400/);
+    },
+  );
 });
 
 describe('requests as the app sends them', () => {

@@ -26,6 +26,8 @@ export function registerControl(app: FastifyInstance, ctx: BackendContext): void
     const fault = parseFault(request.body);
     if (typeof fault === 'string') return badRequest(reply, fault);
     state.faults.push(fault);
+    // the keep-alive connections open now would let a client resend the dropped request unseen
+    if (fault.kind === 'drop') app.server.closeIdleConnections();
     return ok;
   });
 
@@ -52,9 +54,16 @@ export function registerControl(app: FastifyInstance, ctx: BackendContext): void
       return badRequest(reply, 'codigo must be a registration action code "01" to "12"');
     }
     if (!isValidCpf(cpf)) return badRequest(reply, `${cpf} is not a valid CPF`);
+    const { deviceValid, termsChanged } = body;
+    if (deviceValid !== undefined && typeof deviceValid !== 'boolean')
+      return badRequest(reply, 'deviceValid must be a boolean');
+    if (termsChanged !== undefined && typeof termsChanged !== 'boolean')
+      return badRequest(reply, 'termsChanged must be a boolean');
     const driver = state.driver(cpf) ?? blankDriver(cpf);
     state.drivers.set(cpf, driver);
     state.moveTo(driver, codigo as ActionCode);
+    if (deviceValid !== undefined) driver.deviceValid = deviceValid;
+    if (termsChanged !== undefined) driver.termsChanged = termsChanged;
     return ok;
   });
 

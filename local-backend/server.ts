@@ -11,7 +11,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 
 import { createContext, type BackendContext } from './context';
 import { registerControl } from './control';
-import { playFault, takeFault } from './faults';
+import { hasPendingDrop, playFault, takeFault } from './faults';
 import { errorBody, parseLooseBody } from './http';
 import { registerQueue } from './queue';
 import { attachLogEntry, logEntryOf } from './requestLog';
@@ -91,6 +91,11 @@ export async function buildBackend(ctx: BackendContext, webDir?: string): Promis
     if (!isLogged(request.url)) return;
     const fault = takeFault(ctx.state, request.method, request.url);
     if (fault !== undefined && (await playFault(ctx.state, fault, request, reply))) return reply;
+  });
+
+  // A pending drop keeps every connection fresh (see `hasPendingDrop`).
+  app.addHook('onSend', async (_request, reply) => {
+    if (hasPendingDrop(ctx.state)) void reply.header('connection', 'close');
   });
 
   void app.register(cors, { origin: true, credentials: true });

@@ -1,4 +1,4 @@
-import { backendForTests, DEMO_CPF } from './testClient';
+import { backendForTests, DEMO_CPF } from './testHarness';
 
 const backend = backendForTests();
 const PENDING_CPF = '46802715317';

@@ -6,12 +6,14 @@ import { clearDefaultAuthorization } from '@/core/api';
 import { getIsLocationActive, setIsLocationActiveStorage } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { eventEmitter } from '@/core/platform/events';
+import { monitoring } from '@/core/platform/monitoring';
 import { storage } from '@/core/platform/storage';
 import { locationService } from '@/core/roadmode/locationService';
 import { StoreProviders, useGlobalStore, useTokenStore, type GlobalState } from '@/core/stores';
 import { Text } from '@/ui/components/Text';
 
-import Routes, { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './Routes';
+import { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './rootHooks';
+import { Routes } from './Routes';
 
 function mockNavigator(name: string) {
   return function Navigator() {
@@ -20,12 +22,10 @@ function mockNavigator(name: string) {
   };
 }
 jest.mock('@/registration/RegisterNavigator', () => ({
-  __esModule: true,
-  default: mockNavigator('RegisterNavigator'),
+  RegisterNavigator: mockNavigator('RegisterNavigator'),
 }));
 jest.mock('@/registration/AddressRegister/CheckInNavigator', () => ({
-  __esModule: true,
-  default: mockNavigator('CheckInNavigator'),
+  CheckInNavigator: mockNavigator('CheckInNavigator'),
 }));
 jest.mock('@/shell/DrawerMenu', () => ({ DrawerMenu: mockNavigator('DrawerMenu') }));
 jest.mock('@/core/roadmode/LostLocationNavigator', () => ({
@@ -286,16 +286,28 @@ describe('road mode watch', () => {
     expect(service.getForegroundPermission).toHaveBeenCalledTimes(2);
   });
 
-  it('a permission withdrawn while closed: road mode off, stored off, updates stopped, one alert', async () => {
-    (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
-    service.getForegroundPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
-    await renderRoutes();
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(stores.global.isLocationActive).toBe(false);
-    expect(setIsLocationActiveStorage).toHaveBeenCalledWith(false);
-    expect(service.stopUpdates).toHaveBeenCalledTimes(1);
-    expect((alert as jest.Mock).mock.calls).toEqual([[LOCATION_LOST_ALERT.title, LOCATION_LOST_ALERT.ios]]);
-  });
+  it.each([
+    ['stop', undefined, []],
+    ['stop that fails', new Error('stop refused'), [['localizacaoStopError', { erro: 'stop refused' }]]],
+  ])(
+    'a permission withdrawn while closed: road mode off, stored off, updates stopped, one alert (%s)',
+    async (_label, stopError, recorded) => {
+      const record = jest.spyOn(monitoring, 'recordCustomEvent').mockImplementation(() => undefined);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);
+      service.getForegroundPermission.mockResolvedValueOnce({ granted: false, status: 'denied' });
+      if (stopError) service.stopUpdates.mockRejectedValueOnce(stopError);
+      await renderRoutes();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(stores.global.isLocationActive).toBe(false);
+      expect(setIsLocationActiveStorage).toHaveBeenCalledWith(false);
+      expect(service.stopUpdates).toHaveBeenCalledTimes(1);
+      expect((alert as jest.Mock).mock.calls).toEqual([[LOCATION_LOST_ALERT.title, LOCATION_LOST_ALERT.ios]]);
+      expect(record.mock.calls).toEqual(recorded);
+      record.mockRestore();
+      log.mockRestore();
+    },
+  );
 
   it('the alert does not wait for the updates to stop', async () => {
     (getIsLocationActive as jest.Mock).mockResolvedValueOnce(true);

@@ -1,8 +1,9 @@
-import * as TaskManager from 'expo-task-manager';
-
 import { changeScreenOrientation, SPLASH_HIDE_DELAY_MS } from './orientation';
 import { createMonitoring, type MonitoringAgent } from './platform/monitoringCore';
 import { CLOSED_APP_LOG, runEntry, type EntryDeps } from './startup';
+
+// The root switch and the app behind it are tested on their own.
+jest.mock('./Routes', () => ({ Routes: () => null }));
 
 function fakeAgent(): jest.Mocked<MonitoringAgent> {
   return {
@@ -14,14 +15,54 @@ function fakeAgent(): jest.Mocked<MonitoringAgent> {
 }
 
 describe('entry', () => {
-  it('defines the location task when the root unit loads, before the agent starts', () => {
-    const agent = fakeAgent();
-    const order: string[] = [];
-    (TaskManager.defineTask as jest.Mock).mockImplementation((name: string) => order.push(`task:${name}`));
-    agent.startAgent.mockImplementation(() => order.push('agent'));
+  const taskName = 'background-location-task';
+  type FakeTaskManager = jest.Mocked<typeof import('expo-task-manager')> & { __tasks: Map<string, unknown> };
+
+  /** Loads modules as a new process does: a fresh module registry and no task defined yet. */
+  function inNewProcess(load: (taskManager: FakeTaskManager) => void) {
     jest.isolateModules(() => {
-      require('./roadmode/registerTask');
+      const taskManager = require('expo-task-manager') as FakeTaskManager;
+      taskManager.__tasks.clear();
+      load(taskManager);
     });
+  }
+
+  afterEach(() => {
+    jest.dontMock('expo');
+    jest.dontMock('./startup');
+  });
+
+  it('loading the root component\'s unit alone defines "background-location-task"', () => {
+    inNewProcess((taskManager) => {
+      require('./App');
+      expect(taskManager.defineTask).toHaveBeenLastCalledWith(taskName, expect.any(Function));
+      expect(taskManager.isTaskDefined(taskName)).toBe(true);
+    });
+  });
+
+  it('index loads that unit before anything else, then runs the entry steps, then registers the root', () => {
+    const order: string[] = [];
+    inNewProcess((taskManager) => {
+      const define = taskManager.defineTask.getMockImplementation()!;
+      taskManager.defineTask.mockImplementationOnce((name, task) => {
+        order.push(`task:${name}`);
+        return define(name, task);
+      });
+      jest.doMock('expo', () => {
+        order.push('load:expo');
+        return { registerRootComponent: (root: unknown) => order.push(`register:${typeof root}`) };
+      });
+      jest.doMock('./startup', () => {
+        order.push('load:startup');
+        return { runEntry: () => order.push('runEntry') };
+      });
+      require('../../index');
+    });
+    expect(order).toEqual([`task:${taskName}`, 'load:expo', 'load:startup', 'runEntry', 'register:function']);
+  });
+
+  it('on iOS starts the agent without response bodies, then sets the app version', () => {
+    const agent = fakeAgent();
     runEntry({
       os: 'ios',
       monitoring: createMonitoring(() => agent),
@@ -29,9 +70,11 @@ describe('entry', () => {
       appVersion: '13',
       registerBackgroundMessageHandler: jest.fn(),
     });
-    expect(order).toEqual(['task:background-location-task', 'agent']);
-    expect(agent.setJSAppVersion).toHaveBeenCalledWith('13');
     expect(agent.startAgent.mock.calls[0][1]).toMatchObject({ httpResponseBodyCaptureEnabled: false });
+    expect(agent.setJSAppVersion).toHaveBeenCalledWith('13');
+    expect(agent.startAgent.mock.invocationCallOrder[0]).toBeLessThan(
+      agent.setJSAppVersion.mock.invocationCallOrder[0],
+    );
   });
 
   it.each(['android', 'web'])('never starts the agent on %s, and later calls are harmless', (os) => {

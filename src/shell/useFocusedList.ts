@@ -5,7 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useTokenStore } from '@/core/stores';
 
 export interface FocusedListOptions<T> {

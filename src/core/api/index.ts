@@ -4,7 +4,10 @@ export {
   type Body,
   type FailedAnswer,
   type QueryParams,
+  type RequestError,
+  type RequestTimeouts,
   type RetriableRequestConfig,
+  REQUEST_TIMEOUTS,
   UNKNOWN_FACE_LIVENESS_ERROR,
   apiBaseUrl,
   apiKeyClient,
@@ -23,6 +26,7 @@ export {
   put,
   requestAccessToken,
 } from './client';
+export { type Answer, type HelperValue, BAD_GATEWAY, GATEWAY_TIMEOUT, answerOf, refusalCode } from './answer';
 export {
   PASSWORD_GRANT_CLIENT_ID,
   buildPasswordGrantForm,

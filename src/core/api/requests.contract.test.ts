@@ -1,13 +1,11 @@
 import { isAxiosError } from 'axios';
 
-import { config } from '@/core/config';
-import { StorageKeys, storage } from '@/core/platform/storage';
-
 import {
   FormCrlvSendNotProprietary,
   FormCrlvSendProprietary,
   RESEARCH_LOAD_ERROR,
   RESEARCH_SEND_ERROR,
+  UNKNOWN_FACE_LIVENESS_ERROR,
   authClient,
   buildPasswordGrantForm,
   editNotification,
@@ -52,9 +50,16 @@ import {
   type NotificationRecord,
   type ReferenceRecord,
 } from '@/core/api';
+import { config } from '@/core/config';
+import { StorageKeys, storage } from '@/core/platform/storage';
 import { emptyDevice } from '@/core/stores/DeviceContext';
 
-import { type ContractBackend, type FaultSpec, DEMO_CPF, startContractBackend } from './contractHarness';
+import {
+  type ContractBackend,
+  type FaultSpec,
+  DEMO_CPF,
+  contractBackendForEachTest,
+} from './contractHarness';
 
 // The backend serves no web build here; its static-file plugin (an ES module) stays out.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
@@ -92,17 +97,11 @@ const PNG_BYTES = Buffer.from(
 const PNG_ADDRESS = `data:image/png;base64,${PNG_BYTES.toString('base64')}`;
 const PDF = new File(['%PDF-1.4\n%%EOF\n'], 'cnh.pdf', { type: 'application/pdf' });
 
+const contractBackend = contractBackendForEachTest();
 let backend: ContractBackend;
-
-beforeAll(async () => {
-  backend = await startContractBackend();
+beforeAll(() => {
+  backend = contractBackend();
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** An exchange's outcome with the whole answers reduced to their status and data. */
 function reduce(value: unknown): unknown {
@@ -791,7 +790,7 @@ const FAULTS: [string, Omit<FaultSpec, 'method' | 'path'>][] = [
   ['502 {message}', { kind: 'gateway', status: 502, body: { message: 'Internal server error' } }],
   ['504 timed out', { kind: 'gateway', status: 504, body: { message: 'Endpoint request timed out' } }],
   ['dropped connection', { kind: 'drop' }],
-  ['malformed JSON', { kind: 'status', status: 200, body: '{"codigo": "0' }],
+  ['malformed JSON', { kind: 'raw', body: '{"codigo": "0' }],
 ];
 
 function expected(shape: Shape, fault: string): unknown {
@@ -823,9 +822,8 @@ function expected(shape: Shape, fault: string): unknown {
         ? { value: { status: 200, data: '{"codigo": "0' } }
         : { thrown: { error: RESEARCH_SEND_ERROR } };
     case 'liveness':
-      return malformed
-        ? { value: '{"codigo": "0' }
-        : { thrown: { error: fault === '500' ? 'Erro interno.' : expect.any(String) } };
+      // a cut-off answer fails like a gateway failure or none at all
+      return { thrown: { error: fault === '500' ? 'Erro interno.' : UNKNOWN_FACE_LIVENESS_ERROR } };
     case 'cep':
       return malformed ? { value: '{"codigo": "0' } : { thrown: { httpError: status ?? 'no answer' } };
     case 'refresh':

@@ -113,6 +113,20 @@ export type SecurityScreenProps<T extends keyof SecurityStackParamList> = Native
 >;
 export type DrawerProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
 
+/** The navigation of a registration screen (`useRegisterNavigation`). */
+export type RegisterNavigation<T extends keyof RegisterStackParamList = keyof RegisterStackParamList> =
+  NativeStackNavigationProp<RegisterStackParamList, T>;
+
+/** Every route of every navigator with its params; a new stack's list joins it here. */
+export type AnyRouteParamList = RegisterStackParamList &
+  CheckInStackParamList &
+  LostLocationStackParamList &
+  SecurityStackParamList &
+  DrawerParamList;
+
+/** The navigation of a screen that runs in several stacks (`useAnyRouteNavigation`). */
+export type AnyRouteNavigation = NativeStackNavigationProp<AnyRouteParamList>;
+
 /** Every route name of every navigator, for code that navigates by a name from outside. */
 export type AnyRouteName =
   | keyof RegisterStackParamList

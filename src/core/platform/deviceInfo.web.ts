@@ -1,5 +1,5 @@
-import { storage, StorageKeys } from './storage';
 import type { DeviceDescription } from './deviceInfoTypes';
+import { storage, StorageKeys } from './storage';
 
 export type { DeviceDescription, DeviceOs } from './deviceInfoTypes';
 
@@ -17,12 +17,13 @@ async function installationId(): Promise<string> {
   return id;
 }
 
+/** The system is "Android" on Android only; a browser, whatever it runs on, counts as "iOS". */
 export async function getDeviceDescription(): Promise<DeviceDescription> {
   const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
   const ios = /iPhone|iPad|iPod/i.test(ua);
   return {
     id: await installationId(),
-    so: ios ? 'iOS' : 'Android',
+    so: 'iOS',
     modelo: 'Navegador',
     fabricante: ios ? 'Apple' : 'Web',
     versao: ua.match(/(?:Chrome|Version|Firefox)\/([\d.]+)/)?.[1] ?? '',

@@ -1,15 +1,16 @@
 /**
  * The queue sender against the local backend's queue endpoint, with the real SDK over HTTP.
  */
-import { startBackend, type RunningBackend } from '../../../local-backend/server';
-
-import { createQueueDelivery, localQueueSettings } from './locationQueueSqs';
-
 import {
   runLocationTask,
   type LocationMessage,
   type LocationTaskDeps,
 } from '@/core/roadmode/locationReports';
+
+import { startBackend, type RunningBackend } from '../../../local-backend/server';
+
+import { sampleLocationReport as report } from './__fakes__/locationReport';
+import { createQueueDelivery, localQueueSettings } from './locationQueueSqs';
 
 let backend: RunningBackend;
 
@@ -38,14 +39,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await control('reset', {});
 });
-
-const report: LocationMessage = {
-  latitude: -23.55052,
-  longitude: -46.633308,
-  cpf: '52998224725',
-  phoneId: 'install-1',
-  timestamp: 1_700_000_000_000,
-};
 
 it('one SendMessage per report, its body the report as JSON, to the endpoint beside the API', async () => {
   const settings = localQueueSettings(`${backend.url}/api/`, 'sa-east-1');

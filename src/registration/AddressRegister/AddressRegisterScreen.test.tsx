@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { getAddress, getCepService, saveAddress } from '@/core/api';
 import type { CepLookupResult } from '@/core/api/types';
@@ -7,8 +8,8 @@ import { showToast } from '@/ui/components/Toast';
 
 import { renderWithStores } from '../testHarness';
 
+import { formatarCEP, removerHifenCEP } from './addressCheckIn';
 import { AddressRegisterScreen } from './AddressRegisterScreen';
-import { formatarCEP, removerHifenCEP } from './UseAddressRegister';
 
 jest.mock('@/core/api', () => ({
   isSuccessAnswer: jest.requireActual('@/core/api/client').isSuccessAnswer,
@@ -183,8 +184,10 @@ describe('lookup', () => {
     });
     const { stores } = renderScreen();
     await flush();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await typeCep('99999999');
     expect(screen.getByText('CEP inválido, CEP inexistente')).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('CEP inválido, CEP inexistente');
     expect(screen.queryByTestId('input-address')).toBeNull();
     expect(screen.getByTestId('button-save-address')).toBeDisabled();
     expect(stores.global.dontHaveAddress).toBe(true);

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { dismissKeyboard } from '@/ui/keyboard';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -12,13 +11,16 @@ import {
 
 import { config } from '@/core/config';
 import { Button } from '@/ui/components/Button';
+import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { useTheme } from '@/ui/ThemeProvider';
 
+import type { AddressForm } from './addressCheckIn';
 import { InputOutlinedInverted, type InputOutlinedInvertedProps } from './InputOutlinedInverted';
 import { useStyles } from './styles';
-import { UseAddressRegister, type AddressForm } from './UseAddressRegister';
+import { UseAddressRegister } from './UseAddressRegister';
 
 const FADE_MS = 500;
 
@@ -76,6 +78,18 @@ const ADDRESS_INPUTS: Record<
 };
 
 /** The address check-in; a tap outside the inputs closes the keyboard. */
+/** A field's error line: it keeps its height while empty, and is heard when a text appears. */
+function ErrorLine({ message, testID }: { message: string | undefined; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <ErrorRegion message={message}>
+      <Text style={styles.ErrorLine} testID={testID}>
+        {message ?? ''}
+      </Text>
+    </ErrorRegion>
+  );
+}
+
 export function AddressRegisterScreen() {
   const styles = useStyles();
   const theme = useTheme();
@@ -152,23 +166,21 @@ export function AddressRegisterScreen() {
               >
                 <Text style={styles.Link}>Não sei meu CEP</Text>
               </TouchableOpacity>
-              <Text style={styles.ErrorLine} testID="cep-error">
-                {message('cep') ?? ''}
-              </Text>
+              <ErrorLine message={message('cep')} testID="cep-error" />
 
               <Fade visible={isCepValid}>
                 <View style={styles.Spacer} />
                 {field('address', { editable: addressEditable })}
-                <Text style={styles.ErrorLine}>{message('address') ?? ''}</Text>
+                <ErrorLine message={message('address')} />
 
                 <View style={styles.Row}>
                   {field('number')}
                   {field('complement')}
                 </View>
-                <Text style={styles.ErrorLine}>{message('number') ?? ''}</Text>
+                <ErrorLine message={message('number')} />
 
                 {field('neighborhood', { editable: neighborhoodEditable })}
-                <Text style={styles.ErrorLine}>{message('neighborhood') ?? ''}</Text>
+                <ErrorLine message={message('neighborhood')} />
 
                 <View style={styles.Row}>
                   {field('uf')}
@@ -198,5 +210,3 @@ export function AddressRegisterScreen() {
     </Layout>
   );
 }
-
-export default AddressRegisterScreen;

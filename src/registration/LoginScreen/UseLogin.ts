@@ -1,19 +1,20 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { buildPasswordGrantForm, requestDeviceValidate, requestLogin } from '@/core/api';
+import { type Answer, answerOf } from '@/core/api/answer';
+import type { DeviceValidationResult, TokenResponse } from '@/core/api/types';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { cpfLoginValidation, passwordLoginValidation } from '@/ui/validation';
 
-import { signIn } from '../signIn';
+import { dropSignIn, signIn } from '../signIn';
 
 export interface LoginForm {
   cpfLogin: string;
@@ -39,56 +40,65 @@ export function removeSpecialChars(text: string): string {
   return text.replace(/[-().]/g, '');
 }
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
-
-function bodyOf(answer: unknown): Record<string, unknown> | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-}
-
-function firstMessage(data: Record<string, unknown> | undefined): string | undefined {
-  const messages = data?.mensagens;
-  return Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : undefined;
-}
-
 export type GrantOutcome =
-  { kind: 'signedIn' } | { kind: 'wrongPassword' } | { kind: 'alert'; title: string } | { kind: 'nothing' };
+  | { kind: 'signedIn'; tokens: Partial<TokenResponse> }
+  | { kind: 'wrongPassword' }
+  | { kind: 'alert'; title: string }
+  | { kind: 'nothing' };
 
 /** What an answer of the password grant means for the screen. */
-export function grantOutcome(answer: unknown): GrantOutcome {
-  const data = bodyOf(answer);
-  if (!data) return { kind: 'nothing' };
-  if (typeof data.access_token === 'string' && data.access_token !== '') return { kind: 'signedIn' };
-  const codigoErro = data.codigoErro;
-  if (codigoErro === undefined || codigoErro === null || codigoErro === '') return { kind: 'nothing' };
-  const message = firstMessage(data);
-  if (codigoErro === '07') {
-    return message === LOGIN_TIMEOUT_MESSAGE
-      ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
-      : { kind: 'wrongPassword' };
+export function grantOutcome(answer: Answer<Partial<TokenResponse>>): GrantOutcome {
+  switch (answer.kind) {
+    case 'ok': {
+      const tokens = answer.data;
+      return typeof tokens?.access_token === 'string' && tokens.access_token !== ''
+        ? { kind: 'signedIn', tokens }
+        : { kind: 'nothing' };
+    }
+    case 'refused': {
+      const { codigoErro, message } = answer;
+      if (codigoErro === undefined) return { kind: 'nothing' };
+      if (codigoErro === '07') {
+        return message === LOGIN_TIMEOUT_MESSAGE
+          ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
+          : { kind: 'wrongPassword' };
+      }
+      if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
+      if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
+        return { kind: 'wrongPassword' };
+      }
+      return { kind: 'alert', title: message };
+    }
+    case 'gateway':
+    case 'none':
+      return { kind: 'nothing' };
   }
-  if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
-  if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
-    return { kind: 'wrongPassword' };
-  }
-  return { kind: 'alert', title: message };
 }
 
 export type DeviceOutcome =
   | { kind: 'deviceChange'; termUseChange: boolean }
   | { kind: 'terms' }
   | { kind: 'signedIn' }
-  | { kind: 'unanswered' };
+  | { kind: 'unanswered' }
+  | { kind: 'failed' };
 
-/** What a device-validation answer means; fails on an answer without the `dispositivo` record. */
-export function deviceOutcome(answer: unknown): DeviceOutcome {
-  if (!answer) return { kind: 'unanswered' };
-  const data = bodyOf(answer) as { dispositivo: { valido?: unknown }; termoUsoAlterado?: unknown };
-  const valid = data.dispositivo.valido === true;
-  const termsChanged = data.termoUsoAlterado === true;
-  if (!valid) return { kind: 'deviceChange', termUseChange: termsChanged };
-  if (termsChanged) return { kind: 'terms' };
-  return { kind: 'signedIn' };
+/** What a device-validation answer means; an answer without the `dispositivo` record is a failure. */
+export function deviceOutcome(answer: Answer<Partial<DeviceValidationResult> | null>): DeviceOutcome {
+  switch (answer.kind) {
+    case 'none':
+      return { kind: 'unanswered' };
+    case 'refused':
+    case 'gateway':
+      return { kind: 'failed' };
+    case 'ok': {
+      const record = answer.data?.dispositivo;
+      if (typeof record !== 'object' || record === null) return { kind: 'failed' };
+      const termsChanged = answer.data?.termoUsoAlterado === true;
+      if (record.valido !== true) return { kind: 'deviceChange', termUseChange: termsChanged };
+      if (termsChanged) return { kind: 'terms' };
+      return { kind: 'signedIn' };
+    }
+  }
 }
 
 function showWrongPassword(setError: UseFormSetError<LoginForm>) {
@@ -97,7 +107,7 @@ function showWrongPassword(setError: UseFormSetError<LoginForm>) {
 
 /** Controller of the login: the password grant, then the device validation decides the way on. */
 export function UseLogin() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { token, setToken, setIsAuth } = useTokenStore();
   const { device } = useDeviceStore();
@@ -106,6 +116,10 @@ export function UseLogin() {
   const [showPassword, setShowPassword] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
+  // Counts the sign-ins this screen gave up: an answer that comes back for one of them is ignored.
+  const attempt = useRef(0);
+  // Whether this screen stored tokens that no finished sign-in has taken over yet.
+  const storedTokens = useRef(false);
 
   const {
     control,
@@ -136,21 +150,24 @@ export function UseLogin() {
   const handleFormChange = useCallback(
     async (values: LoginForm) => {
       setIsLoading(true);
+      const started = attempt.current;
       try {
         const cpfLogin = removeSpecialChars(values.cpfLogin);
         setValue('cpfLogin', cpfLogin);
         const answer = await fetchLogin({ ...values, cpfLogin });
-        const outcome = grantOutcome(answer);
+        if (started !== attempt.current) return;
+        const outcome = grantOutcome(answerOf(answer));
         if (outcome.kind === 'signedIn') {
+          storedTokens.current = true;
           // Both tokens are stored before `token` changes and starts the device validation.
-          await signIn(bodyOf(answer), setToken);
+          await signIn(outcome.tokens, setToken);
         } else if (outcome.kind === 'wrongPassword') {
           showWrongPassword(setError);
         } else if (outcome.kind === 'alert') {
           alert(outcome.title);
         }
       } catch (error) {
-        console.log('Erro ao entrar:', error instanceof Error ? error.name : 'erro');
+        log.error('Erro ao entrar:', error instanceof Error ? error.name : 'erro');
       } finally {
         if (mounted.current) setIsLoading(false);
       }
@@ -160,10 +177,16 @@ export function UseLogin() {
 
   const deviceValidate = useCallback(async () => {
     setIsLoading(true);
+    const started = attempt.current;
+    const givenUp = () => started !== attempt.current;
     try {
       const answer = await requestDeviceValidate(cpf, { dispositivo: { ...device } }, token);
-      const outcome = deviceOutcome(answer);
+      if (givenUp()) return;
+      const outcome = deviceOutcome(answerOf(answer));
       switch (outcome.kind) {
+        case 'failed':
+          log.warn('Erro na validação do dispositivo:', 'resposta sem o registro do dispositivo');
+          break;
         case 'unanswered':
           // No answer says nothing about the device: stay here so the driver can try again.
           alert(DEVICE_VALIDATION_UNANSWERED_TITLE, DEVICE_VALIDATION_UNANSWERED);
@@ -177,16 +200,19 @@ export function UseLogin() {
           navigation.navigate({ name: 'TermsUse', params: undefined, pop: true });
           break;
         case 'signedIn':
+          storedTokens.current = false;
           storage.setItem(StorageKeys.cpf, cpf).catch(() => undefined);
           if (await isPossibleEnrollBiometrics(cpf)) {
-            navigation.navigate({ name: 'BiometricsScreen', params: undefined, pop: true });
+            if (!givenUp()) navigation.navigate({ name: 'BiometricsScreen', params: undefined, pop: true });
           } else {
-            setTimeout(() => setIsAuth(true), SIGN_IN_DELAY_MS);
+            setTimeout(() => {
+              if (!givenUp()) setIsAuth(true);
+            }, SIGN_IN_DELAY_MS);
           }
           break;
       }
     } catch (error) {
-      console.log('Erro na validação do dispositivo:', error instanceof Error ? error.name : 'erro');
+      log.error('Erro na validação do dispositivo:', error instanceof Error ? error.name : 'erro');
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -200,10 +226,21 @@ export function UseLogin() {
 
   const toggleShowPassword = useCallback(() => setShowPassword((shown) => !shown), []);
 
+  // The recovery gives up any sign-in left half done here (on its way to the terms or the device
+  // change, after a failed device validation, or still under way): the success screen at its end
+  // finishes a sign-in whenever `token` is held, and it must only lead back to this login.
   const handleForgetPassword = useCallback(() => {
+    attempt.current += 1;
+    if (token || storedTokens.current) {
+      storedTokens.current = false;
+      dropSignIn(setToken).catch((error: unknown) => {
+        log.warn('Falha ao remover a sessão guardada', error instanceof Error ? error.name : 'erro');
+      });
+    }
+    setIsLoading(false);
     setForgetPassword(true);
     navigation.navigate({ name: 'ForgotPasswordScreen', params: undefined, pop: true });
-  }, [navigation, setForgetPassword]);
+  }, [navigation, setForgetPassword, setToken, token]);
 
   const handleBackButton = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { dismissKeyboard } from '@/ui/keyboard';
 import { Button } from '@/ui/components/Button';
+import { ErrorText } from '@/ui/components/ErrorText';
 import {
   checklistColors,
   InputPasswordValidation,
@@ -11,6 +11,7 @@ import {
 import { usePasswordFormStyles } from '@/ui/components/InputPasswordValidation.styles';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 
 import { useStyles } from './styles';
 import { UsePasswordValidation } from './UsePasswordValidation';
@@ -60,6 +61,7 @@ export function PasswordValidationScreen() {
               <InputPasswordValidation
                 control={screen.control}
                 name={field.name}
+                inputLabel={field.title}
                 accessibilityLabel={field.id}
                 testID={field.id}
                 onPasswordChange={field.onChange}
@@ -72,11 +74,9 @@ export function PasswordValidationScreen() {
               />
             </Fragment>
           ))}
-          {errorMessage.confirmPassword !== '' ? (
-            <Text style={styles.ErrorMessage} testID="password-mismatch">
-              {errorMessage.confirmPassword}
-            </Text>
-          ) : null}
+          <ErrorText style={styles.ErrorMessage} testID="password-mismatch">
+            {errorMessage.confirmPassword}
+          </ErrorText>
           <View style={styles.InfoPassword}>
             {CHECKLIST.map(({ key, text }) => {
               const broken = errorMessage.password.includes(key);
@@ -112,5 +112,3 @@ export function PasswordValidationScreen() {
     </Layout>
   );
 }
-
-export default PasswordValidationScreen;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, TextInput } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, TextInput } from 'react-native';
 
 import { requestRegisterFormUser } from '@/core/api';
 import { alert } from '@/core/platform/alert';
@@ -97,10 +97,12 @@ describe('pre-registration body', () => {
   });
 
   it('sends nothing while a field rule fails', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     renderForm();
     await fillAndSubmit('1198765', 'not-an-email');
     expect(sendForm).not.toHaveBeenCalled();
     expect(screen.getByText('E-mail inválido')).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('E-mail inválido');
   });
 });
 
@@ -137,10 +139,11 @@ describe('answers', () => {
 
   it('a failure while sending shows its text and ends the wait', async () => {
     sendForm.mockRejectedValue(new Error('Network Error'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderForm();
     await fillAndSubmit();
     expect(alert).toHaveBeenCalledWith('Network Error');
+    expect(log).toHaveBeenCalledWith('Error:', 'Network Error');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('button-continue')).toBeEnabled();
     log.mockRestore();

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
-import { useTheme } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import { useStyles } from './styles';
 

@@ -1,13 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { formatDateNotification } from '@/shell/notifications/formatDateNotification';
 import { TrashIcon } from '@/shell/notifications/drawings';
+import { formatDateNotification } from '@/shell/notifications/formatDateNotification';
 import { Alert } from '@/ui/components/Alert';
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
-import { useTheme } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 
 import { CheckBox } from './CheckBox';
 import { ListNotification } from './ListNotification';

@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { editNotification, requestGetNotification } from '@/core/api';
 import type { NotificationRecord } from '@/core/api/types';
 import type { NotificationRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { deletedSelectionBody, openedBody, type NotificationId } from '@/shell/notifications/updates';
 import { unreadOf } from '@/shell/notifications/unread';
+import { deletedSelectionBody, openedBody, type NotificationId } from '@/shell/notifications/updates';
 import { useSessionGuard } from '@/shell/useSessionGuard';
 
 export type Selection = { id: NotificationId }[];

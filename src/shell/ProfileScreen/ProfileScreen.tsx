@@ -8,8 +8,8 @@ import { useTheme } from '@/ui/ThemeProvider';
 
 import type { ProfileField } from './fields';
 import { useStyles } from './styles';
-import { UserPhoto } from './UserPhoto';
 import { useProfileScreen } from './UseProfileScreen';
+import { UserPhoto } from './UserPhoto';
 
 function ReadOnlyField({ field }: { field: ProfileField }) {
   const styles = useStyles();

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { requestPersonalData } from '@/core/api';
 import type { PersonalData } from '@/core/api/types';
 import type { ProfileRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 
 import { profileFields } from './fields';

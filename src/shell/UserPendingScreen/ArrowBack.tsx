@@ -1,7 +1,7 @@
 import { SvgArrowBack } from '@/ui/components/SvgArrowBack';
 import { TurnArrow } from '@/ui/components/TurnArrow';
-import { useTheme } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { useTheme } from '@/ui/ThemeProvider';
 
 /** The forward arrow at the end of a pendency row. */
 export function ArrowBack() {

@@ -5,7 +5,7 @@ import { isSuccessAnswer, requestHomeScreen, requestNewContactEmail } from '@/co
 import type { CodeDispatchResult, HomeData, Pendency } from '@/core/api/types';
 import type { PendenciesRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 import { actions, CONTACT_CONFIRMATION_CODE, type PendencyNavigation } from './actions';

@@ -7,8 +7,8 @@ import { ACCESS_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shel
 
 import { actions } from './actions';
 import { pendencyTexts } from './describe';
-import { iconOf } from './Icons';
 import { SvgNewPaymetMenu, SvgPaymentCopy, SvgWarningCnhQrCode } from './drawings';
+import { iconOf } from './Icons';
 import { UserPendingScreen } from './UserPendingScreen';
 
 jest.mock('@/core/api', () => ({

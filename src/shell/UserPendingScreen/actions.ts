@@ -1,6 +1,6 @@
 /** Where each pendency leads, by its `codigo`: one destination per code, nothing for the others. */
-import type { DrawerParamList, NestedScreenParams, PendenciesRoutesParamList } from '@/core/navigation/types';
 import type { Pendency } from '@/core/api/types';
+import type { DrawerParamList, NestedScreenParams, PendenciesRoutesParamList } from '@/core/navigation/types';
 
 export type PendencyRoute = keyof DrawerParamList | keyof PendenciesRoutesParamList;
 

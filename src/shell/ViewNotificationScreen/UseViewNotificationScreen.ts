@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { editNotification } from '@/core/api';
 import { pushAction } from '@/core/navigation/navigationRef';
 import type { NotificationRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 import { deletedBody } from '@/shell/notifications/updates';
 

@@ -1,9 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { Text } from './Text';
-
 import { appTheme, scaled } from '@/ui/theme';
+
+import { buttonAccessibility } from './accessibility';
+import { Text } from './Text';
 
 /** The three colour schemes of the condensed button. */
 export const Color = {
@@ -43,6 +44,7 @@ export function ButtonCondensed({
   return (
     <TouchableOpacity
       {...rest}
+      {...buttonAccessibility({ disabled: !!rest.disabled })}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
@@ -86,5 +88,3 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
 });
-
-export default ButtonCondensed;

@@ -3,6 +3,7 @@ import { View, type TextInputProps } from 'react-native';
 
 import { TextInput } from '@/ui/components/TextInput';
 
+import { invalidMark } from './accessibility';
 import { useInputCodeStyles } from './InputCode.styles';
 
 export type InputCodeProps = TextInputProps & {
@@ -13,7 +14,7 @@ export type InputCodeProps = TextInputProps & {
 };
 
 /** One numeric box of a verification code: a single digit on white. */
-export default function InputCode({
+export function InputCode({
   onChangeText,
   onFocus,
   inputRef,
@@ -34,10 +35,11 @@ export default function InputCode({
         onFocus={onFocus}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        {...invalidMark(!!error)}
         {...rest}
       />
     </View>
   );
 }
 
-export { InputCode };
+export default InputCode;

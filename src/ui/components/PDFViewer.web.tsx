@@ -2,11 +2,12 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useStat
 import { ActivityIndicator, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 
+import { appTheme } from '@/ui/theme';
+
+import { LOADING_LABEL } from './accessibility';
 import { loadPdfjs, type PdfDocument, type PdfRenderTask } from './pdfjsLoader.web';
 import { styles } from './PDFViewer.styles';
 import { Text } from './Text';
-
-import { appTheme } from '@/ui/theme';
 
 export type PDFViewerProps = PdfProps;
 
@@ -172,7 +173,13 @@ export function PDFViewer({
       accessibilityLabel="pdf-viewer"
     >
       {createElement('canvas', { ref: canvasRef, 'data-testid': 'pdf-viewer-canvas', 'data-page': page })}
-      {!doc ? <ActivityIndicator style={styles.spinner} color={appTheme.colors.bluePrimary} /> : null}
+      {!doc ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={appTheme.colors.bluePrimary}
+          accessibilityLabel={LOADING_LABEL}
+        />
+      ) : null}
       {doc && page > 1 ? (
         <TouchableOpacity
           style={[styles.pageButton, styles.previous]}
@@ -198,5 +205,3 @@ export function PDFViewer({
     </View>
   );
 }
-
-export default PDFViewer;

@@ -25,5 +25,3 @@ export function SvgArrowBack({
     </Svg>
   );
 }
-
-export default SvgArrowBack;

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestGetNotification, requestHomeScreen } from '@/core/api';
+import { log } from '@/core/platform/log';
 import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { unreadOf } from '@/shell/notifications/unread';
 
@@ -38,7 +39,7 @@ export function useHomeScreen() {
           if (current && unread !== null) setNumberNotification(unread);
         })
         .catch((error: unknown) =>
-          console.log('Falha ao contar as notificações', error instanceof Error ? error.message : ''),
+          log.warn('Falha ao contar as notificações', error instanceof Error ? error.message : ''),
         );
 
       requestHomeScreen(cpf, token)
@@ -55,7 +56,7 @@ export function useHomeScreen() {
           }
         })
         .catch((error: unknown) =>
-          console.log('Falha ao carregar a tela principal', error instanceof Error ? error.message : ''),
+          log.warn('Falha ao carregar a tela principal', error instanceof Error ? error.message : ''),
         )
         .finally(() => {
           if (current) setLoading(false);
