@@ -78,6 +78,14 @@ jest.mock('expo-device', () => ({
   osVersion: '17.0',
 }));
 
+// The PDF view's native module (and the file module under it) is missing under Jest: a plain
+// view stands in for it. Tests that drive the viewer's page reports mock it with their own.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'pdf' }) };
+});
+
 // react-native hands out its components, and with them its renderer, only on first use. On a cold
 // transform cache (a fresh CI machine) transforming them takes seconds, which the first test of a
 // suite that draws a screen paid against its own time-out. Loading them here, in the set-up, pays

@@ -9,7 +9,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeBrowser, pressAlertButton, type LoggedRequest } from './harness';
-import { openedLinks, openMenuItem, recordOpenedLinks, run, shown, signInAs, signOut } from './steps';
+import { openMenuItem, recordOpenedLinks, run, shown, signInToHome, signOut } from './steps';
 
 after(closeBrowser);
 
@@ -38,7 +38,7 @@ const fontSizeOf = (page: Page, text: string) =>
 test('notifications: the unread one opens and turns read, then all are deleted together', () =>
   run(async (app) => {
     const { page } = app;
-    await signInAs(page, CARLOS);
+    await signInToHome(page, CARLOS);
     await badge(page).getByText('1', { exact: true }).waitFor();
 
     await openNotifications(page);
@@ -88,7 +88,7 @@ test('notifications: the unread one opens and turns read, then all are deleted t
 test('notifications: following one leads home and leaves the list; nothing selected; a driver without any', () =>
   run(async (app) => {
     const { page } = app;
-    await signInAs(page, CARLOS);
+    await signInToHome(page, CARLOS);
     await openNotifications(page);
     await shown(page, 'notification-row-102').click();
     await shown(page, 'notification-message').getByText('Seu cadastro foi ativado. Boa viagem!').click();
@@ -105,7 +105,7 @@ test('notifications: following one leads home and leaves the list; nothing selec
     await shown(page, 'title-back-button').click();
     await shown(page, 'home-screen').waitFor();
     await signOut(page);
-    await signInAs(page, HELENA);
+    await signInToHome(page, HELENA);
     assert.equal(await badge(page).count(), 0);
     await openNotifications(page);
     await shown(page, 'notification-screen').getByText('Não existem notificações no momento').waitFor();
@@ -118,7 +118,7 @@ test('notifications: following one leads home and leaves the list; nothing selec
 test('pendencies: the seeded items in order; a failed code request alerts and stays; a driver without any', () =>
   run(async (app) => {
     const { page } = app;
-    await signInAs(page, PAULO);
+    await signInToHome(page, PAULO);
     await shown(page, 'shortcut-pendencies-badge').getByText('!').waitFor();
     await shown(page, 'shortcut-pendencies').click();
     await shown(page, 'pendencies-screen').getByText('PENDÊNCIAS', { exact: true }).waitFor();
@@ -164,7 +164,7 @@ test('pendencies: the seeded items in order; a failed code request alerts and st
     await shown(page, 'title-back-button').click();
     await shown(page, 'home-screen').waitFor();
     await signOut(page);
-    await signInAs(page, HELENA);
+    await signInToHome(page, HELENA);
     await openMenuItem(page, 'menu-pendencies');
     await page.getByText('No momento, não há pendências em seu cadastro.').waitFor();
   }));
@@ -173,7 +173,7 @@ test('"Meus Dados": a paper RG and a digital one', () =>
   run(async (app) => {
     const { page } = app;
     const valueOf = (id: string) => shown(page, id).inputValue();
-    await signInAs(page, CARLOS);
+    await signInToHome(page, CARLOS);
     await openMenuItem(page, 'menu-personal-data');
     await shown(page, 'profile-screen').getByText('MEUS DADOS', { exact: true }).waitFor();
     assert.deepEqual(
@@ -204,7 +204,7 @@ test('"Meus Dados": a paper RG and a digital one', () =>
     await shown(page, 'title-back-button').click();
     await shown(page, 'home-screen').waitFor();
     await signOut(page);
-    await signInAs(page, HELENA);
+    await signInToHome(page, HELENA);
     await openMenuItem(page, 'menu-personal-data');
     const profile = shown(page, 'profile-screen');
     await profile.getByText('Data de validade:').waitFor();
@@ -217,7 +217,7 @@ test('"Meus Dados": a paper RG and a digital one', () =>
 test('the virtual card from its tile, and back home', () =>
   run(async (app) => {
     const { page } = app;
-    await signInAs(page, CARLOS);
+    await signInToHome(page, CARLOS);
     await shown(page, 'shortcut-virtual-card').click();
     const card = shown(page, 'virtual-card-screen');
     await card.getByText('CARTÃO VIRTUAL', { exact: true }).waitFor();
@@ -236,7 +236,7 @@ test('the virtual card from its tile, and back home', () =>
 test('contact channels: the groups in their order, each opening its link', () =>
   run(async (app) => {
     const { page } = app;
-    await signInAs(page, CARLOS);
+    await signInToHome(page, CARLOS);
     await openMenuItem(page, 'menu-contact-channels');
     await shown(page, 'contact-us-screen').getByText('CANAIS DE ATENDIMENTO', { exact: true }).waitFor();
     const rows = await page
@@ -253,7 +253,7 @@ test('contact channels: the groups in their order, each opening its link', () =>
     const screenText = await shown(page, 'contact-us-screen').innerText();
     assert.ok(!screenText.includes('Central antiga') && !screenText.includes('Ouvidoria'));
 
-    await recordOpenedLinks(page);
+    const opened = await recordOpenedLinks(page);
     const press = (label: string) =>
       page.locator(`[data-testid^="contact-channel-"][aria-label="${label}"]:visible`).click();
     await press('E-mail atendimento@quorvalen.com.br');
@@ -261,7 +261,7 @@ test('contact channels: the groups in their order, each opening its link', () =>
     await press('Facebook /quorvalen');
     await press('Horário de atendimento');
     await page.waitForTimeout(300);
-    assert.deepEqual(await openedLinks(page), [
+    assert.deepEqual(await opened(), [
       'mailto:atendimento@quorvalen.com.br',
       'https://wa.me/5511940028922',
       'https://www.facebook.com/quorvalen',
@@ -271,7 +271,7 @@ test('contact channels: the groups in their order, each opening its link', () =>
 test('in-person addresses: their lines, and a press opens the map link', () =>
   run(async (app) => {
     const { page } = app;
-    await signInAs(page, CARLOS);
+    await signInToHome(page, CARLOS);
     await shown(page, 'shortcut-in-person-service').click();
     const addresses = shown(page, 'personal-assistance-screen');
     await addresses.getByText('ATENDIMENTO PRESENCIAL', { exact: true }).waitFor();
@@ -300,18 +300,16 @@ test('in-person addresses: their lines, and a press opens the map link', () =>
       'CEP: 11900000',
     ]);
 
-    await recordOpenedLinks(page);
+    const opened = await recordOpenedLinks(page);
     await shown(page, 'address-item-2').click();
     await page.waitForTimeout(300);
-    assert.deepEqual(await openedLinks(page), [
-      'https://maps.google.com/?q=Rua+Marechal+Deodoro+500+Curitiba',
-    ]);
+    assert.deepEqual(await opened(), ['https://maps.google.com/?q=Rua+Marechal+Deodoro+500+Curitiba']);
   }));
 
 test('the terms of use: three pages, paging moves only the dots, and back home', () =>
   run(async (app) => {
     const { page } = app;
-    await signInAs(page, CARLOS);
+    await signInToHome(page, CARLOS);
     await openMenuItem(page, 'menu-terms');
     const terms = shown(page, 'use-term-screen');
     await terms.getByText('TERMOS DE USO', { exact: true }).waitFor();

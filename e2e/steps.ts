@@ -155,47 +155,41 @@ export async function fillAddressCheckIn(
 }
 
 // ---------------------------------------------------------------------------------------------
-// Signed-in information screens
+// The signed-in shell
 
-/** The element with this test identifier that is shown (hidden screens stay in the page). */
-export function shown(page: Page, id: string) {
-  return page.locator(`[data-testid="${id}"]:visible`).first();
-}
-
-/** From the welcome view to the signed-in home of a registered driver. */
-export async function signInAs(page: Page, cpf: string, password = '246810'): Promise<void> {
+/** From the welcome view: "INICIAR", the CPF, the password, then the signed-in home. */
+export async function signInFromStart(page: Page, cpf: string, password = '246810'): Promise<void> {
   await startWithCpf(page, cpf);
   await signIn(page, password);
-  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
 }
 
-/** Opens the side panel from the menu icon and presses one of its items. */
-export async function openMenuItem(page: Page, id: string): Promise<void> {
-  await shown(page, 'button-menu').click();
-  await shown(page, id).click();
+/** Whether an element lies inside the viewport (the closed side panel stays in the page, off screen). */
+export async function isOnScreen(page: Page, testId: string): Promise<boolean> {
+  const box = await byTestId(page, testId).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1;
 }
 
-/** "Sair" in the side panel, back to the welcome view. */
-export async function signOut(page: Page): Promise<void> {
-  await openMenuItem(page, 'menu-sign-out');
-  await byTestId(page, 'button-iniciar').waitFor({ timeout: 20000 });
+/** The menu icon of the home header, then the side panel once it has slid in. */
+export async function openSidePanel(page: Page): Promise<void> {
+  await byTestId(page, 'button-menu').click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu-sign-out"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+  });
 }
 
-/** From now on the page records the links it opens in a new tab instead of opening them. */
-export async function recordOpenedLinks(page: Page): Promise<void> {
+/** Records the addresses the page opens in a new tab, in place of opening them. */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
     const opened: string[] = [];
-    Object.assign(window, { openedLinks: opened });
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
     window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
     };
   });
-}
-
-/** The links recorded since `recordOpenedLinks`. */
-export function openedLinks(page: Page): Promise<string[]> {
-  return page.evaluate(() => Reflect.get(window, 'openedLinks') as string[]);
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 }
 
 /** The password on the login, then "CONTINUAR"; what follows is the journey's to wait for. */
@@ -240,4 +234,30 @@ export async function activateAndSignIn(page: Page, password: string): Promise<v
   await signIn(page, password, { address: true });
   await fillAddressCheckIn(page);
   await waitForHome(page);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Signed-in information screens
+
+/** The element with this test identifier that is shown (screens left behind stay in the page). */
+export function shown(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]:visible`).first();
+}
+
+/** `signInFromStart`, then the home with its content. */
+export async function signInToHome(page: Page, cpf: string, password = '246810'): Promise<void> {
+  await signInFromStart(page, cpf, password);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens the side panel from the menu icon and presses one of its items. */
+export async function openMenuItem(page: Page, id: string): Promise<void> {
+  await openSidePanel(page);
+  await shown(page, id).click();
+}
+
+/** "Sair" in the side panel, back to the welcome view. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenuItem(page, 'menu-sign-out');
+  await byTestId(page, 'button-iniciar').waitFor({ timeout: 20000 });
 }

@@ -69,7 +69,8 @@ export interface Driver {
   foto: string;
   address?: AddressRecord;
   addressUpToDate: boolean;
-  proximaRenovacao: string;
+  /** null: no renewal date yet */
+  proximaRenovacao: string | null;
   card?: VirtualCard;
   profile?: PersonalProfile;
   notifications: NotificationRecord[];
@@ -133,7 +134,13 @@ export interface Fault {
   remaining?: number;
 }
 
-export type ContactChannelSeed = app.ContactChannel & { tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | 'NENHUMA' };
+/**
+ * `tipoAcao` "WHATSAPP": `acao` is the number itself, from which the app builds the messaging link;
+ * "NENHUMA": a channel a press leaves alone.
+ */
+export type ContactChannelSeed = app.ContactChannel & {
+  tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | 'WHATSAPP' | 'NENHUMA';
+};
 export type ContactGroupSeed = Omit<app.ContactGroup, 'contatos'> & { contatos: ContactChannelSeed[] };
 /** A service point may have no complement and no district: those fields are then left out. */
 export type InPersonAddressSeed = Omit<app.InPersonAddress, 'complemento' | 'bairro'> &

@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 
 import {
   channelLink,
-  isOpenableRecordLink,
+  isOpenableLink,
+  messagingLink,
   openChannel,
   openLink,
-  openRecordLink,
   socialAppLink,
   type CanOpenAnswer,
 } from './links';
@@ -18,6 +18,66 @@ beforeEach(() => {
   jest.clearAllMocks();
   openURL.mockResolvedValue(true);
   warn.mockImplementation(() => undefined);
+});
+
+describe('openLink', () => {
+  it('opens a link, and a link the system refuses is logged, not thrown', async () => {
+    await expect(openLink('https://example.test/a')).resolves.toBe(true);
+    expect(openURL).toHaveBeenCalledWith('https://example.test/a');
+
+    openURL.mockRejectedValueOnce(new Error('no handler'));
+    await expect(openLink('tel:123')).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledWith('Não foi possível abrir o link');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(document.cookie)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    '\u0000javascript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/hosts',
+    'content://com.android.contacts/contacts',
+    'blob:https://exemplo.com/6f1d',
+    '',
+    '   ',
+    undefined,
+    null,
+  ])('refuses %p', (url) => {
+    expect(isOpenableLink(url)).toBe(false);
+  });
+
+  it.each([
+    'https://maps.google.com/?q=Avenida+Paulista+2000',
+    'http://exemplo.com',
+    'tel:08007271234',
+    'mailto:atendimento@quorvalen.com.br',
+    'fb://profile/quorvalen',
+    'geo:-23.56,-46.65',
+    'www.exemplo.com',
+  ])('accepts %p', (url) => {
+    expect(isOpenableLink(url)).toBe(true);
+  });
+
+  it('logs a refused link by its scheme only, and the system never sees it', async () => {
+    await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openLink(undefined)).resolves.toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn.mock.calls).toEqual([
+      ['Link recusado', 'javascript'],
+      ['Link recusado', 'ausente'],
+    ]);
+  });
+});
+
+it.each([
+  ['https://send.example/send', '5511940028922', 'https://send.example/send?phone=5511940028922'],
+  ['https://send.example/send?lang=pt', '55 11', 'https://send.example/send?lang=pt&phone=55%2011'],
+  ['https://send.example/send', '1&text=x#y', 'https://send.example/send?phone=1%26text%3Dx%23y'],
+])('messaging link of %s for %j', (base, phone, link) => {
+  expect(messagingLink(base, phone)).toBe(link);
 });
 
 describe('channelLink', () => {
@@ -35,60 +95,6 @@ describe('channelLink', () => {
   ])('tipo %s, tipoAcao %s, acao %p → %p', (tipo, tipoAcao, acao, link) => {
     expect(channelLink({ tipo, tipoAcao, acao }, 'wa.me')).toBe(link);
   });
-});
-
-describe('links of backend records', () => {
-  it.each([
-    'javascript:alert(1)',
-    ' JavaScript:alert(document.cookie)',
-    'java\tscript:alert(1)',
-    'java\nscript:alert(1)',
-    '\u0000javascript:alert(1)',
-    'data:text/html,<script>alert(1)</script>',
-    'vbscript:msgbox(1)',
-    'file:///etc/hosts',
-    'content://com.android.contacts/contacts',
-    'blob:https://exemplo.com/6f1d',
-    '',
-    '   ',
-    undefined,
-    null,
-  ])('%p is refused', (url) => {
-    expect(isOpenableRecordLink(url)).toBe(false);
-  });
-
-  it.each([
-    'https://maps.google.com/?q=Avenida+Paulista+2000',
-    'http://exemplo.com',
-    'tel:08007271234',
-    'mailto:atendimento@quorvalen.com.br',
-    'fb://profile/quorvalen',
-    'geo:-23.56,-46.65',
-    'www.exemplo.com',
-  ])('%p is opened', (url) => {
-    expect(isOpenableRecordLink(url)).toBe(true);
-  });
-
-  it('a refused link is logged by its scheme and never reaches the system', async () => {
-    await openRecordLink('javascript:alert(1)');
-    await openRecordLink(undefined);
-    expect(openURL).not.toHaveBeenCalled();
-    expect(warn.mock.calls).toEqual([
-      ['Link recusado', 'javascript'],
-      ['Link recusado', 'ausente'],
-    ]);
-  });
-
-  it('an accepted link is opened as it is', async () => {
-    await openRecordLink('https://maps.google.com/?q=Curitiba');
-    expect(openURL).toHaveBeenCalledWith('https://maps.google.com/?q=Curitiba');
-  });
-});
-
-it('a link the system refuses is logged and does not throw', async () => {
-  openURL.mockRejectedValue(new Error('No app'));
-  await expect(openLink('tel:123')).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('Não foi possível abrir o link', 'Error');
 });
 
 describe('the social network page', () => {
@@ -132,10 +138,13 @@ describe('openChannel (iOS)', () => {
     expect(openURL.mock.calls).toEqual([[opened]]);
   });
 
-  it('other channels open without asking for the app; a channel without action opens nothing', async () => {
+  it('other channels open without asking for the app; a channel without action or with a refused link opens nothing', async () => {
+    canOpenURL.mockResolvedValue(true);
     await openChannel({ tipo: 'EMAIL', tipoAcao: 'EMAIL', acao: 'atendimento@quorvalen.com.br' });
     await openChannel({ tipo: 'INFORMACAO', tipoAcao: 'NENHUMA', acao: '' });
     await openChannel({ tipo: 'REDES_SOCIAIS', tipoAcao: 'LINK', acao: 'javascript:alert(1)' });
+    // a refused link that names the social host is not traded for the app's link either
+    await openChannel({ tipo: 'REDES_SOCIAIS', tipoAcao: 'LINK', acao: "javascript:'facebook.com'" });
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL.mock.calls).toEqual([['mailto:atendimento@quorvalen.com.br']]);
   });

@@ -1,25 +1,18 @@
 /**
- * Links the signed-in app opens outside itself: the one opener, the press of a contact channel,
- * the social network's page in its own app, and the guard for links that come from backend
- * records. Nothing here throws: a link that cannot be opened is logged and the screen stays.
+ * Links the signed-in app opens outside itself: the one opener (which refuses the links a backend
+ * record may not make the app open), the messaging service's "send" address, the press of a
+ * contact channel and the social network's page in its own app. Nothing here throws: a link that
+ * cannot be opened is logged and the screen stays as it was.
  */
 import { Linking, Platform } from 'react-native';
 
 import type { ContactChannel } from '@/core/api/types';
 import { config } from '@/core/config';
-
-/** Opens `url` with the system; a refusal is logged, never thrown. */
-export async function openLink(url: string): Promise<void> {
-  try {
-    await Linking.openURL(url);
-  } catch (error) {
-    console.warn('Não foi possível abrir o link', error instanceof Error ? error.name : '');
-  }
-}
+import { log } from '@/core/platform/log';
 
 /**
- * Schemes a backend record may not make the app open: they run script in the page (the web build
- * keeps the tokens in the page's storage) or read local content on the phone.
+ * Schemes the app never opens: they run script in the page (the web build keeps the tokens in the
+ * page's storage) or read local content on the phone.
  */
 export const REFUSED_LINK_SCHEMES: readonly string[] = [
   'javascript',
@@ -40,22 +33,36 @@ export function linkScheme(url: string): string | null {
   return match ? match[1] : null;
 }
 
-/** Whether a link named by a backend record may be opened: present, and not of a refused scheme. */
-export function isOpenableRecordLink(url: unknown): url is string {
+/** Whether a link may be opened: present, and not of a refused scheme. */
+export function isOpenableLink(url: unknown): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
   const scheme = linkScheme(url);
   return scheme === null || !REFUSED_LINK_SCHEMES.includes(scheme);
 }
 
-/** Logs a record link that is not opened: only its scheme, never the link itself. */
-function refuse(url: unknown): void {
-  console.warn('Link recusado', (typeof url === 'string' ? linkScheme(url) : null) ?? 'ausente');
+/**
+ * Opens `url` with the system (a new tab in the browser). A missing link or one of a refused
+ * scheme is logged by its scheme only and never reaches the system; a link the system refuses is
+ * logged, never thrown. Resolves whether it opened.
+ */
+export async function openLink(url: string | null | undefined): Promise<boolean> {
+  if (!isOpenableLink(url)) {
+    log.warn('Link recusado', (typeof url === 'string' ? linkScheme(url) : null) ?? 'ausente');
+    return false;
+  }
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    log.warn('Não foi possível abrir o link');
+    return false;
+  }
 }
 
-/** Opens a link of a backend record; a missing or refused one is logged and nothing happens. */
-export async function openRecordLink(url: string | null | undefined): Promise<void> {
-  if (!isOpenableRecordLink(url)) return refuse(url);
-  await openLink(url);
+/** The messaging service's "send" address for a contact: `base` with the query `phone`. */
+export function messagingLink(base: string, phone: string): string {
+  const separator = base.includes('?') ? '&' : '?';
+  return `${base}${separator}phone=${encodeURIComponent(phone)}`;
 }
 
 export type ChannelPress = Pick<ContactChannel, 'tipo' | 'tipoAcao' | 'acao'>;
@@ -125,9 +132,9 @@ async function canOpenSocialApp(): Promise<CanOpenAnswer> {
   try {
     return (await Linking.canOpenURL(`${socialSettings.appScheme}://`)) ? 'yes' : 'no';
   } catch (error) {
-    console.warn(
+    log.warn(
       'Não foi possível consultar o aplicativo da rede social',
-      error instanceof Error ? error.name : '',
+      error instanceof Error ? error.name : undefined,
     );
     return 'failed';
   }
@@ -137,7 +144,8 @@ async function canOpenSocialApp(): Promise<CanOpenAnswer> {
 export async function openChannel(channel: ChannelPress): Promise<void> {
   const link = channelLink(channel);
   if (link === null) return;
-  if (!isOpenableRecordLink(link)) return refuse(link);
-  const answer = isSocialLink(link, Platform.OS) ? await canOpenSocialApp() : 'no';
+  // a refused link is never rewritten: the opener refuses it as it came
+  const social = isOpenableLink(link) && isSocialLink(link, Platform.OS);
+  const answer = social ? await canOpenSocialApp() : 'no';
   await openLink(socialAppLink(link, Platform.OS, answer));
 }

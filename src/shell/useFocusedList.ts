@@ -5,7 +5,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { logRequestFailure } from '@/core/platform/log';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useTokenStore } from '@/core/stores';
 
 export interface FocusedListOptions<T> {
@@ -27,7 +27,7 @@ export function useFocusedList<T>({ request, onErrorStatus, arrange, failureLog 
   useFocusEffect(
     useCallback(() => {
       if (!token) {
-        console.warn('Não foi possível carregar a lista de contatos');
+        log.warn('Não foi possível carregar a lista de contatos');
         return;
       }
       request(token)

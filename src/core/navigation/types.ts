@@ -2,9 +2,9 @@
  * Route names and their parameters, for every navigator of the app. Each screen's params are
  * declared here once; screens type their props with `ScreenProps<'RouteName'>`.
  */
-import type { DrawerNavigationProp, DrawerScreenProps } from '@react-navigation/drawer';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type {
-  CompositeNavigationProp,
+  CompositeScreenProps,
   NavigatorScreenParams,
   ParamListBase,
   Route,
@@ -33,6 +33,21 @@ export interface FacelivenessScreenParams {
 
 export interface BiometricsScreenAdminParams {
   passwordConfirmed?: boolean;
+}
+
+/** What the notification view shows: the list row's record, its date already formatted. */
+export interface NotificationData {
+  id: string | number;
+  title: string;
+  text: string;
+  /** dd/mm/yyyy, or "" for a record without a readable date */
+  data: string;
+  acao?: string;
+  route?: string;
+}
+
+export interface ViewNotificationScreenParams {
+  notificationData: NotificationData;
 }
 
 /** The current route of the navigation container, handed to every root navigator as `props`. */
@@ -82,23 +97,127 @@ export type SecurityStackParamList = {
   LocationActivateScreen: undefined;
 };
 
+// The signed-in stacks, one param list each, in the order of their routes. A screen that takes
+// parameters declares them on its own row.
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  Documents: undefined;
+  NotificationScreen: undefined;
+  /** undefined when a push or a notification names the screen by itself */
+  ViewNotificationScreen: ViewNotificationScreenParams | undefined;
+  OptionsImageUserScreen: undefined;
+  InstructionsTakeSelfie: undefined;
+};
+
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
+  /** undefined when a push or a notification names the screen by itself */
+  ViewNotificationScreen: ViewNotificationScreenParams | undefined;
+};
+
+/** The vehicle routes, shared by the vehicles stack and the registration-request stack. */
+export type VehicleRoutesParamList = {
+  QrCodeScannerScreen: undefined;
+  UploadQrCodeScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  InstructionsCrlvScreen: undefined;
+  QrCodeScannerCrlvScreen: undefined;
+  UploadQrCodeCrlvScreen: undefined;
+  FormCrlvScreen: undefined;
+  InstructionsTakePhotoVehicle: undefined;
+  CameraVehicleScreen: undefined;
+  ViewPhotoScreen: undefined;
+};
+
+export type VehicleStackParamList = { VehicleScreen: undefined } & VehicleRoutesParamList;
+
+export type ReferencesStackParamList = {
+  ReferencesScreen: undefined;
+  ScreenAddReferences: undefined;
+  ScreenOpenReferences: undefined;
+  FormReferences: undefined;
+};
+
+export type ResearchStackParamList = {
+  UserResearchScreen: undefined;
+  PaymentScreen: undefined;
+  AddressScreen: undefined;
+  VehicleScreen: undefined;
+} & VehicleRoutesParamList & {
+    ReferenceScreen: NavigatorScreenParams<ReferencesStackParamList> | undefined;
+    InstructionScreen: undefined;
+    InstructionsTakePhotoOtherDocumentScreen: undefined;
+  };
+
+export type ContactStackParamList = {
+  ContactScreen: undefined;
+  ConfirmCodeChangeContactScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+};
+
+export type DocumentsStackParamList = {
+  Documents: undefined;
+  CameraOtherDocumentScreen: undefined;
+  ViewPhotoScreen: undefined;
+  ViewPdfScreen: undefined;
+  UploadQrCodeScreen: undefined;
+  InstructionScreen: undefined;
+  OptionsImageResidenceScreen: undefined;
+  CameraResidenceScreen: undefined;
+  OptionsImagePaymentScreen: undefined;
+  CameraPaymentScreen: undefined;
+  OptionsImageOtherScreen: undefined;
+  QrCodeScannerScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  InstructionsTakePhotoOtherDocumentScreen: undefined;
+};
+
+export type PasswordChangeStackParamList = {
+  PasswordScreen: undefined;
+  FacelivenessScreen: FacelivenessScreenParams | undefined;
+  PasswordChangeScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  RegisterAnalysis: undefined;
+};
+
+export type PendenciesStackParamList = {
+  PendenciesScreen: undefined;
+  InstructionsCrlvScreen: undefined;
+  PaymentScreen: undefined;
+  InstructionScreen: undefined;
+  InstructionsTakePhotoOtherDocumentScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  OptionsImageUserScreen: undefined;
+  ViewPhotoScreen: undefined;
+  InstructionsTakeSelfie: undefined;
+  CameraUserScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+};
+
+/** A drawer route that opens a stack: the stack's own screens, or any screen named by a push. */
+type StackRoute<L extends ParamListBase> = NavigatorScreenParams<L> | NestedScreenParams | undefined;
+
 export type DrawerParamList = {
-  Home: NavigatorScreenParams<Record<string, object | undefined>> | NestedScreenParams | undefined;
+  Home: StackRoute<HomeStackParamList>;
   PaymentScreen: NestedScreenParams | undefined;
-  Search: NestedScreenParams | undefined;
-  StackNavigatorDocuments: NestedScreenParams | undefined;
-  OptionsImageVehicleScreen: NestedScreenParams | undefined;
+  Search: StackRoute<ResearchStackParamList>;
+  StackNavigatorDocuments: StackRoute<DocumentsStackParamList>;
+  OptionsImageVehicleScreen: StackRoute<VehicleStackParamList>;
   AddressScreen: NestedScreenParams | undefined;
-  ReferencesNavigationFlow: NestedScreenParams | undefined;
-  StackNavigatorContactFlow: NestedScreenParams | undefined;
-  StackNavigatorProfileFlow: NestedScreenParams | undefined;
+  ReferencesNavigationFlow: StackRoute<ReferencesStackParamList>;
+  StackNavigatorContactFlow: StackRoute<ContactStackParamList>;
+  StackNavigatorProfileFlow: StackRoute<ProfileStackParamList>;
   PersonalAssistance: NestedScreenParams | undefined;
   VirtualCard: NestedScreenParams | undefined;
   ContactUs: NestedScreenParams | undefined;
-  Pendencias: NestedScreenParams | undefined;
-  NavigationNotificationFlow: NestedScreenParams | undefined;
-  StackNavigatorPassWordChangeFlow: NestedScreenParams | undefined;
-  Security: NavigatorScreenParams<SecurityStackParamList> | NestedScreenParams | undefined;
+  Pendencias: StackRoute<PendenciesStackParamList>;
+  NavigationNotificationFlow: StackRoute<NotificationStackParamList>;
+  StackNavigatorPassWordChangeFlow: StackRoute<PasswordChangeStackParamList>;
+  Security: StackRoute<SecurityStackParamList>;
   UseTerm: NestedScreenParams | undefined;
   LoginScreen: undefined;
 };
@@ -113,6 +232,14 @@ export type SecurityScreenProps<T extends keyof SecurityStackParamList> = Native
 >;
 export type DrawerProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
 
+/** Props of a screen of a signed-in stack: its own stack's navigation, then the drawer's. */
+export type ShellScreenProps<L extends ParamListBase, T extends keyof L & string> = CompositeScreenProps<
+  NativeStackScreenProps<L, T>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export type HomeScreenProps<T extends keyof HomeStackParamList> = ShellScreenProps<HomeStackParamList, T>;
+
 /** The navigation of a registration screen (`useRegisterNavigation`). */
 export type RegisterNavigation<T extends keyof RegisterStackParamList = keyof RegisterStackParamList> =
   NativeStackNavigationProp<RegisterStackParamList, T>;
@@ -122,6 +249,16 @@ export type AnyRouteParamList = RegisterStackParamList &
   CheckInStackParamList &
   LostLocationStackParamList &
   SecurityStackParamList &
+  HomeStackParamList &
+  NotificationStackParamList &
+  VehicleStackParamList &
+  ResearchStackParamList &
+  ReferencesStackParamList &
+  ContactStackParamList &
+  DocumentsStackParamList &
+  PasswordChangeStackParamList &
+  PendenciesStackParamList &
+  ProfileStackParamList &
   DrawerParamList;
 
 /** The navigation of a screen that runs in several stacks (`useAnyRouteNavigation`). */
@@ -133,59 +270,22 @@ export type AnyRouteName =
   | keyof CheckInStackParamList
   | keyof LostLocationStackParamList
   | keyof SecurityStackParamList
+  | keyof HomeStackParamList
+  | keyof NotificationStackParamList
+  | keyof VehicleStackParamList
+  | keyof ResearchStackParamList
+  | keyof ReferencesStackParamList
+  | keyof ContactStackParamList
+  | keyof DocumentsStackParamList
+  | keyof PasswordChangeStackParamList
+  | keyof PendenciesStackParamList
+  | keyof ProfileStackParamList
   | keyof DrawerParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RegisterStackParamList {}
+    // the container shows either the registration stack or the drawer at its root
+    interface RootParamList extends RegisterStackParamList, DrawerParamList {}
   }
 }
-
-// ---------------------------------------------------------------------------------------------
-// Information screens of the signed-in shell: the routes they open inside their own stacks
-
-/** What the notification view shows: the list row's record, its date already formatted. */
-export interface NotificationData {
-  id: string | number;
-  title: string;
-  text: string;
-  /** dd/mm/yyyy, or "" for a record without a readable date */
-  data: string;
-  acao?: string;
-  route?: string;
-}
-
-export interface ViewNotificationScreenParams {
-  notificationData: NotificationData;
-}
-
-/** The notification routes, held by both `NavigationHomeFlow` and `NavigationNotificationFlow`. */
-export type NotificationRoutesParamList = {
-  NotificationScreen: undefined;
-  ViewNotificationScreen: ViewNotificationScreenParams;
-  /** In `NavigationHomeFlow` only. */
-  HomeScreen: undefined;
-};
-
-/** Routes of `StackNavigatorPendenciesFlow` that the pendency list reaches in its own stack. */
-export type PendenciesRoutesParamList = {
-  PendenciesScreen: undefined;
-  PaymentScreen: undefined;
-};
-
-/** Routes of `StackNavigatorProfileFlow` that the personal data screen reaches. */
-export type ProfileRoutesParamList = {
-  ProfileScreen: undefined;
-  OptionsImageUserScreen: undefined;
-};
-
-/** The navigation of a screen inside a drawer route's stack: its stack's routes, then the drawer's. */
-export type ShellStackNavigation<ParamList extends ParamListBase> = CompositeNavigationProp<
-  NativeStackNavigationProp<ParamList>,
-  DrawerNavigationProp<DrawerParamList>
->;
-
-/** The navigation of a screen that is a drawer route itself. */
-export type ShellDrawerNavigation = DrawerNavigationProp<DrawerParamList>;

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { requestContactUs } from '@/core/api';
 import type { ContactChannel, ContactGroup } from '@/core/api/types';
-import { ACCESS_TOKEN, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
+import { DRIVER_TOKEN, refocus, renderScreens, settle } from '@/shell/screenHarness';
 
 import { ContactUs } from './ContactUs';
 import { contactRows, glyphOf, sortGroups } from './groups';
@@ -135,7 +135,7 @@ describe('the screen', () => {
 
   it('shows the groups in their order; a press opens the channel', async () => {
     await render();
-    expect(groupsRequest).toHaveBeenCalledWith(ACCESS_TOKEN);
+    expect(groupsRequest).toHaveBeenCalledWith(DRIVER_TOKEN);
     expect(screen.getByText('CANAIS DE ATENDIMENTO')).toBeTruthy();
     expect(titles()).toEqual(['E-mail', 'Central de apoio 0800 727 1234']);
     expect(screen.getAllByTestId('contact-separator')).toHaveLength(1);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { editNotification, requestGetNotification } from '@/core/api';
 import type { NotificationRecord } from '@/core/api/types';
-import { ACCESS_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
+import { DRIVER_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/screenHarness';
 import { ViewNotificationScreen } from '@/shell/ViewNotificationScreen/ViewNotificationScreen';
 
 import { cutTitle } from './LimiteText';
@@ -73,7 +73,7 @@ describe('rows', () => {
 
   it('show the cut title and the date, unread rows bold with a red dot, read rows indented', async () => {
     await renderList();
-    expect(list).toHaveBeenCalledWith(DRIVER_CPF, ACCESS_TOKEN);
+    expect(list).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
     const unread = within(screen.getByTestId('notification-row-101'));
     expect(unread.getByText('Pagamento disponí...')).toBeTruthy();
     expect(unread.getByText('02/05/2026')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('opening a notification', () => {
   it('marks it read and shows it only on 204', async () => {
     await renderList();
     await press('notification-row-101');
-    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, ACCESS_TOKEN, {
+    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN, {
       notificacoes: [{ id: 101 }],
       lido: true,
       ativo: true,
@@ -172,7 +172,7 @@ describe('selecting and deleting', () => {
     for (const row of rows) await press(row);
     await press('button-trash');
     await press('yes-button-alert');
-    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, ACCESS_TOKEN, { notificacoes: ids, lido, ativo: false });
+    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN, { notificacoes: ids, lido, ativo: false });
   });
 
   it('"Selecionar Todas" selects the list in its order, and a second press empties the selection', async () => {

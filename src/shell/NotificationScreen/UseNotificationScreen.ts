@@ -1,13 +1,20 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { editNotification, requestGetNotification } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { NotificationRecord } from '@/core/api/types';
-import type { NotificationRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
-import { logRequestFailure } from '@/core/platform/log';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { NotificationStackParamList } from '@/core/navigation/types';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { unreadOf } from '@/shell/notifications/unread';
-import { deletedSelectionBody, openedBody, type NotificationId } from '@/shell/notifications/updates';
+import { unreadOf } from '@/shell/notificationCount';
+import {
+  deletedSelectionBody,
+  openedBody,
+  updateTaken,
+  type NotificationId,
+} from '@/shell/notifications/updates';
 import { useSessionGuard } from '@/shell/useSessionGuard';
 
 export type Selection = { id: NotificationId }[];
@@ -29,12 +36,21 @@ export function allOrNone(selection: Selection, list: readonly NotificationRecor
   return selection.length === list.length ? [] : list.map(({ id }) => ({ id }));
 }
 
+/** The list an answer of the notification request holds; null when it holds none (the list shown stays). */
+export function notificationListOf(
+  value: Awaited<ReturnType<typeof requestGetNotification>>,
+): NotificationRecord[] | null {
+  const answer = answerOf(value);
+  return answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : null;
+}
+
+/** The notification list, in the home stack and in the notification stack (the same routes in both). */
 export function useNotificationScreen() {
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
   const { setNumberNotification } = useGlobalStore();
   const stillSignedIn = useSessionGuard();
-  const navigation = useNavigation<ShellStackNavigation<NotificationRoutesParamList>>();
+  const navigation = useShellNavigation<NotificationStackParamList, 'NotificationScreen'>();
 
   const [list, setList] = useState<NotificationRecord[] | null>(null);
   const [selectionMode, setSelectionMode] = useState(false);
@@ -46,13 +62,14 @@ export function useNotificationScreen() {
   const loadList = useCallback(
     async (recount: boolean) => {
       if (!token) {
-        console.warn('Não foi possível carregar a lista');
+        log.warn('Não foi possível carregar a lista');
         return;
       }
       try {
         const answer = await requestGetNotification(cpf, token);
-        if (typeof answer !== 'object' || !Array.isArray(answer.data)) return;
-        setList(answer.data);
+        const received = notificationListOf(answer);
+        if (received === null) return;
+        setList(received);
         const unread = unreadOf(answer);
         if (recount && unread !== null && stillSignedIn(cpf)) setNumberNotification(unread);
       } catch (error) {
@@ -77,8 +94,7 @@ export function useNotificationScreen() {
     route?: string,
   ) => {
     try {
-      const answer = await editNotification(cpf, token, openedBody(id));
-      if (answer?.status !== 204) return;
+      if (!updateTaken(await editNotification(cpf, token, openedBody(id)))) return;
       navigation.navigate('ViewNotificationScreen', {
         notificationData: { id, title, text, data, acao, route },
       });
@@ -109,8 +125,8 @@ export function useNotificationScreen() {
       return;
     }
     try {
-      const answer = await editNotification(cpf, token, deletedSelectionBody(selection, list ?? []));
-      if (answer?.status !== 204) return;
+      const body = deletedSelectionBody(selection, list ?? []);
+      if (!updateTaken(await editNotification(cpf, token, body))) return;
       setConfirmVisible(false);
       setSelection([]);
       setSelectionMode(false);

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, View } from 'react-native';
 
-import { openRecordLink } from '@/shell/links';
+import { openLink } from '@/shell/links';
 import { Text } from '@/ui/components/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -15,7 +15,7 @@ export interface AddressItemProps extends AddressFields {
 }
 
 /** One address with its location pin; a press opens its link. A separator follows all but the last. */
-export default function AddressItem({ index, totalItems, link, ...address }: AddressItemProps) {
+export function AddressItem({ index, totalItems, link, ...address }: AddressItemProps) {
   const styles = useStyles();
   const theme = useTheme();
   const { place, lines } = addressLines(address);
@@ -23,7 +23,7 @@ export default function AddressItem({ index, totalItems, link, ...address }: Add
     <View>
       <TouchableOpacity
         style={styles.row}
-        onPress={() => void openRecordLink(link)}
+        onPress={() => void openLink(link)}
         accessibilityRole="link"
         accessibilityLabel={[place, ...lines].join(', ')}
         testID={`address-item-${index}`}
@@ -44,3 +44,5 @@ export default function AddressItem({ index, totalItems, link, ...address }: Add
     </View>
   );
 }
+
+export default AddressItem;

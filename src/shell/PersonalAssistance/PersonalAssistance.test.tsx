@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { requestAssistancePersonal } from '@/core/api';
 import type { InPersonAddress } from '@/core/api/types';
-import { ACCESS_TOKEN, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
+import { DRIVER_TOKEN, refocus, renderScreens, settle } from '@/shell/screenHarness';
 
 import { addressLines } from './addressLines';
 import { PersonalAssistance } from './PersonalAssistance';
@@ -78,7 +78,7 @@ describe('the screen', () => {
       ['São Paulo', 'Rio de Janeiro', 'Curitiba'].slice(0, count).map((c) => address(c)),
     );
     await render();
-    expect(addressesRequest).toHaveBeenCalledWith(ACCESS_TOKEN);
+    expect(addressesRequest).toHaveBeenCalledWith(DRIVER_TOKEN);
     expect(screen.getByText('ATENDIMENTO PRESENCIAL')).toBeTruthy();
     expect(rows()).toHaveLength(count);
     expect(screen.queryAllByTestId('address-separator')).toHaveLength(separators);

@@ -4,7 +4,7 @@ import { ScreenLoading } from '@/shell/ScreenLoading';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
 
-import AddressItem from './AddressItem';
+import { AddressItem } from './AddressItem';
 import { useStyles } from './styles';
 import { usePersonalAssistance } from './UsePersonalAssistance';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestPersonalData } from '@/core/api';
 import type { PersonalData } from '@/core/api/types';
-import { ACCESS_TOKEN, DRIVER_CPF, refocus, renderScreens } from '@/shell/shellTestHarness';
+import { DRIVER_TOKEN, DRIVER_CPF, refocus, renderScreens } from '@/shell/screenHarness';
 
 import { DateFormatter, NOT_FOUND, profileFields } from './fields';
 import { ProfileScreen } from './ProfileScreen';
@@ -127,7 +127,7 @@ describe('the screen', () => {
     expect(personalData).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
     await wait(1);
-    expect(personalData).toHaveBeenCalledWith(DRIVER_CPF, ACCESS_TOKEN);
+    expect(personalData).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
     expect(screen.getByText('MEUS DADOS')).toBeTruthy();
     expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
     expect(valueOf('input-cpf')).toBe('529.982.247-25');

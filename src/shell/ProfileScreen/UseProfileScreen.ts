@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestPersonalData } from '@/core/api';
 import type { PersonalData } from '@/core/api/types';
-import type { ProfileRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { ProfileStackParamList } from '@/core/navigation/types';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 
@@ -15,7 +16,7 @@ export const PROFILE_LOAD_DELAY_MS = 1000;
 export function useProfileScreen() {
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
-  const navigation = useNavigation<ShellStackNavigation<ProfileRoutesParamList>>();
+  const navigation = useShellNavigation<ProfileStackParamList, 'ProfileScreen'>();
   const [data, setData] = useState<PersonalData | null>(null);
   const [loading, setLoading] = useState(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreens, settle } from '@/shell/shellTestHarness';
+import { renderScreens, settle } from '@/shell/screenHarness';
 
 import { UseTerm } from './UseTerm';
 

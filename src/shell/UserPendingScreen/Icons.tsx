@@ -1,17 +1,11 @@
 import { createElement, type ComponentType } from 'react';
 
+import { SvgNewPaymetMenu, SvgRequestRegistrationMenu, type DrawingProps } from '@/shell/drawings';
 import { scaled } from '@/ui/theme';
 
-import {
-  SvgNewPaymetMenu,
-  SvgPaymentCopy,
-  SvgRequestRegistrationMenu,
-  SvgSendDocument,
-  SvgWarningCnhQrCode,
-  type PendencyDrawingProps,
-} from './drawings';
+import { SvgPaymentCopy, SvgSendDocument, SvgWarningCnhQrCode } from './drawings';
 
-const ICONS: ReadonlyMap<string, ComponentType<PendencyDrawingProps>> = new Map([
+const ICONS: ReadonlyMap<string, ComponentType<DrawingProps>> = new Map([
   ['A', SvgWarningCnhQrCode],
   ['B', SvgWarningCnhQrCode],
   ['L', SvgWarningCnhQrCode],
@@ -21,7 +15,7 @@ const ICONS: ReadonlyMap<string, ComponentType<PendencyDrawingProps>> = new Map(
 ]);
 
 /** The drawing of a pendency code; every code not in the table, "N" included, has the sheets. */
-export function iconOf(codigo: string): ComponentType<PendencyDrawingProps> {
+export function iconOf(codigo: string): ComponentType<DrawingProps> {
   return ICONS.get(codigo) ?? SvgPaymentCopy;
 }
 

@@ -1,11 +1,13 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { isSuccessAnswer, requestHomeScreen, requestNewContactEmail } from '@/core/api';
+import { requestHomeScreen, requestNewContactEmail } from '@/core/api';
+import { answerOf, type HelperValue } from '@/core/api/answer';
 import type { CodeDispatchResult, HomeData, Pendency } from '@/core/api/types';
-import type { PendenciesRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { PendenciesStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/log';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 import { actions, CONTACT_CONFIRMATION_CODE, type PendencyNavigation } from './actions';
@@ -21,12 +23,24 @@ export function pendenciesOf(data: HomeData | undefined): Pendency[] | null {
   return Array.isArray(data.pendencias) ? data.pendencias : [];
 }
 
+export type CodeRequestOutcome =
+  | { kind: 'sent'; destino: string; email: string }
+  /** any answer but a 200, or none: the driver is told and stays */
+  | { kind: 'failed' };
+
+/** What the e-mail code request of "N" answered: only its 200 sends the driver on. */
+export function codeRequestOutcome(value: HelperValue<CodeDispatchResult>): CodeRequestOutcome {
+  const answer = answerOf<Partial<CodeDispatchResult> | null>(value);
+  if (answer.kind !== 'ok' || answer.status !== 200) return { kind: 'failed' };
+  return { kind: 'sent', destino: answer.data?.destino ?? '', email: answer.data?.email ?? '' };
+}
+
 export function useUserPendingScreen() {
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
   const { setContact, setEmail, setEmailUpdateContact } = useFormStore();
   const { setRequestChangeContact } = useGlobalStore();
-  const navigation = useNavigation<ShellStackNavigation<PendenciesRoutesParamList>>();
+  const navigation = useShellNavigation<PendenciesStackParamList, 'PendenciesScreen'>();
   const [loading, setLoading] = useState(true);
   const [pendencies, setPendencies] = useState<Pendency[] | null>(null);
   const [loadFailed, setLoadFailed] = useState(false);
@@ -34,7 +48,7 @@ export function useUserPendingScreen() {
   useFocusEffect(
     useCallback(() => {
       if (!token) {
-        console.warn('Não foi possível carregar o perfil');
+        log.warn('Não foi possível carregar o perfil');
         return;
       }
       requestHomeScreen(cpf, token)
@@ -61,14 +75,14 @@ export function useUserPendingScreen() {
       logRequestFailure('Falha ao enviar o código', error);
       return undefined;
     });
-    if (!isSuccessAnswer<CodeDispatchResult>(answer) || answer.status !== 200) {
+    const outcome = codeRequestOutcome(answer);
+    if (outcome.kind === 'failed') {
       alert(CODE_REQUEST_FAILED);
       return;
     }
-    const dispatch: Partial<CodeDispatchResult> = answer.data ?? {};
-    setContact(dispatch.destino ?? '');
-    setEmail(dispatch.destino ?? '');
-    setEmailUpdateContact(dispatch.email ?? '');
+    setContact(outcome.destino);
+    setEmail(outcome.destino);
+    setEmailUpdateContact(outcome.email);
     setRequestChangeContact('email');
     navigateHandler(name, params);
   };

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { requestHomeScreen, requestNewContactEmail } from '@/core/api';
 import type { Pendency } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
-import { ACCESS_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/shellTestHarness';
+import { SvgNewPaymetMenu, SvgRequestRegistrationMenu } from '@/shell/drawings';
+import { DRIVER_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/screenHarness';
 
 import { actions } from './actions';
 import { pendencyTexts } from './describe';
-import { SvgNewPaymetMenu, SvgPaymentCopy, SvgWarningCnhQrCode } from './drawings';
+import { SvgPaymentCopy, SvgSendDocument, SvgWarningCnhQrCode } from './drawings';
 import { iconOf } from './Icons';
 import { UserPendingScreen } from './UserPendingScreen';
 
@@ -87,7 +88,9 @@ describe('actions', () => {
   it.each([
     ['A', SvgWarningCnhQrCode],
     ['L', SvgWarningCnhQrCode],
+    ['G', SvgRequestRegistrationMenu],
     ['I', SvgNewPaymetMenu],
+    ['M', SvgSendDocument],
     ['N', SvgPaymentCopy],
     ['Z', SvgPaymentCopy],
   ])('the icon of %p', (codigo, drawing) => {
@@ -111,7 +114,7 @@ describe('ListInfo texts', () => {
 describe('the list', () => {
   it('shows the heading and the rows in the answer order, the remark on a line of its own', async () => {
     await renderPendencies();
-    expect(home).toHaveBeenCalledWith(DRIVER_CPF, ACCESS_TOKEN);
+    expect(home).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
     expect(screen.getByText('Confira abaixo os passos para\nfinalizar o seu cadastro:')).toBeTruthy();
     const first = within(screen.getByTestId('pendency-row-0'));
     expect(first.getByText('CNH')).toBeTruthy();
@@ -179,7 +182,7 @@ describe('pressing a pendency', () => {
     });
     const { nav, stores } = await renderPendencies();
     await press('pendency-row-2');
-    expect(sendCode).toHaveBeenCalledWith(DRIVER_CPF, '', ACCESS_TOKEN);
+    expect(sendCode).toHaveBeenCalledWith(DRIVER_CPF, '', DRIVER_TOKEN);
     expect(stores.form).toMatchObject({
       contact: 'pa***@exemplo.com.br',
       email: 'pa***@exemplo.com.br',

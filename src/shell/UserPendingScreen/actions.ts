@@ -1,8 +1,8 @@
 /** Where each pendency leads, by its `codigo`: one destination per code, nothing for the others. */
 import type { Pendency } from '@/core/api/types';
-import type { DrawerParamList, NestedScreenParams, PendenciesRoutesParamList } from '@/core/navigation/types';
+import type { DrawerParamList, NestedScreenParams, PendenciesStackParamList } from '@/core/navigation/types';
 
-export type PendencyRoute = keyof DrawerParamList | keyof PendenciesRoutesParamList;
+export type PendencyRoute = (keyof DrawerParamList | keyof PendenciesStackParamList) & string;
 
 export interface PendencyDestination {
   name: PendencyRoute;

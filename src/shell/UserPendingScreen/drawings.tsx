@@ -1,17 +1,15 @@
 /**
- * Drawings of the pendency icons, in a width and height of the caller and a colour (the theme's
+ * Drawings of the pendency icons that the drawer has not got (the registration request and the
+ * payment are the drawer's own), in a width and height of the caller and a colour (the theme's
  * `bluePrimary` by default).
  */
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { G, Path, Rect } from 'react-native-svg';
 
+import type { DrawingProps } from '@/shell/drawings';
 import { appTheme } from '@/ui/theme';
 
-export interface PendencyDrawingProps {
-  width: number;
-  height: number;
-  color?: string;
-}
+type PendencyDrawingProps = Omit<DrawingProps, 'style'>;
 
 /** The outline every drawing is made of, in its colour. */
 function outline(color: string) {
@@ -50,37 +48,6 @@ export function SvgWarningCnhQrCode({
       <Path d="M4 7h3v3H4zM10 7h5M10 10h4" />
       <Path d="M17 12l4.5 8h-9z" fill={appTheme.colors.white} />
       <Path d="M17 15v2M17 18.6v.1" />
-    </Drawing>
-  );
-}
-
-/** A form with a pencil: the registration request. */
-export function SvgRequestRegistrationMenu({
-  width,
-  height,
-  color = appTheme.colors.bluePrimary,
-}: PendencyDrawingProps) {
-  return (
-    <Drawing width={width} height={height} color={color}>
-      <Rect x={2} y={1} width={14} height={19} rx={2} />
-      <Path d="M5 6h8M5 9.5h8M5 13h4" />
-      <Path d="M20.5 8l-6 6-2.5.8.8-2.5 6-6z" />
-    </Drawing>
-  );
-}
-
-/** A banknote with a coin: a payment to make. */
-export function SvgNewPaymetMenu({
-  width,
-  height,
-  color = appTheme.colors.bluePrimary,
-}: PendencyDrawingProps) {
-  return (
-    <Drawing width={width} height={height} color={color}>
-      <Rect x={1} y={4} width={18} height={11} rx={2} />
-      <Circle cx={10} cy={9.5} r={2.5} />
-      <Circle cx={18} cy={16} r={4} fill={appTheme.colors.white} />
-      <Path d="M18 14.2v3.6" />
     </Drawing>
   );
 }

@@ -1,21 +1,27 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { editNotification } from '@/core/api';
+import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
 import { pushAction } from '@/core/navigation/navigationRef';
-import type { NotificationRoutesParamList, ShellStackNavigation } from '@/core/navigation/types';
+import type { NotificationData, NotificationStackParamList } from '@/core/navigation/types';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
-import { deletedBody } from '@/shell/notifications/updates';
+import { deletedBody, updateTaken } from '@/shell/notifications/updates';
 
 import { followTarget, listResetOf } from './follow';
 
+const NO_NOTIFICATION: NotificationData = { id: '', title: '', text: '', data: '' };
+
+/** One notification, in the home stack and in the notification stack (the same routes in both). */
 export function useViewNotificationScreen() {
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
-  const navigation = useNavigation<ShellStackNavigation<NotificationRoutesParamList>>();
-  const { notificationData } =
-    useRoute<RouteProp<NotificationRoutesParamList, 'ViewNotificationScreen'>>().params;
+  const navigation = useShellNavigation<NotificationStackParamList, 'ViewNotificationScreen'>();
+  // a push or a notification may name this screen without a notification: it then shows none
+  const shown = useShellRoute<NotificationStackParamList, 'ViewNotificationScreen'>().params
+    ?.notificationData;
+  const notificationData: NotificationData = shown ?? NO_NOTIFICATION;
   const [confirmVisible, setConfirmVisible] = useState(false);
 
   /** The press on the message: to the screen it names, leaving the list in this stack. */
@@ -23,15 +29,17 @@ export function useViewNotificationScreen() {
     const target = followTarget(notificationData.acao, notificationData.route);
     if (target === null) return;
     navigation.dispatch(pushAction(target));
-    navigation.reset(listResetOf(navigation.getState().routeNames));
+    // the home stack's reset keeps its home screen under the list
+    navigation.dispatch(CommonActions.reset(listResetOf(navigation.getState().routeNames)));
   };
 
-  const handleTrash = () => setConfirmVisible(true);
+  const handleTrash = () => {
+    if (shown) setConfirmVisible(true);
+  };
 
   const handleDeleteNotification = async () => {
     try {
-      const answer = await editNotification(cpf, token, deletedBody(notificationData.id));
-      if (answer?.status !== 204) return;
+      if (!updateTaken(await editNotification(cpf, token, deletedBody(notificationData.id)))) return;
       navigation.goBack();
       setConfirmVisible(false);
     } catch (error) {

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { editNotification, requestGetNotification } from '@/core/api';
 import type { NotificationData } from '@/core/navigation/types';
 import { NotificationScreen } from '@/shell/NotificationScreen/NotificationScreen';
-import { ACCESS_TOKEN, Destination, DRIVER_CPF, renderInNavigation, settle } from '@/shell/shellTestHarness';
+import { DRIVER_TOKEN, Destination, DRIVER_CPF, renderInNavigation, settle } from '@/shell/screenHarness';
 
 import { ViewNotificationScreen } from './ViewNotificationScreen';
 
@@ -126,7 +126,7 @@ describe('deleting the notification', () => {
     await press('button-trash');
     expect(screen.getByText('Deseja deletar a mensagem\nselecionada?')).toBeTruthy();
     await press('yes-button-alert');
-    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, ACCESS_TOKEN, {
+    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN, {
       notificacoes: [{ id: 101 }],
       lido: true,
       ativo: false,
@@ -147,4 +147,15 @@ describe('deleting the notification', () => {
     await press('no-button-alert');
     expect(screen.queryByText('Deseja deletar a mensagem\nselecionada?')).toBeNull();
   });
+});
+
+it('named by a push without a notification, it shows none and its controls do nothing', async () => {
+  const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+  await act(async () => nav.navigate('NavigationNotificationFlow', { screen: 'ViewNotificationScreen' }));
+  expect(screen.queryByText('Pagamento disponível')).toBeNull();
+  await press('button-trash');
+  await press('notification-message');
+  expect(screen.queryByText('Deseja deletar a mensagem\nselecionada?')).toBeNull();
+  expect(nav.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
+  expect(edit).not.toHaveBeenCalled();
 });

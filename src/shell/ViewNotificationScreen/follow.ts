@@ -2,21 +2,18 @@
  * Following a notification to the screen it names, and the notification stack it leaves behind.
  * `route` / `acao` mean what they mean in a push message: the navigator and the screen inside it.
  */
-import type { NotificationRoutesParamList } from '@/core/navigation/types';
+import { pushTarget, type PendingRoute } from '@/core/navigation/navigationRef';
+import type { HomeStackParamList } from '@/core/navigation/types';
 
-export interface FollowTarget {
-  /** the navigator route; absent: `screen` is reached by its name alone */
-  route?: string;
-  screen: string;
+/**
+ * Where the message's press leads, read as a push message's target; null when the notification
+ * names no screen.
+ */
+export function followTarget(acao?: string | null, route?: string | null): PendingRoute | null {
+  return pushTarget({ route: route ?? '', screen: acao ?? '' }, true);
 }
 
-/** Where the message's press leads; null when the notification names no screen. */
-export function followTarget(acao?: string | null, route?: string | null): FollowTarget | null {
-  if (typeof acao !== 'string' || acao === '') return null;
-  return typeof route === 'string' && route !== '' ? { route, screen: acao } : { screen: acao };
-}
-
-type ListRoute = { name: keyof NotificationRoutesParamList };
+type ListRoute = { name: keyof HomeStackParamList };
 
 /**
  * The state a notification stack is reset to once a notification is followed: the list alone;

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreens, settle } from '@/shell/shellTestHarness';
+import { renderScreens, settle } from '@/shell/screenHarness';
 
 import { cardCpf, validityLine } from './cardText';
-import VirtualCard from './VirtualCard';
+import { VirtualCard } from './VirtualCard';
 
 describe('the printed texts', () => {
   it.each([

@@ -10,7 +10,7 @@ import { useVirtualCard } from './UseVirtualCard';
 const CARD_ARTWORK = require('@/assets/CartaoVirtual3.png');
 
 /** The driver's virtual card, turned upright: photo, name, CPF, validity and the boarding notice. */
-export default function VirtualCard() {
+export function VirtualCard() {
   const styles = useStyles();
   const theme = useTheme();
   const { photo, name, cpf, validity } = useVirtualCard();
@@ -48,3 +48,5 @@ export default function VirtualCard() {
     </View>
   );
 }
+
+export default VirtualCard;

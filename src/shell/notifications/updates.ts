@@ -1,4 +1,5 @@
-/** The three `NotificationUpdate` bodies: open one, delete one, delete a selection. */
+/** The three `NotificationUpdate` bodies (open one, delete one, delete a selection) and their answer. */
+import { answerOf, type HelperValue } from '@/core/api/answer';
 import type { NotificationRecord, NotificationUpdate } from '@/core/api/types';
 
 export type NotificationId = NotificationRecord['id'];
@@ -27,4 +28,15 @@ export function deletedSelectionBody(
     lido: first?.lido === true,
     ativo: false,
   };
+}
+
+/** Whether the backend took an update: only its 204 does; any other answer, or none, changes nothing. */
+export function updateTaken(value: HelperValue<void>): boolean {
+  const answer = answerOf(value);
+  switch (answer.kind) {
+    case 'ok':
+      return answer.status === 204;
+    default:
+      return false;
+  }
 }

@@ -1,6 +1,7 @@
 /**
- * Test support for the signed-in screens: a screen rendered inside the shared stores (signed in
- * as one driver) and a navigation container of its own, with stand-ins for the routes it opens.
+ * Test support for one signed-in screen or a few: rendered inside the shared stores (signed in as
+ * one driver) and a navigation container of their own, with stand-ins for the routes they open.
+ * The whole signed-in app, with its drawer, is `./testHarness`.
  */
 import {
   createNavigationContainerRef,
@@ -17,7 +18,7 @@ import { renderWithStores, type Stores } from '@/registration/testHarness';
 import { Text } from '@/ui/components/Text';
 
 export const DRIVER_CPF = '52998224725';
-export const ACCESS_TOKEN = 'access-1';
+export const DRIVER_TOKEN = 'access-token';
 
 /** A route the tested screen leads to: it shows its name and the params it was given. */
 export function Destination({ route }: { route: RouteProp<ParamListBase> }) {
@@ -35,7 +36,7 @@ export function renderInNavigation(navigator: ReactElement, seed?: Seed) {
     </NavigationContainer>,
     (stores) => {
       stores.cpf.setCpf(DRIVER_CPF);
-      stores.token.setToken(ACCESS_TOKEN);
+      stores.token.setToken(DRIVER_TOKEN);
       seed?.(stores);
     },
   );
