@@ -79,11 +79,20 @@ jest.mock('expo-device', () => ({
 }));
 
 // The PDF view's native module (and the file module under it) is missing under Jest: a plain
-// view stands in for it. Tests that drive the viewer's page reports mock it with their own.
+// view stands in for it and keeps what it was last given in `lastProps` (the page reports a test
+// drives: `jest.requireMock('react-native-pdf').lastProps.onPageChanged(page, pages)`).
 jest.mock('react-native-pdf', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: () => createElement(View, { testID: 'pdf' }) };
+  const standIn = {
+    __esModule: true,
+    lastProps: {} as Record<string, unknown>,
+    default: (props: Record<string, unknown>) => {
+      standIn.lastProps = props;
+      return createElement(View, { testID: 'pdf' });
+    },
+  };
+  return standIn;
 });
 
 // react-native hands out its components, and with them its renderer, only on first use. On a cold

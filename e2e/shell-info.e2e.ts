@@ -16,6 +16,8 @@ after(closeBrowser);
 const CARLOS = '529.982.247-25';
 const HELENA = '735.194.628-00';
 const PAULO = '468.027.153-17';
+/** The messaging service's short-link host of the build (its default when unset). */
+const SHORT_LINK_HOST = process.env.EXPO_PUBLIC_MESSAGING_SHORT_LINK_HOST || 'wa.me';
 
 const patches = (log: LoggedRequest[]) =>
   log.filter((r) => r.method === 'PATCH' && r.path.includes('/atualiza-notificacoes/')).map((r) => r.body);
@@ -263,7 +265,7 @@ test('contact channels: the groups in their order, each opening its link', () =>
     await page.waitForTimeout(300);
     assert.deepEqual(await opened(), [
       'mailto:atendimento@quorvalen.com.br',
-      'https://wa.me/5511940028922',
+      `https://${SHORT_LINK_HOST}/5511940028922`,
       'https://www.facebook.com/quorvalen',
     ]);
   }));

@@ -5,19 +5,10 @@ import { renderScreens, settle } from '@/shell/screenHarness';
 
 import { UseTerm } from './UseTerm';
 
-type PdfProps = { onPageChanged?: (page: number, pages: number) => void };
-let pdfProps: PdfProps = {};
-
-jest.mock('react-native-pdf', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: PdfProps) => {
-      pdfProps = props;
-      return <View testID="pdf" />;
-    },
-  };
-});
+/** The page reports of the stand-in PDF view (`jest.setup.ts`). */
+const pdf = jest.requireMock<{ lastProps: { onPageChanged?: (page: number, pages: number) => void } }>(
+  'react-native-pdf',
+);
 
 it('shows the terms under their title in a box of the window height less 180; paging moves only the dots', async () => {
   renderScreens({ UseTerm });
@@ -27,8 +18,8 @@ it('shows the terms under their title in a box of the window height less 180; pa
     Dimensions.get('window').height - 180,
   );
 
-  act(() => pdfProps.onPageChanged?.(1, 3));
-  act(() => pdfProps.onPageChanged?.(3, 3));
+  act(() => pdf.lastProps.onPageChanged?.(1, 3));
+  act(() => pdf.lastProps.onPageChanged?.(3, 3));
   expect(screen.getByTestId('terms-page-dot-3').props.accessibilityState).toEqual({ selected: true });
   expect(screen.getByTestId('terms-page-dot-1').props.accessibilityState).toEqual({ selected: false });
   // no accept button appears on the last page: the title's caret stays the only control

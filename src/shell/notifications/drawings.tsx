@@ -1,13 +1,10 @@
 /** Drawings of the notification screens: the trash can and the check mark. */
 import Svg, { Path } from 'react-native-svg';
 
-interface DrawingProps {
-  width: number;
-  height: number;
-  color: string;
-}
+import type { DrawingProps } from '@/shell/drawings';
+import { appTheme } from '@/ui/theme';
 
-export function TrashIcon({ width, height, color }: DrawingProps) {
+export function TrashIcon({ width, height, color = appTheme.colors.bluePrimary }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
       <Path d="M4 6.5h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
@@ -23,7 +20,7 @@ export function TrashIcon({ width, height, color }: DrawingProps) {
   );
 }
 
-export function IconCheck({ width, height, color }: DrawingProps) {
+export function IconCheck({ width, height, color = appTheme.colors.bluePrimary }: DrawingProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 22 18" fill="none">
       <Path
