@@ -59,6 +59,8 @@ const GIVEN_DEFAULT_EXPORTS = [
   'src/shell/DrawerMenu.tsx',
   'src/shell/drawer/NotificationIcon.tsx',
   'src/shell/drawer/SvgNotificationMenu.tsx',
+  'src/shell/VirtualCard/VirtualCard.tsx',
+  'src/shell/PersonalAssistance/AddressItem.tsx',
 ];
 /** The files that may take Text and TextInput from react-native. */
 const TEXT_OWNERS = ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx', 'src/core/platform/**'];

@@ -235,3 +235,29 @@ export async function activateAndSignIn(page: Page, password: string): Promise<v
   await fillAddressCheckIn(page);
   await waitForHome(page);
 }
+
+// ---------------------------------------------------------------------------------------------
+// Signed-in information screens
+
+/** The element with this test identifier that is shown (screens left behind stay in the page). */
+export function shown(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]:visible`).first();
+}
+
+/** `signInFromStart`, then the home with its content. */
+export async function signInToHome(page: Page, cpf: string, password = '246810'): Promise<void> {
+  await signInFromStart(page, cpf, password);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens the side panel from the menu icon and presses one of its items. */
+export async function openMenuItem(page: Page, id: string): Promise<void> {
+  await openSidePanel(page);
+  await shown(page, id).click();
+}
+
+/** "Sair" in the side panel, back to the welcome view. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenuItem(page, 'menu-sign-out');
+  await byTestId(page, 'button-iniciar').waitFor({ timeout: 20000 });
+}

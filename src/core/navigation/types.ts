@@ -35,6 +35,21 @@ export interface BiometricsScreenAdminParams {
   passwordConfirmed?: boolean;
 }
 
+/** What the notification view shows: the list row's record, its date already formatted. */
+export interface NotificationData {
+  id: string | number;
+  title: string;
+  text: string;
+  /** dd/mm/yyyy, or "" for a record without a readable date */
+  data: string;
+  acao?: string;
+  route?: string;
+}
+
+export interface ViewNotificationScreenParams {
+  notificationData: NotificationData;
+}
+
 /** The current route of the navigation container, handed to every root navigator as `props`. */
 export type CurrentRoute = Partial<Pick<Route<string>, 'key' | 'name'>> & { params?: object };
 
@@ -89,14 +104,16 @@ export type HomeStackParamList = {
   HomeScreen: undefined;
   Documents: undefined;
   NotificationScreen: undefined;
-  ViewNotificationScreen: undefined;
+  /** undefined when a push or a notification names the screen by itself */
+  ViewNotificationScreen: ViewNotificationScreenParams | undefined;
   OptionsImageUserScreen: undefined;
   InstructionsTakeSelfie: undefined;
 };
 
 export type NotificationStackParamList = {
   NotificationScreen: undefined;
-  ViewNotificationScreen: undefined;
+  /** undefined when a push or a notification names the screen by itself */
+  ViewNotificationScreen: ViewNotificationScreenParams | undefined;
 };
 
 /** The vehicle routes, shared by the vehicles stack and the registration-request stack. */

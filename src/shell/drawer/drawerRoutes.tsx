@@ -7,6 +7,7 @@ import type { RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { DrawerParamList } from '@/core/navigation/types';
+import { ContactUs } from '@/shell/ContactUs/ContactUs';
 import SvgNotificationMenu from '@/shell/drawer/SvgNotificationMenu';
 import {
   SecuritySvgMenu,
@@ -42,6 +43,9 @@ import {
   StackNavigatorSecurityFlow,
 } from '@/shell/navigators';
 import { UnbuiltScreen } from '@/shell/navigators/UnbuiltScreen';
+import { PersonalAssistance } from '@/shell/PersonalAssistance/PersonalAssistance';
+import { UseTerm } from '@/shell/UseTerm/UseTerm';
+import { VirtualCard } from '@/shell/VirtualCard/VirtualCard';
 import { appTheme } from '@/ui/theme';
 
 /** `homeDrawerHeader`, `drawerScreenHeader`, or none (the stack draws its own, or nothing shows). */
@@ -127,19 +131,19 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   },
   {
     name: 'PersonalAssistance',
-    component: UnbuiltScreen,
+    component: PersonalAssistance,
     header: 'screen',
     item: { label: 'Atendimento Presencial', testID: 'menu-in-person-service', icon: icon(SvgServiceMenu) },
   },
   {
     name: 'VirtualCard',
-    component: UnbuiltScreen,
+    component: VirtualCard,
     header: 'screen',
     item: { label: 'Cartão Virtual', testID: 'menu-virtual-card', icon: icon(SvgCardMenu, 30, 26, -20) },
   },
   {
     name: 'ContactUs',
-    component: UnbuiltScreen,
+    component: ContactUs,
     header: 'screen',
     item: {
       label: 'Canais de Atendimento',
@@ -177,7 +181,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   },
   {
     name: 'UseTerm',
-    component: UnbuiltScreen,
+    component: UseTerm,
     header: 'screen',
     item: { label: 'Termos de Uso', testID: 'menu-terms', icon: icon(SvgTermsMenu) },
   },

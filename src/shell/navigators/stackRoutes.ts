@@ -23,6 +23,10 @@ import { LocationActivateScreen } from '@/core/roadmode/LocationActivateScreen/L
 import { FacelivenessScreen } from '@/registration/FacelivenessScreen/FacelivenessScreen';
 import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
 import { HomeScreen } from '@/shell/HomeScreen/HomeScreen';
+import { NotificationScreen } from '@/shell/NotificationScreen/NotificationScreen';
+import { ProfileScreen } from '@/shell/ProfileScreen/ProfileScreen';
+import { UserPendingScreen } from '@/shell/UserPendingScreen/UserPendingScreen';
+import { ViewNotificationScreen } from '@/shell/ViewNotificationScreen/ViewNotificationScreen';
 import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 
 import { UnbuiltScreen } from './UnbuiltScreen';
@@ -46,15 +50,15 @@ export interface StackRoute<L extends ParamListBase> {
 export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'HomeScreen', component: HomeScreen, header: 'none' },
   { name: 'Documents', component: UnbuiltScreen, header: 'none' },
-  { name: 'NotificationScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewNotificationScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'NotificationScreen', component: NotificationScreen, header: 'none' },
+  { name: 'ViewNotificationScreen', component: ViewNotificationScreen, header: 'none' },
   { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
 ];
 
 export const notificationRoutes: readonly StackRoute<NotificationStackParamList>[] = [
-  { name: 'NotificationScreen', component: UnbuiltScreen, header: 'screen' },
-  { name: 'ViewNotificationScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'NotificationScreen', component: NotificationScreen, header: 'screen' },
+  { name: 'ViewNotificationScreen', component: ViewNotificationScreen, header: 'screen' },
 ];
 
 /** The vehicle routes after the vehicles menu, in the vehicles stack and in the registration request. */
@@ -134,7 +138,7 @@ export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamL
 ];
 
 export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] = [
-  { name: 'PendenciesScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'PendenciesScreen', component: UserPendingScreen, header: 'screen' },
   { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
   { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
@@ -142,7 +146,7 @@ export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] =
 ];
 
 export const profileRoutes: readonly StackRoute<ProfileStackParamList>[] = [
-  { name: 'ProfileScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'ProfileScreen', component: ProfileScreen, header: 'screen' },
   { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
