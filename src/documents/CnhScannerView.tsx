@@ -1,7 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CameraView } from 'expo-camera';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { ModalPicture } from '@/ui/components/ModalPicture';
 import { appTheme } from '@/ui/theme';
 
@@ -16,7 +17,8 @@ export type CnhScannerViewProps = Omit<CnhQrCodeScanner, 'handleGoBack'> & {
 
 /**
  * The CNH camera as every scanner screen shows it, inside the screen's own frame: the rear camera
- * watching for QR codes, the manual shutter where offered, and the photo confirmation.
+ * watching for QR codes while the screen is focused, the manual shutter where offered, and the
+ * photo confirmation.
  */
 export function CnhScannerView({
   hasPermission,
@@ -33,10 +35,12 @@ export function CnhScannerView({
   prevScreen,
 }: CnhScannerViewProps) {
   const styles = useStyles();
+  // a camera left running under the next screen keeps reporting QR codes
+  const focused = useScreenFocused();
   return (
     <>
       <View style={styles.content}>
-        {hasPermission ? (
+        {hasPermission && focused ? (
           <CameraView
             ref={cameraRef}
             style={styles.camera}

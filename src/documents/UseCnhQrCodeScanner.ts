@@ -5,7 +5,6 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import { Camera, type CameraView } from 'expo-camera';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -15,13 +14,12 @@ import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
+import { resizeForUpload } from './upload/resize';
+
 const QR_SHOT_DELAY_MS = 100;
 const TICK_MS = 1000;
 const TICKS_BEFORE_SHUTTER = 5;
 const PHOTO_QUALITY = 0.65;
-const MAX_WIDTH = 800;
-const MAX_HEIGHT = 600;
-const UPLOAD_COMPRESS = 0.6;
 
 interface CameraHandle {
   current: unknown;
@@ -37,19 +35,6 @@ export const offersManualShutter = Platform.OS === 'ios' || Platform.OS === 'web
 interface ScannerNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
-}
-
-/** The photo shrunk to fit within 800 by 600 (proportions kept), as JPEG at quality 60. */
-export async function resizeForUpload(uri: string): Promise<string> {
-  const context = ImageManipulator.manipulate(uri);
-  let image = await context.renderAsync();
-  const scale = Math.min(MAX_WIDTH / image.width, MAX_HEIGHT / image.height);
-  if (scale < 1) {
-    context.resize({ width: Math.round(image.width * scale), height: Math.round(image.height * scale) });
-    image = await context.renderAsync();
-  }
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: UPLOAD_COMPRESS });
-  return saved.uri;
 }
 
 export function successParams(isPendingFlow: boolean, prevScreen?: string): SuccessScreenParams {

@@ -123,3 +123,50 @@ declare global {
     interface RootParamList extends RegisterStackParamList {}
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Document capture and upload
+
+/** Parameters of the preview of a picked file; its upload action lives in a registry, keyed by `confirmId`. */
+export interface ViewPhotoScreenParams {
+  namePicture: string;
+  message: string;
+  confirmId?: string;
+  /** the family's options screen, below the preview: "NÃO" returns there */
+  backScreenNavigator: DocumentRouteName;
+  image: string;
+}
+
+/** Parameters of the CNH scanner and the digital-CNH upload: where their success screen leads. */
+export interface CnhCaptureParams {
+  prevScreen?: string;
+}
+
+/** The routes the document screens open: in their own stack, or by name across the drawer. */
+export type DocumentRoutesParamList = {
+  Documents: undefined;
+  InstructionScreen: undefined;
+  QrCodeScannerScreen: CnhCaptureParams | undefined;
+  UploadQrCodeScreen: CnhCaptureParams | undefined;
+  OptionsImagePaymentScreen: undefined;
+  CameraPaymentScreen: undefined;
+  OptionsImageResidenceScreen: undefined;
+  CameraResidenceScreen: undefined;
+  OptionsImageOtherScreen: undefined;
+  CameraOtherDocumentScreen: undefined;
+  InstructionsTakePhotoOtherDocumentScreen: undefined;
+  ViewPhotoScreen: ViewPhotoScreenParams;
+  ViewPdfScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  HomeScreen: undefined;
+  UserResearchScreen: undefined;
+  Home: DrawerParamList['Home'];
+  StackNavigatorDocuments: DrawerParamList['StackNavigatorDocuments'];
+};
+
+export type DocumentRouteName = keyof DocumentRoutesParamList;
+
+export type DocumentScreenProps<T extends DocumentRouteName> = NativeStackScreenProps<
+  DocumentRoutesParamList,
+  T
+>;

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
 import { requestServicePhoto } from '@/core/api';
@@ -7,33 +6,25 @@ import type { UploadFile } from '@/core/api/types';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { successParams } from '@/documents/UseCnhQrCodeScanner';
+import { logPickFailure, pickDocument } from '@/documents/upload/pickers';
+import { checkCnhFile } from '@/documents/upload/rules';
 import { showToast } from '@/ui/components/Toast';
-
-import { pickedFileSize } from './fileSize';
-
-/** The largest PDF accepted: 4 MB. */
-export const MAX_CNH_FILE_BYTES = 4 * 1024 * 1024;
-
-export type CnhFileVerdict = 'accepted' | 'too-large' | 'not-pdf';
-
-/** The size is checked first, whatever the type; then the reported type must mention "pdf". */
-export function checkCnhFile(size: number | null, type: string | null | undefined): CnhFileVerdict {
-  if (size !== null && size > MAX_CNH_FILE_BYTES) return 'too-large';
-  return (type ?? '').includes('pdf') ? 'accepted' : 'not-pdf';
-}
 
 interface UploadNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
 }
 
-/** The digital CNH: one PDF of at most 4 MB, uploaded as category "CNH". */
+/**
+ * The digital CNH: one PDF of at most 4 MB, uploaded as category "CNH". A refused file is told by
+ * a toast; no screen of the registration shows the refusal modal, so its flags stay untouched.
+ */
 export function UseCnhUploadQrCodeRegister() {
   const navigation = useNavigation() as unknown as UploadNavigation;
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { isAuth } = useTokenStore();
-  const { isPendingFlow, setIsPendingFlow, setIsOpenModalRecusedImage, setIsPdf } = useGlobalStore();
+  const { isPendingFlow, setIsPendingFlow } = useGlobalStore();
 
   const [file, setFile] = useState('');
   const [chosen, setChosen] = useState<UploadFile | null>(null);
@@ -45,32 +36,20 @@ export function UseCnhUploadQrCodeRegister() {
     setFile('');
     setChosen(null);
     try {
-      const picked = await DocumentPicker.getDocumentAsync({
-        type: '*/*',
-        multiple: false,
-        copyToCacheDirectory: true,
-        base64: false,
-      });
-      if (picked.canceled || !picked.assets?.[0]) throw new Error('Nenhum arquivo selecionado');
-      const asset = picked.assets[0];
-      const size = pickedFileSize(asset);
-      const verdict = checkCnhFile(size, asset.mimeType);
+      const picked = await pickDocument();
+      const verdict = checkCnhFile(picked.size, picked.type);
       if (verdict === 'too-large') {
-        // the refusal flags are shared with the signed-in upload screens, whose modal shows them
-        setIsOpenModalRecusedImage(true);
         showToast('Tamanho do arquivo excedido.');
       } else if (verdict === 'not-pdf') {
-        setIsOpenModalRecusedImage(true);
-        setIsPdf(true);
         showToast('Formato do arquivo não permitido.');
       } else {
-        setFile(asset.name);
-        setChosen({ uri: asset.uri, name: asset.name, type: asset.mimeType, size, file: asset.file ?? null });
+        setFile(picked.name);
+        setChosen(picked);
       }
     } catch (error) {
-      console.log('Erro ao selecionar arquivo:', error instanceof Error ? error.message : error);
+      logPickFailure(error);
     }
-  }, [setIsOpenModalRecusedImage, setIsPdf]);
+  }, []);
 
   const handleUploadCnh = useCallback(async () => {
     if (!chosen) return;

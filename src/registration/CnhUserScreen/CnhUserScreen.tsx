@@ -1,31 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
+import { CNH_GUIDANCE_ROWS } from '@/documents/cnhGuidance';
 import { Button } from '@/ui/components/Button';
+import { GuidanceRow } from '@/ui/components/GuidanceRow';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 
-import { GuidanceRow, type GuidanceRowProps } from '../SelfieUserScreen/FaceGuidance';
-
 import { useStyles } from './styles';
-
-const CNH_ROWS: readonly GuidanceRowProps[] = [
-  {
-    icon: 'lightbulb-on-outline',
-    plain: ['Evite ambientes muito', 'escuros ou com muita luz.'],
-    emphasised: ['Procure a iluminação', 'adequada.'],
-  },
-  {
-    icon: 'eye-outline',
-    plain: ['Tire a sua CNH do plástico', 'protetor.'],
-    emphasised: ['Precisamos do verso dela.'],
-  },
-  {
-    icon: 'qrcode-scan',
-    plain: ['Localize o QRCode na parte', 'de trás do documento.'],
-    emphasised: ['Procure o melhor foco e ', 'nitidez.'],
-  },
-];
 
 /** How to hand in the CNH: the QR-code photo or the digital licence as a PDF. */
 export function CnhUserScreen() {
@@ -39,7 +21,7 @@ export function CnhUserScreen() {
           A seguir você precisará capturar o QRCode localizado no verso da sua CNH.
         </Text>
         <Text style={styles.intro}>Siga as orientações:</Text>
-        {CNH_ROWS.map((row) => (
+        {CNH_GUIDANCE_ROWS.map((row) => (
           <View key={row.icon} style={styles.row}>
             <GuidanceRow {...row} plainStyle={styles.plain} />
           </View>
