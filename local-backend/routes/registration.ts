@@ -22,6 +22,8 @@ interface CpfDeviceParams {
 
 const IMAGE_CATEGORIES = ['CNH', 'CRLV', 'OUTROS', 'PAGAMENTO', 'RESIDENCIA', 'VEICULO', 'PERFIL'];
 const ACCEPTED_TYPES = /^(image\/(jpeg|jpg|png|heic|heif|webp)|application\/pdf)$/i;
+/** The pendency code an accepted upload of a category settles. */
+const PENDENCY_OF_CATEGORY: Record<string, string> = { CNH: 'L', CRLV: 'A', OUTROS: 'M' };
 /** Steps at which a pre-registration is still due. */
 const PRE_REGISTRATION_DUE = ['02', '09', '10', '11'];
 
@@ -246,6 +248,8 @@ async function receiveUpload(
   if (driver !== undefined) {
     if (categoria === 'CNH' && driver.codigo === '12') state.moveTo(driver, '04');
     if (categoria === 'PERFIL' && image.mimeType.startsWith('image/')) driver.foto = `imagens/${image.id}`;
+    const settled = PENDENCY_OF_CATEGORY[categoria];
+    if (settled !== undefined) driver.pendencies = driver.pendencies.filter((p) => p.codigo !== settled);
   }
   return reply.code(201).send({ categoria });
 }
