@@ -3,6 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { dismissKeyboard } from '@/ui/keyboard';
 import { Button } from '@/ui/components/Button';
+import { ErrorText } from '@/ui/components/ErrorText';
 import {
   checklistColors,
   InputPasswordValidation,
@@ -60,6 +61,7 @@ export function PasswordValidationScreen() {
               <InputPasswordValidation
                 control={screen.control}
                 name={field.name}
+                inputLabel={field.title}
                 accessibilityLabel={field.id}
                 testID={field.id}
                 onPasswordChange={field.onChange}
@@ -72,11 +74,9 @@ export function PasswordValidationScreen() {
               />
             </Fragment>
           ))}
-          {errorMessage.confirmPassword !== '' ? (
-            <Text style={styles.ErrorMessage} testID="password-mismatch">
-              {errorMessage.confirmPassword}
-            </Text>
-          ) : null}
+          <ErrorText style={styles.ErrorMessage} testID="password-mismatch">
+            {errorMessage.confirmPassword}
+          </ErrorText>
           <View style={styles.InfoPassword}>
             {CHECKLIST.map(({ key, text }) => {
               const broken = errorMessage.password.includes(key);
