@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CameraView } from 'expo-camera';
+import { useEffect } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
@@ -7,6 +8,7 @@ import { ModalPicture } from '@/ui/components/ModalPicture';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './CnhScannerView.styles';
+import { serveQrDecoderLocally } from './qrDecoder';
 import { offersManualShutter, type CnhQrCodeScanner } from './UseCnhQrCodeScanner';
 
 /** The members of the running controller (`UseCnhQrCodeScanner()`), spread in, and the previous screen. */
@@ -37,6 +39,9 @@ export function CnhScannerView({
   const styles = useStyles();
   // a camera left running under the next screen keeps reporting QR codes
   const focused = useScreenFocused();
+  useEffect(() => {
+    serveQrDecoderLocally().catch(() => undefined);
+  }, []);
   return (
     <>
       <View style={styles.content}>
