@@ -6,10 +6,11 @@
  * The clock of a test that makes it fake stays fake to the end of the test's cleanup (set it in
  * `beforeEach`, never back): switching back earlier leaves the navigators' pending timers unrun.
  *
- * In the test file, before anything else:
+ * In the test file, before anything else (the fakes live in a module of their own, which imports no
+ * screen, so that the mocked modules are made once):
  *
- *   jest.mock('expo-camera', () => jest.requireActual('@/documents/testSupport').fakeExpoCamera());
- *   jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testSupport').fakePdf());
+ *   jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
+ *   jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
  */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
@@ -20,7 +21,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { DocumentRoutesParamList } from '@/core/navigation/types';
 import { renderWithStores, testDevice, type Stores } from '@/registration/testHarness';
@@ -42,30 +44,6 @@ import { ViewPdfScreen } from './ViewPdfScreen/ViewPdfScreen';
 import { ViewPhotoScreen } from './ViewPhotoScreen/ViewPhotoScreen';
 
 export const CPF = '52998224725';
-
-let photos = 0;
-
-/** A camera whose photos are numbered files; the permission answer is the test's to give. */
-export function fakeExpoCamera() {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const CameraView = forwardRef(function CameraView(props: object, ref: unknown) {
-    useImperativeHandle(ref, () => ({
-      takePictureAsync: jest.fn(async () => {
-        photos += 1;
-        return { uri: `file://photo-${photos}.jpg` };
-      }),
-    }));
-    return <View {...props} />;
-  });
-  return { Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })) }, CameraView };
-}
-
-/** The PDF view as a plain box. */
-export function fakePdf() {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View testID="pdf" /> };
-}
 
 /** A stand-in screen that shows its route name and params. */
 function Stub({ route }: { route: { name: string; params?: object } }) {
@@ -133,6 +111,20 @@ const ENTRY_STACKS = Object.fromEntries(
 
 export const navigation = createNavigationContainerRef();
 
+/**
+ * Shows its children from the second commit on. The container is then mounted before the screens,
+ * as in the app (it stands from the start, the signed-in screens come later), so its own back
+ * listener is the earliest one.
+ */
+function AfterContainer({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setReady(true);
+  }, []);
+  return ready ? <>{children}</> : null;
+}
+
 export interface OpenAt {
   /** the drawer entry shown first */
   entry: DrawerEntry;
@@ -151,16 +143,18 @@ export async function renderDocuments(at: OpenAt, seed?: (s: Stores) => void) {
   } as PartialState<NavigationState>;
   const utils = renderWithStores(
     <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
-      <Drawer.Navigator screenOptions={{ headerShown: false }}>
-        {(Object.keys(STACKS) as DrawerEntry[]).map((entry) => (
-          <Drawer.Screen
-            key={entry}
-            name={entry}
-            component={ENTRY_STACKS[entry]}
-            options={entry === 'Home' ? { lazy: false } : undefined}
-          />
-        ))}
-      </Drawer.Navigator>
+      <AfterContainer>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          {(Object.keys(STACKS) as DrawerEntry[]).map((entry) => (
+            <Drawer.Screen
+              key={entry}
+              name={entry}
+              component={ENTRY_STACKS[entry]}
+              options={entry === 'Home' ? { lazy: false } : undefined}
+            />
+          ))}
+        </Drawer.Navigator>
+      </AfterContainer>
     </NavigationContainer>,
     (s) => {
       s.cpf.setCpf(CPF);
@@ -212,4 +206,25 @@ export async function pressText(text: string) {
     fireEvent.press(screen.getByText(text));
   });
   await flush();
+}
+
+/**
+ * The hardware back button as the platform runs it: the listener registered last is asked first,
+ * down to the first that consumes the press. The drawer's own listener, which passes the press of
+ * the document screens on to them, is not part of the small app. Call before rendering.
+ */
+export function listenHardwareBack(): () => Promise<void> {
+  const listeners: { handler: () => boolean | null | undefined; removed: boolean }[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    const entry = { handler, removed: false };
+    listeners.push(entry);
+    return { remove: () => void (entry.removed = true) };
+  });
+  return async () => {
+    await act(async () => {
+      const live = listeners.filter((l) => !l.removed).reverse();
+      for (const listener of live) if (listener.handler()) break;
+    });
+    await flush();
+  };
 }

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { current, press, renderDocuments, stackRoutes } from '../testSupport';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testSupport').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testSupport').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
 
 describe('documents menu', () => {
   it('shows its four rows with their exact titles', async () => {

@@ -8,8 +8,8 @@ import { showToast } from '@/ui/components/Toast';
 
 import { CPF, current, press, renderDocuments, stackRoutes } from '../testSupport';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testSupport').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testSupport').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),

@@ -9,8 +9,8 @@ import { current, flush, press, pressText, renderDocuments, stackRoutes } from '
 
 import { MAX_UPLOAD_BYTES } from './rules';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testSupport').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testSupport').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 let mockFileSize: number | null = null;
