@@ -1,4 +1,4 @@
-import { API_KEY_HEADERS, backendForTests } from './testClient';
+import { API_KEY_HEADERS, backendForTests } from './testHarness';
 
 const backend = backendForTests();
 

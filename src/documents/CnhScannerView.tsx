@@ -89,5 +89,3 @@ export function CnhScannerView({
     </>
   );
 }
-
-export default CnhScannerView;

@@ -11,10 +11,10 @@ import {
   stackRoutes,
   type DrawerEntry,
   type OpenAt,
-} from './testSupport';
+} from './documentsHarness';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 
 const docs = (...names: string[]): OpenAt => ({
   entry: 'StackNavigatorDocuments',

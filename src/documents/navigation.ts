@@ -3,16 +3,9 @@
  * request, pendencies), and not every stack registers every route they open: a route the own stack
  * lacks is opened through the drawer's documents entry instead, which registers them all.
  */
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 
-import type { DocumentRouteName, DocumentRoutesParamList } from '@/core/navigation/types';
-
-export type DocumentsNavigation = NativeStackNavigationProp<DocumentRoutesParamList>;
-
-export function useDocumentsNavigation(): DocumentsNavigation {
-  return useNavigation<DocumentsNavigation>();
-}
+import type { DocumentRouteName, DocumentsNavigation } from '@/core/navigation/types';
 
 function ownStackHas(navigation: DocumentsNavigation, name: DocumentRouteName): boolean {
   return navigation.getState()?.routeNames.includes(name) ?? false;

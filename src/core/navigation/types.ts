@@ -4,7 +4,7 @@
  */
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams, Route } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of a navigation to a navigator route, naming the screen to open inside it. */
 export interface NestedScreenParams {
@@ -108,6 +108,21 @@ export type SecurityScreenProps<T extends keyof SecurityStackParamList> = Native
 >;
 export type DrawerProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
 
+/** The navigation of a registration screen (`useRegisterNavigation`). */
+export type RegisterNavigation<T extends keyof RegisterStackParamList = keyof RegisterStackParamList> =
+  NativeStackNavigationProp<RegisterStackParamList, T>;
+
+/** Every route of every navigator with its params; a new stack's list joins it here. */
+export type AnyRouteParamList = RegisterStackParamList &
+  CheckInStackParamList &
+  LostLocationStackParamList &
+  SecurityStackParamList &
+  DrawerParamList &
+  DocumentRoutesParamList;
+
+/** The navigation of a screen that runs in several stacks (`useAnyRouteNavigation`). */
+export type AnyRouteNavigation = NativeStackNavigationProp<AnyRouteParamList>;
+
 /** Every route name of every navigator, for code that navigates by a name from outside. */
 export type AnyRouteName =
   | keyof RegisterStackParamList
@@ -170,3 +185,6 @@ export type DocumentScreenProps<T extends DocumentRouteName> = NativeStackScreen
   DocumentRoutesParamList,
   T
 >;
+
+/** The navigation of a document screen, in whichever stack it stands (`useDocumentsNavigation`). */
+export type DocumentsNavigation = NativeStackNavigationProp<DocumentRoutesParamList>;

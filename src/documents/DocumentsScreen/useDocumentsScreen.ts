@@ -2,11 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StatusBar } from 'react-native';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import type { DocumentRouteName } from '@/core/navigation/types';
 import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 import { appTheme } from '@/ui/theme';
 
-import { navigateInDocuments, useDocumentsNavigation } from '../navigation';
+import { navigateInDocuments } from '../navigation';
 
 /** Dark content on white, set on every display and each time the screen gains focus. */
 export function renderStatusBar(): void {

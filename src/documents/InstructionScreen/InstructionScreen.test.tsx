@@ -1,9 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { current, drawerEntry, press, renderDocuments, stackRoutes, type DrawerEntry } from '../testSupport';
+import {
+  current,
+  drawerEntry,
+  press,
+  renderDocuments,
+  stackRoutes,
+  type DrawerEntry,
+} from '../documentsHarness';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 
 beforeEach(() => jest.useFakeTimers());
 

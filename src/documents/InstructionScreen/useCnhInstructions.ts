@@ -1,9 +1,10 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 
-import { navigateInDocuments, prevScreenOf, resetToDocuments, useDocumentsNavigation } from '../navigation';
+import { navigateInDocuments, prevScreenOf, resetToDocuments } from '../navigation';
 
 /**
  * The CNH instructions. Opened from the registration request, the screen leads back there (its

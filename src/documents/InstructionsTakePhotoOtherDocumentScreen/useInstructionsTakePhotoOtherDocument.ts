@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
-import { navigateInDocuments, useDocumentsNavigation } from '../navigation';
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
+
+import { navigateInDocuments } from '../navigation';
 
 /**
  * "TIRAR FOTO" opens the other-document camera, so the photo is filed as "OUTROS": in the own

@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 import { useGlobalStore } from '@/core/stores';
 
-import { backTo, useDocumentsNavigation } from '../navigation';
+import { backTo } from '../navigation';
 import { OTHER_DOCUMENT } from '../upload/families';
 import { useUploadOptions } from '../upload/useUploadOptions';
 

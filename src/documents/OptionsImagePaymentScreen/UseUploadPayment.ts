@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 
-import { resetToDocuments, useDocumentsNavigation } from '../navigation';
+import { resetToDocuments } from '../navigation';
 import { PAYMENT_PROOF } from '../upload/families';
 import { useUploadOptions } from '../upload/useUploadOptions';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useHardwareBack } from '@/core/navigation/useHardwareBack';
 
-import { useDocumentsNavigation } from '../navigation';
 import { RESIDENCE_PROOF } from '../upload/families';
 import { useUploadOptions } from '../upload/useUploadOptions';
 

@@ -3,10 +3,10 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
 
-import { current, flush, press, renderDocuments } from '../testSupport';
+import { current, flush, press, renderDocuments } from '../documentsHarness';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },

@@ -4,11 +4,11 @@ import * as DocumentPicker from 'expo-document-picker';
 import { requestServicePhoto } from '@/core/api';
 import { showToast } from '@/ui/components/Toast';
 
-import { current, press, renderDocuments, type DrawerEntry } from '../testSupport';
+import { current, press, renderDocuments, type DrawerEntry } from '../documentsHarness';
 import { MAX_UPLOAD_BYTES } from '../upload/rules';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),

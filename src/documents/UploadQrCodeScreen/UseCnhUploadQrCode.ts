@@ -1,14 +1,14 @@
 import { useCallback, useState } from 'react';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
-import { useDocumentsNavigation } from '../navigation';
-import { successParams } from '../UseCnhQrCodeScanner';
-import { logPickFailure, pickDocument, type PickedFile } from '../upload/pickers';
+import { pickOrLog, type PickedFile } from '../upload/pickers';
 import { classifyPick, refusalFlags, UPLOAD_FAILURE_NOTICE } from '../upload/rules';
 import { sendPickedFile, useUploadIdentity } from '../upload/upload';
 import { useRaiseRefusal } from '../upload/useUploadOptions';
+import { successParams } from '../UseCnhQrCodeScanner';
 
 export const NOTHING_HELD_NOTICE = 'Selecione uma imagem ou arquivo para continuar.';
 
@@ -30,13 +30,8 @@ export function UseCnhUploadQrCode() {
   const handleFile = useCallback(async () => {
     setFile('');
     setHeld(null);
-    let picked: PickedFile;
-    try {
-      picked = await pickDocument();
-    } catch (error) {
-      logPickFailure(error);
-      return;
-    }
+    const picked = await pickOrLog('document');
+    if (!picked) return;
     const verdict = classifyPick(picked, 'pdf');
     if (verdict.kind === 'refused') {
       raiseRefusal(refusalFlags(verdict.reason, 'pdf'));

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ViewPhotoScreenParams } from '@/core/navigation/types';
 
-import { current, flush, press, renderDocuments, stackRoutes } from '../testSupport';
+import { current, flush, press, renderDocuments, stackRoutes } from '../documentsHarness';
 
 import { previewActions } from './previewActions';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 
 const sim = () => screen.getByTestId('confirm-button-selfie');
 const nao = () => screen.getByTestId('denied-button-selfie');

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import type { ViewPhotoScreenParams } from '@/core/navigation/types';
+import { log } from '@/core/platform/log';
 
-import { backTo, useDocumentsNavigation } from '../navigation';
+import { backTo } from '../navigation';
 
 import { previewActions } from './previewActions';
 
@@ -32,7 +34,7 @@ export function useViewPhoto(params: ViewPhotoScreenParams) {
     try {
       await previewActions.get(confirmId)?.();
     } catch (error) {
-      console.warn('Envio não concluído:', error instanceof Error ? error.message : error);
+      log.warn('Envio não concluído:', error);
     } finally {
       busy.current = false;
       if (mounted.current) setWaiting(false);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import ModalSelectArchive from './ModalSelectArchive';
+import { ModalSelectArchive } from './ModalSelectArchive';
 
 function renderSheet() {
   const actions = { onClose: jest.fn(), onGalleryPress: jest.fn(), onFilesPress: jest.fn() };

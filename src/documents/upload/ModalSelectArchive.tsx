@@ -22,7 +22,7 @@ export interface ModalSelectArchiveProps {
   onFilesPress: () => void;
 }
 
-export default function ModalSelectArchive({
+export function ModalSelectArchive({
   isVisible,
   onClose,
   onGalleryPress,
@@ -107,3 +107,5 @@ export default function ModalSelectArchive({
     </Modal>
   );
 }
+
+export default ModalSelectArchive;

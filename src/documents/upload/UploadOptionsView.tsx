@@ -8,9 +8,9 @@ import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
 
 import { ModalRecusedImage } from './ModalRecusedImage';
-import ModalSelectArchive from './ModalSelectArchive';
-import type { UploadOptions } from './useUploadOptions';
+import { ModalSelectArchive } from './ModalSelectArchive';
 import { useStyles } from './UploadOptionsView.styles';
+import type { UploadOptions } from './useUploadOptions';
 
 export interface UploadOptionsViewProps {
   /** the first line: what to send */

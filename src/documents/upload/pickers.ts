@@ -7,6 +7,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { UploadFile } from '@/core/api/types';
+import { log } from '@/core/platform/log';
 
 import { pickedFileSize } from './fileSize';
 
@@ -69,7 +70,14 @@ export async function pickLibraryImage(): Promise<PickedFile> {
   };
 }
 
-/** A cancelled or failed pick: logged, nothing else. */
-export function logPickFailure(error: unknown): void {
-  console.warn('Erro ao selecionar arquivo:', error instanceof Error ? error.message : String(error));
+const PICKERS = { document: pickDocument, library: pickLibraryImage } as const;
+
+/** A file from the document picker or a picture from the library; null when the pick was cancelled or failed (logged). */
+export async function pickOrLog(source: keyof typeof PICKERS): Promise<PickedFile | null> {
+  try {
+    return await PICKERS[source]();
+  } catch (error) {
+    log.warn('Erro ao selecionar arquivo:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
 }

@@ -3,6 +3,7 @@
  * which refusal flags a refusal raises, what an upload answer means, and where a successful upload
  * leads. The hooks beside this module apply them.
  */
+import { answerOf } from '@/core/api/answer';
 import type { ImageCategory } from '@/core/api/types';
 import type { DocumentRouteName, SuccessScreenParams } from '@/core/navigation/types';
 
@@ -93,20 +94,22 @@ export type UploadOutcome =
   | { kind: 'refused'; codigoErro: string | number; mensagens: string[] }
   | { kind: 'failed' };
 
-/** What an upload answered: 201 alone is a success; an error body with `codigoErro` a refusal. */
-export function uploadOutcomeOf(answer: unknown): UploadOutcome {
-  if (typeof answer !== 'object' || answer === null) return { kind: 'failed' };
-  const { status, data } = answer as { status?: unknown; data?: unknown };
-  const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  if (status === 201) {
-    return { kind: 'created', categoria: typeof body.categoria === 'string' ? body.categoria : '' };
+/** What an upload answered: 201 alone is a success; a refusal carries the `codigoErro` as sent. */
+export function uploadOutcomeOf(sent: unknown): UploadOutcome {
+  const answer = answerOf<{ categoria?: unknown } | undefined>(sent);
+  switch (answer.kind) {
+    case 'ok': {
+      if (answer.status !== 201) return { kind: 'failed' };
+      const categoria = answer.data?.categoria;
+      return { kind: 'created', categoria: typeof categoria === 'string' ? categoria : '' };
+    }
+    case 'refused':
+      return answer.codigoErro === undefined
+        ? { kind: 'failed' }
+        : { kind: 'refused', codigoErro: answer.codigoErro, mensagens: [...answer.mensagens] };
+    default:
+      return { kind: 'failed' };
   }
-  const { codigoErro, mensagens } = body;
-  if (typeof codigoErro === 'string' || typeof codigoErro === 'number') {
-    const texts = Array.isArray(mensagens) ? mensagens.filter((m): m is string => typeof m === 'string') : [];
-    return { kind: 'refused', codigoErro, mensagens: texts };
-  }
-  return { kind: 'failed' };
 }
 
 /** The notice of a failed upload that its screen gives no message of its own. */

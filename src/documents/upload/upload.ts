@@ -5,7 +5,7 @@
  */
 import { requestServicePhoto, requestServicePhotoTakePicture } from '@/core/api';
 import type { ImageCategory, UploadFile, UploadRequest } from '@/core/api/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
 
 import { resizeForUpload } from './resize';

@@ -2,6 +2,7 @@ import { Camera } from 'expo-camera';
 import { useEffect, useRef, useState } from 'react';
 
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 
 export const CAMERA_DENIED_TITLE = 'Para prosseguir precisamos que você permita o acesso à câmera.';
 export const CAMERA_DENIED_MESSAGE =
@@ -24,7 +25,7 @@ export function useCameraPermission(onDeniedOk: () => void): boolean | undefined
     Camera.requestCameraPermissionsAsync()
       .then((answer) => answer.granted)
       .catch((error: unknown) => {
-        console.warn('Camera permission request failed:', error instanceof Error ? error.message : error);
+        log.warn('Camera permission request failed:', error);
         return false;
       })
       .then((granted) => {

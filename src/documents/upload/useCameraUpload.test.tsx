@@ -4,13 +4,13 @@ import { Camera } from 'expo-camera';
 import { requestServicePhotoTakePicture } from '@/core/api';
 import { alert, type AlertButton } from '@/core/platform/alert';
 
-import { photoOptions } from '../testFakes';
-import { current, flush, press, renderDocuments, stackRoutes } from '../testSupport';
+import { photoOptions } from '../__fakes__/modules';
+import { current, flush, press, renderDocuments, stackRoutes } from '../documentsHarness';
 
 import { CAMERA_DENIED_MESSAGE, CAMERA_DENIED_TITLE } from './useCameraPermission';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),
   requestServicePhotoTakePicture: jest.fn(),

@@ -6,7 +6,8 @@
 import type { CameraView } from 'expo-camera';
 import { useCallback, useRef, useState } from 'react';
 
-import { useDocumentsNavigation } from '../navigation';
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
+import { log } from '@/core/platform/log';
 
 import type { UploadFamily } from './rules';
 import { sendPhoto, useUploadIdentity } from './upload';
@@ -43,7 +44,7 @@ export function useCameraUpload(family: UploadFamily) {
       setPicture(photo.uri);
       setModalVisible(true);
     } catch (error) {
-      console.warn('Photo failed:', error instanceof Error ? error.message : error);
+      log.warn('Photo failed:', error);
     }
   }, []);
 

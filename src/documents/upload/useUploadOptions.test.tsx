@@ -5,12 +5,12 @@ import { Platform } from 'react-native';
 
 import { requestServicePhoto } from '@/core/api';
 
-import { current, flush, press, pressText, renderDocuments, stackRoutes } from '../testSupport';
+import { current, flush, press, pressText, renderDocuments, stackRoutes } from '../documentsHarness';
 
 import { MAX_UPLOAD_BYTES } from './rules';
 
-jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 let mockFileSize: number | null = null;

@@ -8,12 +8,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
 
-import { navigateInDocuments, useDocumentsNavigation } from '../navigation';
+import { navigateInDocuments } from '../navigation';
 import { previewActions } from '../ViewPhotoScreen/previewActions';
 
-import { logPickFailure, pickDocument, pickLibraryImage, type PickedFile } from './pickers';
+import { pickOrLog, type PickedFile } from './pickers';
 import {
   classifyPick,
   refusalFlags,
@@ -97,13 +98,8 @@ export function useUploadOptions(family: UploadFamily) {
   /** The file path: the document picker, no type filter. */
   const handleSelectDocumentArchive = useCallback(async () => {
     clearPick();
-    let picked: PickedFile;
-    try {
-      picked = await pickDocument();
-    } catch (error) {
-      logPickFailure(error);
-      return;
-    }
+    const picked = await pickOrLog('document');
+    if (!picked) return;
     const verdict = classifyPick(picked, family.accept);
     if (verdict.kind === 'accepted') {
       navigationViewImage(picked, verdict.isImage);
@@ -121,13 +117,8 @@ export function useUploadOptions(family: UploadFamily) {
   /** The picture-library path ("Fotos" of the sheet): a refusal comes at once, the sheet stays open. */
   const handleSelectFileGallery = useCallback(async () => {
     clearPick();
-    let picked: PickedFile;
-    try {
-      picked = await pickLibraryImage();
-    } catch (error) {
-      logPickFailure(error);
-      return;
-    }
+    const picked = await pickOrLog('library');
+    if (!picked) return;
     const verdict = classifyPick(picked, 'library');
     if (verdict.kind === 'accepted') navigationViewImage(picked, true);
     else raiseRefusal(refusalFlags(verdict.reason, 'image'));

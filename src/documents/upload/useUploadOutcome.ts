@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
-import { backTo, useDocumentsNavigation } from '../navigation';
+import { backTo } from '../navigation';
 
 import { outcomeEffect, type UploadFamily, type UploadOutcome } from './rules';
 

@@ -19,5 +19,3 @@ export function CnhUploadQrCodeScreen() {
     </Layout>
   );
 }
-
-export default CnhUploadQrCodeScreen;

@@ -1,26 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { requestServicePhoto } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { UploadFile } from '@/core/api/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { successParams } from '@/documents/UseCnhQrCodeScanner';
-import { logPickFailure, pickDocument } from '@/documents/upload/pickers';
+import { pickOrLog } from '@/documents/upload/pickers';
 import { checkCnhFile } from '@/documents/upload/rules';
+import { successParams } from '@/documents/UseCnhQrCodeScanner';
 import { showToast } from '@/ui/components/Toast';
-
-interface UploadNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 /**
  * The digital CNH: one PDF of at most 4 MB, uploaded as category "CNH". A refused file is told by
  * a toast; no screen of the registration shows the refusal modal, so its flags stay untouched.
  */
 export function UseCnhUploadQrCodeRegister() {
-  const navigation = useNavigation() as unknown as UploadNavigation;
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { isAuth } = useTokenStore();
@@ -35,19 +31,16 @@ export function UseCnhUploadQrCodeRegister() {
   const handleFile = useCallback(async () => {
     setFile('');
     setChosen(null);
-    try {
-      const picked = await pickDocument();
-      const verdict = checkCnhFile(picked.size, picked.type);
-      if (verdict === 'too-large') {
-        showToast('Tamanho do arquivo excedido.');
-      } else if (verdict === 'not-pdf') {
-        showToast('Formato do arquivo não permitido.');
-      } else {
-        setFile(picked.name);
-        setChosen(picked);
-      }
-    } catch (error) {
-      logPickFailure(error);
+    const picked = await pickOrLog('document');
+    if (!picked) return;
+    const verdict = checkCnhFile(picked.size, picked.type);
+    if (verdict === 'too-large') {
+      showToast('Tamanho do arquivo excedido.');
+    } else if (verdict === 'not-pdf') {
+      showToast('Formato do arquivo não permitido.');
+    } else {
+      setFile(picked.name);
+      setChosen(picked);
     }
   }, []);
 
@@ -55,14 +48,15 @@ export function UseCnhUploadQrCodeRegister() {
     if (!chosen) return;
     setLoading(true);
     try {
-      const answer = await requestServicePhoto({
+      const sent = await requestServicePhoto({
         cpf,
         categoria: 'CNH',
         blob: chosen,
         device: device.id,
         preCadastro: isAuth ? 'false' : 'true',
       });
-      if (answer?.status === 201) {
+      const answer = answerOf(sent);
+      if (answer.kind === 'ok' && answer.status === 201) {
         if (isAuth) navigation.navigate('SuccessScreen', successParams(isPendingFlow));
         else navigation.navigate('WaitValidationScreen');
         setLoading(false);
@@ -70,7 +64,7 @@ export function UseCnhUploadQrCodeRegister() {
         return;
       }
       setLoading(false);
-      logRequestFailure('Erro ao enviar a solicitação', { response: answer, config: answer?.config });
+      logRequestFailure('Erro ao enviar a solicitação', { response: sent, config: sent?.config });
     } catch (error) {
       setLoading(false);
       logRequestFailure('Erro ao enviar a solicitação', error);
@@ -79,5 +73,3 @@ export function UseCnhUploadQrCodeRegister() {
 
   return { handleBack, handleFile, handleUploadCnh, loading, file, hasFile: chosen !== null };
 }
-
-export default UseCnhUploadQrCodeRegister;

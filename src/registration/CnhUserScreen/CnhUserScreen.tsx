@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { CNH_GUIDANCE_ROWS } from '@/documents/cnhGuidance';
 import { Button } from '@/ui/components/Button';
 import { GuidanceRow } from '@/ui/components/GuidanceRow';
@@ -12,7 +12,7 @@ import { useStyles } from './styles';
 /** How to hand in the CNH: the QR-code photo or the digital licence as a PDF. */
 export function CnhUserScreen() {
   const styles = useStyles();
-  const navigation = useNavigation() as unknown as { navigate(name: string): void; goBack(): void };
+  const navigation = useRegisterNavigation();
 
   return (
     <Layout isBackButton onPress={() => navigation.goBack()}>
@@ -48,5 +48,3 @@ export function CnhUserScreen() {
     </Layout>
   );
 }
-
-export default CnhUserScreen;

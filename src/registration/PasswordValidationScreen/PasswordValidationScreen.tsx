@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { dismissKeyboard } from '@/ui/keyboard';
 import { Button } from '@/ui/components/Button';
 import { ErrorText } from '@/ui/components/ErrorText';
 import {
@@ -12,6 +11,7 @@ import {
 import { usePasswordFormStyles } from '@/ui/components/InputPasswordValidation.styles';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 
 import { useStyles } from './styles';
 import { UsePasswordValidation } from './UsePasswordValidation';
@@ -112,5 +112,3 @@ export function PasswordValidationScreen() {
     </Layout>
   );
 }
-
-export default PasswordValidationScreen;

@@ -3,20 +3,20 @@
  * the liveness result in the route). The rules run on the digits the field keeps, which are also
  * the only characters sent: a typed dot or letter never becomes part of the password.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { requestUserValidate } from '@/core/api';
+import { GATEWAY_TIMEOUT, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore } from '@/core/stores';
 import { onlyDigits } from '@/ui/masks';
 import { passwordMessages } from '@/ui/validation';
 
+import { useBusyGate } from '../busyGate';
 import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
 export const PASSWORD_MISMATCH = 'As senhas não coincidem';
@@ -27,22 +27,13 @@ export interface PasswordForm {
   confirmPassword: string;
 }
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'PasswordValidationScreen'>;
-type Route = RouteProp<RegisterStackParamList, 'PasswordValidationScreen'>;
-
 function mismatch(password: string, confirmPassword: string): string {
   return password === confirmPassword ? '' : PASSWORD_MISMATCH;
 }
 
-function codigoErroOf(answer: unknown): string | undefined {
-  const data = (answer as { data?: { codigoErro?: unknown } } | undefined)?.data;
-  const code = data?.codigoErro;
-  return code === undefined || code === null ? undefined : String(code);
-}
-
 export function UsePasswordValidation() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<Route>();
+  const navigation = useRegisterNavigation<'PasswordValidationScreen'>();
+  const route = useRegisterRoute<'PasswordValidationScreen'>();
   const { forgetPassword } = useGlobalStore();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
@@ -55,8 +46,7 @@ export function UsePasswordValidation() {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
   const [freshForm, setFreshForm] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
+  const { busy: loading, begin, end } = useBusyGate();
 
   const handlePasswordChange = useCallback((text: string) => {
     const digits = onlyDigits(text);
@@ -95,9 +85,7 @@ export function UsePasswordValidation() {
     RULE_KEYS.some((key) => errorMessage.password.includes(key));
 
   const resetPassword = useCallback(async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
+    if (!begin()) return;
     try {
       const params = route.params ?? {};
       const { bucket, key, categoria } = params;
@@ -112,16 +100,16 @@ export function UsePasswordValidation() {
         senha: password,
       };
       try {
-        const answer = await requestUserValidate(body);
-        const code = codigoErroOf(answer);
-        if (answer?.status === 204) {
+        const answer = answerOf(await requestUserValidate(body));
+        const code = refusalCode(answer);
+        if (answer.kind === 'ok' && answer.status === 204) {
           navigation.navigate('SuccessScreen', {
             nextScreenRoute: 'LoginScreen',
             titleButton: 'ACESSAR',
             message: 'Alteração realizada com sucesso',
           });
           clearing();
-        } else if (answer?.status === 504) {
+        } else if (answer.kind === 'gateway' && answer.status === GATEWAY_TIMEOUT) {
           alert('Erro no servidor');
         } else if (code === '07') {
           alert('Acesso negado, tente realizar o login');
@@ -134,10 +122,9 @@ export function UsePasswordValidation() {
         logRequestFailure('valida-usuario', error);
       }
     } finally {
-      loadingRef.current = false;
-      setLoading(false);
+      end();
     }
-  }, [route.params, cpf, device, password, navigation, clearing]);
+  }, [route.params, cpf, device, password, navigation, clearing, begin, end]);
 
   const handleContinueNavigation = useCallback(() => {
     if (disabled) return;

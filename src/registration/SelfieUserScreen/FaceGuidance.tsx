@@ -14,10 +14,10 @@
  *   />
  *   <TakeSelfieButton onResult={(result) => handleNavigation(result)} style={styles.Button} />
  */
-import { useNavigation } from '@react-navigation/native';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
+import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import { Button } from '@/ui/components/Button';
 import { GuidanceRow, type StackedGuidanceRowProps } from '@/ui/components/GuidanceRow';
 import { Text } from '@/ui/components/Text';
@@ -107,7 +107,7 @@ export interface TakeSelfieButtonProps {
  * registry; only its id travels in the route params).
  */
 export function TakeSelfieButton({ onResult, style }: TakeSelfieButtonProps) {
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = useAnyRouteNavigation();
   const newCallbackId = useLivenessCallback((result?: LivenessResult) => {
     if (result) return onResult(result);
     return undefined;

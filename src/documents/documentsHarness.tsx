@@ -9,8 +9,8 @@
  * In the test file, before anything else (the fakes live in a module of their own, which imports no
  * screen, so that the mocked modules are made once):
  *
- *   jest.mock('expo-camera', () => jest.requireActual('@/documents/testFakes').fakeExpoCamera());
- *   jest.mock('react-native-pdf', () => jest.requireActual('@/documents/testFakes').fakePdf());
+ *   jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+ *   jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
  */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {

@@ -1,4 +1,4 @@
-/** Stand-ins for the camera and the PDF view of the document screens' tests (see testSupport.tsx). */
+/** Stand-ins for the camera and the PDF view of the document screens' tests (see documentsHarness.tsx). */
 
 let photos = 0;
 

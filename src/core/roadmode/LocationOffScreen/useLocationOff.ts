@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { locationService, type LocationService } from '../locationService';
-
 import { setIsLocationActiveStorage } from '@/core/flags';
+import { log } from '@/core/platform/log';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
+
+import { locationService, type LocationService } from '../locationService';
 
 /** The error text of the Android provider dialog when the driver declines it. */
 export const PROVIDER_DIALOG_DECLINED = 'Location request failed due to unsatisfied device settings.';
@@ -22,11 +23,11 @@ export function useLocationOff(service: LocationService = locationService) {
         try {
           if (await service.hasServicesEnabled()) setLocationLost(false);
         } catch (error) {
-          console.log('Falha ao ler o serviço de localização', error);
+          log.warn('Falha ao ler o serviço de localização', error);
         }
       }
       lastSeen.current = next;
-      console.log('AppState', next);
+      log.info('AppState', next);
     });
     return () => subscription.remove();
   }, [service, setLocationLost]);
@@ -35,7 +36,7 @@ export function useLocationOff(service: LocationService = locationService) {
     if (Platform.OS !== 'android') {
       await service
         .openAppSettings()
-        .catch((error: unknown) => console.log('Configurações indisponíveis', error));
+        .catch((error: unknown) => log.warn('Configurações indisponíveis', error));
       return;
     }
     try {
@@ -43,7 +44,7 @@ export function useLocationOff(service: LocationService = locationService) {
       if (await service.hasServicesEnabled()) setLocationLost(false);
     } catch (error) {
       if (error instanceof Error && error.message === PROVIDER_DIALOG_DECLINED) return;
-      await service.openAppSettings().catch((e: unknown) => console.log('Configurações indisponíveis', e));
+      await service.openAppSettings().catch((e: unknown) => log.warn('Configurações indisponíveis', e));
     }
   }, [service, setLocationLost]);
 
@@ -52,12 +53,12 @@ export function useLocationOff(service: LocationService = locationService) {
     try {
       await service.stopUpdates();
     } catch (error) {
-      console.log('Falha ao parar as atualizações de localização', error);
+      log.warn('Falha ao parar as atualizações de localização', error);
       showToast(STOP_FAILED_TOAST);
       return;
     }
     setIsLocationActive(false);
-    setIsLocationActiveStorage(false).catch((error: unknown) => console.log('isLocationActive', error));
+    setIsLocationActiveStorage(false).catch((error: unknown) => log.warn('isLocationActive', error));
     setLocationLost(false);
   }, [service, setIsLocationActive, setLocationLost]);
 
