@@ -1,12 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CameraView } from 'expo-camera';
 import { useEffect } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { ModalPicture } from '@/ui/components/ModalPicture';
-import { appTheme } from '@/ui/theme';
 
+import { CameraShutter } from './CameraShutter';
 import { useStyles } from './CnhScannerView.styles';
 import { serveQrDecoderLocally } from './qrDecoder';
 import { offersManualShutter, type CnhQrCodeScanner } from './UseCnhQrCodeScanner';
@@ -60,15 +59,7 @@ export function CnhScannerView({
           <View style={styles.camera} />
         )}
         {offersManualShutter && manualTakePictureQrCode ? (
-          <TouchableOpacity
-            style={styles.shutter}
-            accessibilityRole="button"
-            accessibilityLabel="take-photo-cnh"
-            testID="take-photo-cnh"
-            onPress={manualTakePicture}
-          >
-            <MaterialCommunityIcons name="camera" size={28} color={appTheme.colors.white} />
-          </TouchableOpacity>
+          <CameraShutter onPress={manualTakePicture} />
         ) : null}
       </View>
       {picture !== '' ? (

@@ -1,11 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CameraView } from 'expo-camera';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { Layout } from '@/ui/components/Layout';
 import { ModalPicture } from '@/ui/components/ModalPicture';
-import { appTheme } from '@/ui/theme';
+
+import { CameraShutter } from '../CameraShutter';
 
 import { useStyles } from './CameraUploadView.styles';
 import type { CameraUpload } from './useCameraUpload';
@@ -58,15 +58,7 @@ export function CameraUploadView({
             ) : (
               <View style={styles.camera} />
             )}
-            <TouchableOpacity
-              style={styles.shutter}
-              accessibilityRole="button"
-              accessibilityLabel="take-photo-cnh"
-              testID="take-photo-cnh"
-              onPress={() => void takePicture()}
-            >
-              <MaterialCommunityIcons name="camera" size={28} color={appTheme.colors.white} />
-            </TouchableOpacity>
+            <CameraShutter onPress={() => void takePicture()} />
           </>
         ) : null}
       </View>

@@ -1,11 +1,8 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useRegisterNavigation } from '@/core/navigation/hooks';
-import { CNH_GUIDANCE_ROWS } from '@/documents/cnhGuidance';
-import { Button } from '@/ui/components/Button';
-import { GuidanceRow } from '@/ui/components/GuidanceRow';
+import { CnhGuidanceView } from '@/documents/CnhGuidanceView';
 import { Layout } from '@/ui/components/Layout';
-import { Text } from '@/ui/components/Text';
 
 import { useStyles } from './styles';
 
@@ -17,33 +14,10 @@ export function CnhUserScreen() {
   return (
     <Layout isBackButton onPress={() => navigation.goBack()}>
       <View style={styles.content}>
-        <Text style={styles.intro}>
-          A seguir você precisará capturar o QRCode localizado no verso da sua CNH.
-        </Text>
-        <Text style={styles.intro}>Siga as orientações:</Text>
-        {CNH_GUIDANCE_ROWS.map((row) => (
-          <View key={row.icon} style={styles.row}>
-            <GuidanceRow {...row} plainStyle={styles.plain} />
-          </View>
-        ))}
-        <Button
-          title="CAPTURAR QR CODE"
-          width="lg"
-          height="lg"
-          color="primary"
-          backgroundColor="secondary"
-          accessibilityLabel="button-take-cnh"
-          testID="button-take-cnh"
-          onPress={() => navigation.navigate('CnhQrCodeScanner')}
+        <CnhGuidanceView
+          onScan={() => navigation.navigate('CnhQrCodeScanner')}
+          onDigital={() => navigation.navigate('CnhUploadQrCodeScreen')}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="button-upload-cnh"
-          testID="button-upload-cnh"
-          onPress={() => navigation.navigate('CnhUploadQrCodeScreen')}
-        >
-          <Text style={styles.link}>Sua CNH é digital? Clique aqui.</Text>
-        </TouchableOpacity>
       </View>
     </Layout>
   );
