@@ -15,6 +15,7 @@ import {
 import type {
   AnyRouteNavigation,
   AnyRouteParamList,
+  DocumentRoutesParamList,
   DocumentsNavigation,
   RegisterNavigation,
   RegisterStackParamList,
@@ -53,4 +54,12 @@ export function useNavigationByName(): NavigationProp<ParamListBase> {
 /** The navigation of a document screen (they stand in several stacks: see `src/documents/navigation.ts`). */
 export function useDocumentsNavigation(): DocumentsNavigation {
   return useNavigation<DocumentsNavigation>();
+}
+
+/** The route (with its params) of the document screen `T`, in whichever stack it stands. */
+export function useDocumentsRoute<T extends keyof DocumentRoutesParamList>(): RouteProp<
+  DocumentRoutesParamList,
+  T
+> {
+  return useRoute<RouteProp<DocumentRoutesParamList, T>>();
 }

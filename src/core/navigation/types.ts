@@ -181,10 +181,5 @@ export type DocumentRoutesParamList = {
 
 export type DocumentRouteName = keyof DocumentRoutesParamList;
 
-export type DocumentScreenProps<T extends DocumentRouteName> = NativeStackScreenProps<
-  DocumentRoutesParamList,
-  T
->;
-
 /** The navigation of a document screen, in whichever stack it stands (`useDocumentsNavigation`). */
 export type DocumentsNavigation = NativeStackNavigationProp<DocumentRoutesParamList>;

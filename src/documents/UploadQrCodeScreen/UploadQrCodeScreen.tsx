@@ -1,4 +1,4 @@
-import type { DocumentScreenProps } from '@/core/navigation/types';
+import { useDocumentsRoute } from '@/core/navigation/hooks';
 import { Layout } from '@/ui/components/Layout';
 
 import { DigitalCnhView } from '../DigitalCnhView';
@@ -7,7 +7,8 @@ import { ModalRecusedImage, PDF_FORMAT_TEXT } from '../upload/ModalRecusedImage'
 import { UseCnhUploadQrCode } from './UseCnhUploadQrCode';
 
 /** The digital CNH of a signed-in driver, as a PDF file. */
-export function UploadQrCodeScreen({ route }: DocumentScreenProps<'UploadQrCodeScreen'>) {
+export function UploadQrCodeScreen() {
+  const route = useDocumentsRoute<'UploadQrCodeScreen'>();
   const { handleBack, handleFile, handleUploadCnh, loading, file } = UseCnhUploadQrCode();
   const prevScreen = route.params?.prevScreen;
   return (

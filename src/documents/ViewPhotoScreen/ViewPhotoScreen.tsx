@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { DocumentScreenProps } from '@/core/navigation/types';
+import { useDocumentsRoute } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
@@ -16,7 +16,8 @@ import { ZoomableImage } from './ZoomableImage';
  * The confirmation of a picked file: the file (a zoomable picture, or the paged PDF while
  * `isImage` is false), its name, the family's question, and "SIM" / "NÃO".
  */
-export function ViewPhotoScreen({ route }: DocumentScreenProps<'ViewPhotoScreen'>) {
+export function ViewPhotoScreen() {
+  const route = useDocumentsRoute<'ViewPhotoScreen'>();
   const styles = useStyles();
   const { params } = route;
   const { isImage } = useGlobalStore();
