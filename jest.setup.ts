@@ -78,6 +78,14 @@ jest.mock('expo-device', () => ({
   osVersion: '17.0',
 }));
 
+// The PDF view's native module (react-native-blob-util) is missing under Jest: a plain box stands
+// in for it wherever a screen draws one; a test that reads the view's props mocks it itself.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => createElement(View, { testID: 'pdf' }) };
+});
+
 // react-native hands out its components, and with them its renderer, only on first use. On a cold
 // transform cache (a fresh CI machine) transforming them takes seconds, which the first test of a
 // suite that draws a screen paid against its own time-out. Loading them here, in the set-up, pays

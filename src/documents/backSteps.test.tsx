@@ -14,7 +14,6 @@ import {
 } from './documentsHarness';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 
 const docs = (...names: string[]): OpenAt => ({
   entry: 'StackNavigatorDocuments',

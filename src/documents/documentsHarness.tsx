@@ -10,7 +10,6 @@
  * screen, so that the mocked modules are made once):
  *
  *   jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
- *   jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
  */
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {

@@ -17,8 +17,12 @@ import type {
   AnyRouteParamList,
   DocumentRoutesParamList,
   DocumentsNavigation,
+  DrawerProps,
+  DrawerParamList,
+  HomeStackParamList,
   RegisterNavigation,
   RegisterStackParamList,
+  ShellScreenProps,
 } from './types';
 
 /** The registration stack's navigation, seen from the route `T` (any of its routes by default). */
@@ -49,6 +53,34 @@ export function useAnyRoute<T extends keyof AnyRouteParamList>(): RouteProp<AnyR
 /** Navigation by a route name that only arrives at run time (the success screen's `nextScreenRoute`). */
 export function useNavigationByName(): NavigationProp<ParamListBase> {
   return useNavigation<NavigationProp<ParamListBase>>();
+}
+
+/**
+ * The navigation of a screen of a signed-in stack (param list `L`, seen from its route `T`): its own
+ * stack's routes first, then the drawer's.
+ */
+export function useShellNavigation<
+  L extends ParamListBase,
+  T extends keyof L & string = keyof L & string,
+>(): ShellScreenProps<L, T>['navigation'] {
+  return useNavigation<ShellScreenProps<L, T>['navigation']>();
+}
+
+/** The route (with its params) of the signed-in screen `T` of the stack with param list `L`. */
+export function useShellRoute<L extends ParamListBase, T extends keyof L & string>(): RouteProp<L, T> {
+  return useRoute<RouteProp<L, T>>();
+}
+
+/** The drawer's navigation, seen from its route `T` (a drawer screen, or a stack's own options). */
+export function useDrawerNavigation<
+  T extends keyof DrawerParamList = keyof DrawerParamList,
+>(): DrawerProps<T>['navigation'] {
+  return useNavigation<DrawerProps<T>['navigation']>();
+}
+
+/** The home stack's navigation, seen from `HomeScreen` (the home screen and its tiles). */
+export function useHomeNavigation(): ShellScreenProps<HomeStackParamList, 'HomeScreen'>['navigation'] {
+  return useShellNavigation<HomeStackParamList, 'HomeScreen'>();
 }
 
 /** The navigation of a document screen (they stand in several stacks: see `src/documents/navigation.ts`). */

@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { current, press, renderDocuments, stackRoutes } from '../documentsHarness';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 
 describe('documents menu', () => {
   it('shows its four rows with their exact titles', async () => {

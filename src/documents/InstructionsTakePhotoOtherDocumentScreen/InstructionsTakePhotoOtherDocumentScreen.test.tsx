@@ -8,7 +8,6 @@ import {
 } from '../documentsHarness';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -6,7 +6,6 @@ import { requestServicePhotoTakePicture } from '@/core/api';
 import { current, flush, press, renderDocuments } from '../documentsHarness';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },

@@ -8,7 +8,6 @@ import { current, press, renderDocuments, type DrawerEntry } from '../documentsH
 import { MAX_UPLOAD_BYTES } from '../upload/rules';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),

@@ -7,7 +7,6 @@ import { current, flush, press, renderDocuments, stackRoutes } from '../document
 import { previewActions } from './previewActions';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 
 const sim = () => screen.getByTestId('confirm-button-selfie');
 const nao = () => screen.getByTestId('denied-button-selfie');

@@ -1,4 +1,4 @@
-/** Stand-ins for the camera and the PDF view of the document screens' tests (see documentsHarness.tsx). */
+/** A stand-in for the camera of the document screens' tests (see documentsHarness.tsx). */
 
 let photos = 0;
 
@@ -20,10 +20,4 @@ export function fakeExpoCamera() {
     return <View {...props} />;
   });
   return { Camera: { requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })) }, CameraView };
-}
-
-/** The PDF view as a plain box. */
-export function fakePdf() {
-  const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <View testID="pdf" /> };
 }

@@ -9,7 +9,6 @@ import { showToast } from '@/ui/components/Toast';
 import { CPF, current, press, renderDocuments, stackRoutes } from '../documentsHarness';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),

@@ -10,7 +10,6 @@ import { current, flush, press, renderDocuments, stackRoutes } from '../document
 import { CAMERA_DENIED_MESSAGE, CAMERA_DENIED_TITLE } from './useCameraPermission';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),
   requestServicePhotoTakePicture: jest.fn(),

@@ -10,7 +10,6 @@ import { current, flush, press, pressText, renderDocuments, stackRoutes } from '
 import { MAX_UPLOAD_BYTES } from './rules';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
-jest.mock('react-native-pdf', () => jest.requireActual('@/documents/__fakes__/modules').fakePdf());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 let mockFileSize: number | null = null;
