@@ -6,6 +6,7 @@ import {
   current,
   drawerEntry,
   listenHardwareBack,
+  navigation,
   press,
   renderDocuments,
   stackRoutes,
@@ -206,5 +207,22 @@ describe('back steps', () => {
     expect(stackRoutes(c.entry)).toEqual(c.routes);
     expect(current().name).toBe(c.routes[c.routes.length - 1]);
     if (c.cheat) expect(stores.global.isCheatButton).toBe(false);
+  });
+});
+
+describe('the hardware back of a screen left open in another drawer entry', () => {
+  it('does not answer for the screen in view', async () => {
+    const hardwareBack = listenHardwareBack();
+    await renderDocuments(at('Search', 'UserResearchScreen', 'InstructionScreen'));
+    // the payment options open in the documents entry, listening after the instructions did
+    await act(async () =>
+      navigation.navigate('StackNavigatorDocuments', { screen: 'OptionsImagePaymentScreen' }),
+    );
+    await act(async () => navigation.navigate('Search'));
+    expect(current().name).toBe('InstructionScreen');
+
+    await hardwareBack();
+    expect(drawerEntry()).toBe('StackNavigatorDocuments');
+    expect(stackRoutes('StackNavigatorDocuments')).toEqual(['Documents']);
   });
 });

@@ -58,14 +58,15 @@ export function ModalSelectArchive({
       <View style={styles.fill}>
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]} />
         <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
-          <Pressable
-            style={styles.fill}
-            onPress={onClose}
-            accessibilityLabel="Fechar"
-            testID="select-archive-outside"
-          >
+          {/* a tap beside the choices closes the sheet; screen readers reach the choices themselves */}
+          <Pressable style={styles.fill} onPress={onClose} accessible={false} testID="select-archive-outside">
             <View style={styles.fill} />
-            <Pressable style={styles.panel} onPress={onClose} testID="select-archive-sheet">
+            <Pressable
+              style={styles.panel}
+              onPress={onClose}
+              accessible={false}
+              testID="select-archive-sheet"
+            >
               <Text style={styles.title}>Escolha uma opção</Text>
               <Pressable
                 style={styles.choice}
