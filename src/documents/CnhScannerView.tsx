@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
-import { ModalPicture } from '@/ui/components/ModalPicture';
 
 import { CameraShutter } from './CameraShutter';
 import { useStyles } from './CnhScannerView.styles';
+import { PhotoConfirmation } from './PhotoConfirmation';
 import { serveQrDecoderLocally } from './qrDecoder';
 import { offersManualShutter, type CnhQrCodeScanner } from './UseCnhQrCodeScanner';
 
@@ -62,21 +62,15 @@ export function CnhScannerView({
           <CameraShutter onPress={manualTakePicture} />
         ) : null}
       </View>
-      {picture !== '' ? (
-        <ModalPicture
-          modalVisible={modalVisible}
-          image={picture}
-          type="cnh"
-          header={false}
-          load={loading}
-          onPressConfirmSelfie={() => void handleConfirmCnhPhoto(prevScreen)}
-          onPressDeniedSelfie={handleCancelCnhPhoto}
-          accessibilityLabelConfirm="confirm-photo-cnh"
-          testIDConfirm="confirm-photo-cnh"
-          accessibilityLabelDenied="denied-photo-cnh"
-          testIDDenied="denied-photo-cnh"
-        />
-      ) : null}
+      <PhotoConfirmation
+        picture={picture}
+        modalVisible={modalVisible}
+        loading={loading}
+        onConfirm={() => void handleConfirmCnhPhoto(prevScreen)}
+        onCancel={handleCancelCnhPhoto}
+        confirmId="confirm-photo-cnh"
+        deniedId="denied-photo-cnh"
+      />
     </>
   );
 }

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 import { Layout } from '@/ui/components/Layout';
-import { ModalPicture } from '@/ui/components/ModalPicture';
 
 import { CameraShutter } from '../CameraShutter';
+import { PhotoConfirmation } from '../PhotoConfirmation';
 
 import { useStyles } from './CameraUploadView.styles';
 import type { CameraUpload } from './useCameraUpload';
@@ -62,21 +62,15 @@ export function CameraUploadView({
           </>
         ) : null}
       </View>
-      {picture !== '' ? (
-        <ModalPicture
-          modalVisible={modalVisible}
-          image={picture}
-          type="cnh"
-          header={false}
-          load={loading}
-          onPressConfirmSelfie={() => void onConfirm()}
-          onPressDeniedSelfie={onCancel}
-          accessibilityLabelConfirm={confirmId}
-          testIDConfirm={confirmId}
-          accessibilityLabelDenied={deniedId}
-          testIDDenied={deniedId}
-        />
-      ) : null}
+      <PhotoConfirmation
+        picture={picture}
+        modalVisible={modalVisible}
+        loading={loading}
+        onConfirm={() => void onConfirm()}
+        onCancel={onCancel}
+        confirmId={confirmId}
+        deniedId={deniedId}
+      />
     </Layout>
   );
 }
