@@ -61,6 +61,7 @@ const GIVEN_DEFAULT_EXPORTS = [
   'src/shell/drawer/SvgNotificationMenu.tsx',
   'src/shell/VirtualCard/VirtualCard.tsx',
   'src/shell/PersonalAssistance/AddressItem.tsx',
+  'src/documents/upload/ModalSelectArchive.tsx',
 ];
 /** The files that may take Text and TextInput from react-native. */
 const TEXT_OWNERS = ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx', 'src/core/platform/**'];

@@ -4,13 +4,15 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, startApp, typeInto, type App, type LoggedRequest } from './harness';
+import { encodePng } from '../local-backend/png';
+
+import { byTestId, startApp, typeInto, type App, type LoggedRequest, type StartOptions } from './harness';
 
 /** Runs a journey on a fresh app and backend; an uncaught page error fails it. */
-export async function run(journey: (app: App) => Promise<void>): Promise<void> {
-  const app = await startApp();
+export async function run(journey: (app: App) => Promise<void>, options: StartOptions = {}): Promise<void> {
+  const app = await startApp(options);
   try {
     await journey(app);
     assert.deepEqual(
@@ -260,4 +262,82 @@ export async function openMenuItem(page: Page, id: string): Promise<void> {
 export async function signOut(page: Page): Promise<void> {
   await openMenuItem(page, 'menu-sign-out');
   await byTestId(page, 'button-iniciar').waitFor({ timeout: 20000 });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Documents: picked files and the steps of the upload screens
+
+/** A file as a file input receives it. */
+export interface FileFixture {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A small picture (a blue and cyan gradient), as a driver's photo of a document would be picked. */
+export function pngFile(name: string): FileFixture {
+  const buffer = encodePng(64, 48, (x, y) => [0, 57 + x, 101 + y * 2]);
+  return { name, mimeType: 'image/png', buffer };
+}
+
+export const pdfFile = (name: string): FileFixture => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: digitalCnhPdf(),
+});
+
+export const textFile = (name: string): FileFixture => ({
+  name,
+  mimeType: 'text/plain',
+  buffer: Buffer.from('Anotações do motorista.\n', 'utf8'),
+});
+
+/** One byte over the 4 MB limit of every upload. */
+export const oversizedFile = (name: string): FileFixture => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.alloc(4194305, 0x25),
+});
+
+/** Presses `trigger`, which opens a file input, and picks `file` in it. */
+export async function pickFile(page: Page, trigger: Locator, file: FileFixture): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(file);
+}
+
+/** The element showing exactly `text` on the screen in view (screens left open below stay in the page). */
+export const shownText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The uploads the backend kept, in the order they came. */
+export interface StoredImage {
+  documento: string;
+  categoria: string;
+  fileName: string;
+  mimeType: string;
+  size: number;
+  preCadastro: string;
+  fieldOrder: string[];
+}
+
+export const storedImages = (app: App): Promise<StoredImage[]> => app.control<StoredImage[]>('images');
+
+/** "SIM" on the preview of a picked file. */
+export async function confirmPreview(page: Page): Promise<void> {
+  await byTestId(page, 'confirm-button-selfie').filter({ visible: true }).click();
+}
+
+/** "CONTINUAR" on the screen in view (the success screen or the refusal modal). */
+export async function pressContinue(page: Page): Promise<void> {
+  await shownText(page, 'CONTINUAR').click();
+}
+
+/** The camera view in sight shows the fake camera's picture (before that, a shutter takes nothing). */
+export async function waitForCamera(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).some(
+      (video) => video.readyState === video.HAVE_ENOUGH_DATA && video.getClientRects().length > 0,
+    ),
+  );
 }

@@ -328,6 +328,34 @@ export function seedDrivers(): Driver[] {
       email: 'ricardo.dias@exemplo.com.br',
       telefones: [phone('71', '993322110')],
     }),
+    registered('73520941805', 'Ana Paula Ribeiro', {
+      pendencies: [
+        {
+          titulo: 'CNH',
+          mensagem: 'Envie a foto do QR Code da sua CNH',
+          codigo: 'L',
+          acao: 'InstructionScreen',
+          pendencia: 'CNH',
+          route: 'StackNavigatorDocuments',
+        },
+        {
+          titulo: 'CRLV',
+          mensagem: 'Envie o documento do veículo (CRLV)',
+          codigo: 'A',
+          acao: 'InstructionsCrlvScreen',
+          pendencia: 'CRLV',
+          route: 'OptionsImageVehicleScreen',
+        },
+        {
+          titulo: 'Outros documentos',
+          mensagem: 'Envie o documento solicitado (boletim de ocorrência)',
+          codigo: 'M',
+          acao: 'OptionsImageOtherScreen',
+          pendencia: 'OUTROS',
+          route: 'StackNavigatorDocuments',
+        },
+      ],
+    }),
   ];
 }
 

@@ -20,6 +20,19 @@ import type {
   VehicleStackParamList,
 } from '@/core/navigation/types';
 import { LocationActivateScreen } from '@/core/roadmode/LocationActivateScreen/LocationActivateScreen';
+import { CameraOtherDocumentScreen } from '@/documents/CameraOtherDocumentScreen/CameraOtherDocumentScreen';
+import { CameraPaymentScreen } from '@/documents/CameraPaymentScreen/CameraPaymentScreen';
+import { CameraResidenceScreen } from '@/documents/CameraResidenceScreen/CameraResidenceScreen';
+import { DocumentsScreen } from '@/documents/DocumentsScreen/DocumentsScreen';
+import { InstructionScreen } from '@/documents/InstructionScreen/InstructionScreen';
+import { InstructionsTakePhotoOtherDocumentScreen } from '@/documents/InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
+import { OptionsImageOtherScreen } from '@/documents/OptionsImageOtherScreen/OptionsImageOtherScreen';
+import { OptionsImagePaymentScreen } from '@/documents/OptionsImagePaymentScreen/OptionsImagePaymentScreen';
+import { OptionsImageResidenceScreen } from '@/documents/OptionsImageResidenceScreen/OptionsImageResidenceScreen';
+import { QrCodeScannerScreen } from '@/documents/QrCodeScannerScreen/QrCodeScannerScreen';
+import { UploadQrCodeScreen } from '@/documents/UploadQrCodeScreen/UploadQrCodeScreen';
+import { ViewPdfScreen } from '@/documents/ViewPdfScreen/ViewPdfScreen';
+import { ViewPhotoScreen } from '@/documents/ViewPhotoScreen/ViewPhotoScreen';
 import { FacelivenessScreen } from '@/registration/FacelivenessScreen/FacelivenessScreen';
 import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
 import { HomeScreen } from '@/shell/HomeScreen/HomeScreen';
@@ -49,7 +62,7 @@ export interface StackRoute<L extends ParamListBase> {
 
 export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'HomeScreen', component: HomeScreen, header: 'none' },
-  { name: 'Documents', component: UnbuiltScreen, header: 'none' },
+  { name: 'Documents', component: DocumentsScreen, header: 'none' },
   { name: 'NotificationScreen', component: NotificationScreen, header: 'none' },
   { name: 'ViewNotificationScreen', component: ViewNotificationScreen, header: 'none' },
   { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
@@ -64,8 +77,8 @@ export const notificationRoutes: readonly StackRoute<NotificationStackParamList>
 /** The vehicle routes after the vehicles menu, in the vehicles stack and in the registration request. */
 function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] {
   return [
-    { name: 'QrCodeScannerScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'UploadQrCodeScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'QrCodeScannerScreen', component: QrCodeScannerScreen, header: 'none' },
+    { name: 'UploadQrCodeScreen', component: UploadQrCodeScreen, header: 'none' },
     { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
     { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
     { name: 'QrCodeScannerCrlvScreen', component: UnbuiltScreen, header: 'none' },
@@ -73,7 +86,7 @@ function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] 
     { name: 'FormCrlvScreen', component: UnbuiltScreen, header: 'none' },
     { name: 'InstructionsTakePhotoVehicle', component: UnbuiltScreen, header: 'none' },
     { name: 'CameraVehicleScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
   ];
 }
 
@@ -101,8 +114,12 @@ export function researchRoutes(
     ...vehicleTaskRoutes<ResearchStackParamList>(),
     // the nested stack draws the one header
     { name: 'ReferenceScreen', component: referencesFlow, header: 'none' },
-    { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
+    {
+      name: 'InstructionsTakePhotoOtherDocumentScreen',
+      component: InstructionsTakePhotoOtherDocumentScreen,
+      header: 'none',
+    },
   ];
 }
 
@@ -113,20 +130,24 @@ export const contactRoutes: readonly StackRoute<ContactStackParamList>[] = [
 ];
 
 export const documentsRoutes: readonly StackRoute<DocumentsStackParamList>[] = [
-  { name: 'Documents', component: UnbuiltScreen, header: 'screen' },
-  { name: 'CameraOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewPdfScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'UploadQrCodeScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'OptionsImageResidenceScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'CameraResidenceScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'OptionsImagePaymentScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'CameraPaymentScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'OptionsImageOtherScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'QrCodeScannerScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'Documents', component: DocumentsScreen, header: 'screen' },
+  { name: 'CameraOtherDocumentScreen', component: CameraOtherDocumentScreen, header: 'none' },
+  { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
+  { name: 'ViewPdfScreen', component: ViewPdfScreen, header: 'none' },
+  { name: 'UploadQrCodeScreen', component: UploadQrCodeScreen, header: 'none' },
+  { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
+  { name: 'OptionsImageResidenceScreen', component: OptionsImageResidenceScreen, header: 'none' },
+  { name: 'CameraResidenceScreen', component: CameraResidenceScreen, header: 'none' },
+  { name: 'OptionsImagePaymentScreen', component: OptionsImagePaymentScreen, header: 'none' },
+  { name: 'CameraPaymentScreen', component: CameraPaymentScreen, header: 'none' },
+  { name: 'OptionsImageOtherScreen', component: OptionsImageOtherScreen, header: 'none' },
+  { name: 'QrCodeScannerScreen', component: QrCodeScannerScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
-  { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+  {
+    name: 'InstructionsTakePhotoOtherDocumentScreen',
+    component: InstructionsTakePhotoOtherDocumentScreen,
+    header: 'none',
+  },
 ];
 
 export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamList>[] = [
@@ -141,14 +162,18 @@ export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] =
   { name: 'PendenciesScreen', component: UserPendingScreen, header: 'screen' },
   { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
-  { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
+  {
+    name: 'InstructionsTakePhotoOtherDocumentScreen',
+    component: InstructionsTakePhotoOtherDocumentScreen,
+    header: 'none',
+  },
 ];
 
 export const profileRoutes: readonly StackRoute<ProfileStackParamList>[] = [
   { name: 'ProfileScreen', component: ProfileScreen, header: 'screen' },
   { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
   { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
   { name: 'CameraUserScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
