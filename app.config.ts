@@ -1,5 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
+import linkDefaults from './src/core/linkDefaults.json';
+
+/** The social network's app scheme, which the contact channels ask the system about. */
+const socialAppScheme = process.env.EXPO_PUBLIC_SOCIAL_APP_SCHEME || linkDefaults.socialAppScheme;
+
 const config: ExpoConfig = {
   name: 'Quorvalen',
   slug: 'quorvalen-motorista',
@@ -18,6 +23,7 @@ const config: ExpoConfig = {
       NSLocationAlwaysAndWhenInUseUsageDescription:
         'No Modo Estrada sua localização é enviada mesmo com o aplicativo fechado.',
       UIBackgroundModes: ['location', 'fetch', 'remote-notification'],
+      LSApplicationQueriesSchemes: [socialAppScheme],
     },
   },
   android: {
@@ -74,6 +80,7 @@ const config: ExpoConfig = {
     'react-native-blob-util',
     '@config-plugins/react-native-pdf',
     'newrelic-react-native-agent',
+    ['./plugins/withSocialAppQueries', { scheme: socialAppScheme }],
   ],
   extra: {
     eas: { projectId: process.env.EAS_PROJECT_ID },

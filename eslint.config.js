@@ -59,6 +59,9 @@ const GIVEN_DEFAULT_EXPORTS = [
   'src/shell/DrawerMenu.tsx',
   'src/shell/drawer/NotificationIcon.tsx',
   'src/shell/drawer/SvgNotificationMenu.tsx',
+  'src/shell/VirtualCard/VirtualCard.tsx',
+  'src/shell/PersonalAssistance/AddressItem.tsx',
+  'src/documents/upload/ModalSelectArchive.tsx',
   'src/account/AddressScreen/useAddress.ts',
 ];
 /** The files that may take Text and TextInput from react-native. */

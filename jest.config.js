@@ -55,7 +55,11 @@ module.exports = {
       testEnvironment: 'node',
       transformIgnorePatterns,
       moduleNameMapper,
-      testMatch: ['<rootDir>/local-backend/**/*.test.ts', '<rootDir>/src/**/*.contract.test.ts'],
+      testMatch: [
+        '<rootDir>/local-backend/**/*.test.ts',
+        '<rootDir>/src/**/*.contract.test.ts',
+        '<rootDir>/plugins/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['\\.native\\.contract\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.contract.setup.ts'],
     },

@@ -78,6 +78,23 @@ jest.mock('expo-device', () => ({
   osVersion: '17.0',
 }));
 
+// The PDF view's native module (and the file module under it) is missing under Jest: a plain
+// view stands in for it and keeps what it was last given in `lastProps` (the page reports a test
+// drives: `jest.requireMock('react-native-pdf').lastProps.onPageChanged(page, pages)`).
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const standIn = {
+    __esModule: true,
+    lastProps: {} as Record<string, unknown>,
+    default: (props: Record<string, unknown>) => {
+      standIn.lastProps = props;
+      return createElement(View, { testID: 'pdf' });
+    },
+  };
+  return standIn;
+});
+
 // react-native hands out its components, and with them its renderer, only on first use. On a cold
 // transform cache (a fresh CI machine) transforming them takes seconds, which the first test of a
 // suite that draws a screen paid against its own time-out. Loading them here, in the set-up, pays

@@ -13,12 +13,13 @@ import {
   backToHome,
   codeBoxes,
   dismissAlert,
-  openDrawerItem,
+  openMenuItem,
   REGISTERED_DRIVER,
   requestsTo,
   retype,
   run,
-  signInFromStart,
+  shown,
+  signInToHome,
   typeCode,
   waitForCodeDestination,
 } from './steps';
@@ -33,8 +34,7 @@ const RESEARCH_HEADING =
 const RESEARCH_LOAD_ERROR = 'Ocorreu um erro ao carregar as informações, tente novamente mais tarde.';
 const RESEARCH_CODES = ['A', 'B', 'C', 'D', 'E', 'N'];
 
-const visible = (page: Page, id: string) => byTestId(page, id).locator('visible=true').first();
-const text = (page: Page, id: string) => visible(page, id).innerText();
+const text = (page: Page, id: string) => shown(page, id).innerText();
 const value = (page: Page, id: string, nth = 0) =>
   byTestId(page, id).locator('visible=true').nth(nth).inputValue();
 
@@ -50,14 +50,13 @@ async function waitForValue(page: Page, id: string, wanted: string): Promise<voi
 
 /** A press on a header the screen holds disabled reaches nothing. */
 async function pressDisabled(page: Page, id: string): Promise<void> {
-  assert.equal(await visible(page, id).getAttribute('aria-disabled'), 'true');
-  await visible(page, id).click({ force: true });
+  assert.equal(await shown(page, id).getAttribute('aria-disabled'), 'true');
+  await shown(page, id).click({ force: true });
 }
 
 async function signedInAt(app: App, item: string): Promise<void> {
-  await signInFromStart(app.page, REGISTERED_DRIVER.cpf, REGISTERED_DRIVER.password);
-  await byTestId(app.page, 'home-screen').waitFor({ timeout: 20000 });
-  await openDrawerItem(app.page, item);
+  await signInToHome(app.page, REGISTERED_DRIVER.cpf, REGISTERED_DRIVER.password);
+  await openMenuItem(app.page, item);
 }
 
 test('payment: the fee, the held lottery-house code, a new Pix code copied, and the held Pix code after leaving', () =>
@@ -67,21 +66,21 @@ test('payment: the fee, the held lottery-house code, a new Pix code copied, and 
     await page.getByText('Valor:', { exact: false }).waitFor();
     assert.equal(await text(page, 'payment-value'), 'R$ 89,90');
 
-    await visible(page, 'section-lottery').click();
+    await shown(page, 'section-lottery').click();
     await page.getByText('Na Lotérica, informe:').waitFor();
     await page.getByText('30911745', { exact: true }).waitFor();
     await page.getByText('Válido até: 30/06/2026').waitFor();
     assert.equal(await byTestId(page, 'button-generate-lottery').count(), 0);
 
-    await visible(page, 'section-pix').click();
+    await shown(page, 'section-pix').click();
     await page.getByText('Ao avançar, será gerado um código PIX para pagamento.').waitFor();
-    await visible(page, 'button-generate-pix').click();
-    await visible(page, 'pix-qr-code').waitFor();
+    await shown(page, 'button-generate-pix').click();
+    await shown(page, 'pix-qr-code').waitFor();
     await page.getByText(/^Válido até: \d{2}\/\d{2}\/\d{4}$/).waitFor();
     await page.getByText('Após o pagamento, a atualização será automática, aguarde.').waitFor();
 
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.baseUrl });
-    await visible(page, 'button-copy-pix').click();
+    await shown(page, 'button-copy-pix').click();
     await page.getByText('Copiado para a área de transferência').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(copied.startsWith('00020126580014br.gov.bcb.pix'), copied);
@@ -95,14 +94,14 @@ test('payment: the fee, the held lottery-house code, a new Pix code copied, and 
     // the lottery house waits until the Pix header is tapped
     await pressDisabled(page, 'section-lottery');
     assert.equal(await page.getByText('Na Lotérica, informe:').count(), 0);
-    await visible(page, 'section-pix').click();
-    await visible(page, 'section-lottery').click();
+    await shown(page, 'section-pix').click();
+    await shown(page, 'section-lottery').click();
     await page.getByText('Na Lotérica, informe:').waitFor();
 
     await backToHome(page);
-    await openDrawerItem(page, 'menu-payment');
-    await visible(page, 'section-pix').click();
-    await visible(page, 'pix-plain').waitFor();
+    await openMenuItem(page, 'menu-payment');
+    await shown(page, 'section-pix').click();
+    await shown(page, 'pix-plain').waitFor();
     assert.equal(await byTestId(page, 'button-generate-pix').locator('visible=true').count(), 0);
   }));
 
@@ -117,13 +116,13 @@ test('payment: a refused generation shows the error view, and "RECARREGAR" bring
       status: 500,
       body: { codigoErro: '99', mensagens: ['Falha ao gerar o pagamento'] },
     });
-    await visible(page, 'section-pix').click();
-    await visible(page, 'button-generate-pix').click();
+    await shown(page, 'section-pix').click();
+    await shown(page, 'button-generate-pix').click();
     await page.getByText(PAYMENT_ERROR).waitFor();
     assert.equal(await page.getByText('Falha ao gerar o pagamento').count(), 0);
 
     await app.control('clear-faults', {});
-    await visible(page, 'button-send-search').click();
+    await shown(page, 'button-send-search').click();
     assert.equal(await text(page, 'payment-value'), 'R$ 89,90');
   }));
 
@@ -132,21 +131,21 @@ test('registration request: the six steps, the reference dialog, and one send', 
     const { page } = app;
     await signedInAt(app, 'menu-registration-request');
     await page.getByText(RESEARCH_HEADING).waitFor();
-    for (const codigo of RESEARCH_CODES) await visible(page, `research-item-${codigo}`).waitFor();
+    for (const codigo of RESEARCH_CODES) await shown(page, `research-item-${codigo}`).waitFor();
     await page.getByText('Em análise, aguarde...').waitFor();
-    await visible(page, 'research-done-B').waitFor();
-    await visible(page, 'research-analysis-C').waitFor();
+    await shown(page, 'research-done-B').waitFor();
+    await shown(page, 'research-analysis-C').waitFor();
 
-    await visible(page, 'button-send-search').click();
+    await shown(page, 'button-send-search').click();
     await page
       .getByText('Ops! Não consta referência profissional. Isso é importante para o seu cadastro.')
       .waitFor();
-    await visible(page, 'no-button-alert').click();
+    await shown(page, 'no-button-alert').click();
     await byTestId(page, 'reference-dialog').waitFor({ state: 'hidden' });
     assert.equal(requestsTo(await app.requests(), 'POST', 'recebe-pesquisa').length, 0);
 
-    await visible(page, 'button-send-search').click();
-    await visible(page, 'yes-button-alert').click();
+    await shown(page, 'button-send-search').click();
+    await shown(page, 'yes-button-alert').click();
     await page.getByText('Sua solicitação foi recebida e está em análise.').waitFor();
     await page.getByText('FECHAR', { exact: true }).waitFor();
     assert.deepEqual(
@@ -162,16 +161,16 @@ test('registration request: a failed first load offers "RECARREGAR"; a phase wit
     await signedInAt(app, 'menu-registration-request');
     await page.getByText(RESEARCH_LOAD_ERROR).waitFor();
     await app.control('clear-faults', {});
-    await visible(page, 'button-send-search').click();
+    await shown(page, 'button-send-search').click();
     await page.getByText(RESEARCH_HEADING).waitFor();
-    await visible(page, 'research-item-N').waitFor();
+    await shown(page, 'research-item-N').waitFor();
 
     await app.control('driver-data', {
       cpf: CPF,
       research: { sitFasePesquisa: 'EM_ANDAMENTO', mensagem: 'Seu cadastro está em andamento.' },
     });
     await backToHome(page);
-    await openDrawerItem(page, 'menu-registration-request');
+    await openMenuItem(page, 'menu-registration-request');
     await page.getByText('Seu cadastro está em andamento.').waitFor();
     await page.getByText('FECHAR', { exact: true }).waitFor();
   }));
@@ -180,17 +179,17 @@ test('registration request: its steps lead to the address, the payment and the e
   run(async (app) => {
     const { page } = app;
     await signedInAt(app, 'menu-registration-request');
-    await visible(page, 'research-item-D').click();
+    await shown(page, 'research-item-D').click();
     await page.getByText('MEU ENDEREÇO', { exact: true }).waitFor();
-    await visible(page, 'title-back-button').click();
+    await shown(page, 'title-back-button').click();
     await page.getByText(RESEARCH_HEADING).waitFor();
 
-    await visible(page, 'research-item-A').click();
+    await shown(page, 'research-item-A').click();
     await page.getByText('REALIZAR PAGAMENTO', { exact: true }).waitFor();
-    await visible(page, 'title-back-button').click();
+    await shown(page, 'title-back-button').click();
     await page.getByText(RESEARCH_HEADING).waitFor();
 
-    await visible(page, 'research-item-N').click();
+    await shown(page, 'research-item-N').click();
     await waitForCodeDestination(page, 'carlos.pereira@exemplo.com.br');
     await page
       .getByText('Enviamos o código para o e-mail cadastrado carlos.pereira@exemplo.com.br')
@@ -199,8 +198,8 @@ test('registration request: its steps lead to the address, the payment and the e
     await page.getByText('MEUS CONTATOS', { exact: true }).waitFor();
 
     await backToHome(page);
-    await openDrawerItem(page, 'menu-registration-request');
-    await visible(page, 'research-done-N').waitFor();
+    await openMenuItem(page, 'menu-registration-request');
+    await shown(page, 'research-done-N').waitFor();
   }));
 
 test('address: the stored address, a new CEP looked up and saved, a refused CEP, a whole town, a failing service', () =>
@@ -220,7 +219,7 @@ test('address: the stored address, a new CEP looked up and saved, a refused CEP,
       ['Avenida Paulista', '1578', 'Apto 42', 'Bela Vista', 'SP', 'São Paulo'],
     );
 
-    await visible(page, 'input-cep-edit').click();
+    await shown(page, 'input-cep-edit').click();
     await retype(page, 'input-cep', '04538133');
     await waitForValue(page, 'input-address', 'Avenida Brigadeiro Faria Lima');
     assert.deepEqual(
@@ -228,22 +227,22 @@ test('address: the stored address, a new CEP looked up and saved, a refused CEP,
       ['3477', 'Itaim Bibi'],
     );
     await app.control('clear-log', {});
-    await visible(page, 'button-save-address').click();
+    await shown(page, 'button-save-address').click();
     await dismissAlert(page, 'Alteração realizada com sucesso');
     const updates = requestsTo(await app.requests(), 'PATCH', `endereco/${CPF}`);
     assert.equal(updates.length, 1);
     const body = updates[0].body as { cep: string; localidade: { codigo: number }; cpfUsuario?: string };
     assert.deepEqual([body.cep, body.localidade.codigo, 'cpfUsuario' in body], ['04538133', 3550308, false]);
 
-    await visible(page, 'input-cep-edit').click();
+    await shown(page, 'input-cep-edit').click();
     await retype(page, 'input-cep', '00000000');
     await page.getByText('CEP inválido ou inexistente.', { exact: false }).waitFor();
-    assert.equal(await visible(page, 'button-save-address').getAttribute('aria-disabled'), 'true');
+    assert.equal(await shown(page, 'button-save-address').getAttribute('aria-disabled'), 'true');
 
     await retype(page, 'input-cep', '85960000');
     await waitForValue(page, 'input-cidade', 'Marechal Cândido Rondon');
     assert.deepEqual(
-      [await visible(page, 'input-address').isEditable(), await visible(page, 'input-bairro').isEditable()],
+      [await shown(page, 'input-address').isEditable(), await shown(page, 'input-bairro').isEditable()],
       [true, true],
     );
 
@@ -251,7 +250,7 @@ test('address: the stored address, a new CEP looked up and saved, a refused CEP,
     await retype(page, 'input-cep', '01310100');
     await page.getByText('NÃO ATUALIZADO!').waitFor();
     await app.control('clear-faults', {});
-    await visible(page, 'button-send-search').click();
+    await shown(page, 'button-send-search').click();
     await waitForValue(page, 'input-cep', '01310-100');
   }));
 
@@ -260,20 +259,20 @@ test('address: without a stored address the first save registers it, and the nex
     const { page } = app;
     await app.control('driver-data', { cpf: CPF, address: null });
     await signedInAt(app, 'menu-address');
-    await visible(page, 'input-cep-edit').waitFor();
+    await shown(page, 'input-cep-edit').waitFor();
     assert.equal(await value(page, 'input-cep'), '');
-    await visible(page, 'input-cep-edit').click();
+    await shown(page, 'input-cep-edit').click();
     await typeInto(page, 'input-cep', '01310100');
     await waitForValue(page, 'input-address', 'Avenida Paulista');
     await retype(page, 'input-numero', '100');
-    await visible(page, 'button-save-address').click();
+    await shown(page, 'button-save-address').click();
     await dismissAlert(page, 'Cadastro realizado com sucesso');
     const [registration] = requestsTo(await app.requests(), 'POST', 'endereco');
     assert.equal((registration.body as { cpfUsuario: string }).cpfUsuario, CPF);
 
-    await visible(page, 'input-cep-edit').click();
+    await shown(page, 'input-cep-edit').click();
     await retype(page, 'input-numero', '101');
-    await visible(page, 'button-save-address').click();
+    await shown(page, 'button-save-address').click();
     await dismissAlert(page, 'Alteração realizada com sucesso');
     const log = await app.requests();
     assert.equal(requestsTo(log, 'POST', 'endereco').length, 1);
@@ -287,13 +286,13 @@ test('contacts: the phone changed after a code, a wrong code, the resend; then t
     await waitForValue(page, 'input-celular', '(11) 98765-4321');
     assert.equal(await value(page, 'input-email'), 'carlos.pereira@exemplo.com.br');
 
-    await visible(page, 'input-celular-edit').click();
-    await visible(page, 'save-input-phone').click();
+    await shown(page, 'input-celular-edit').click();
+    await shown(page, 'save-input-phone').click();
     await page.getByText('Telefone não pode ser igual ao atual').waitFor();
     assert.equal(requestsTo(await app.requests(), 'POST', 'envia-codigo-ativacao').length, 0);
 
     await retype(page, 'input-celular', '11975312468');
-    await visible(page, 'save-input-phone').click();
+    await shown(page, 'save-input-phone').click();
     await waitForCodeDestination(page, '(11) 97531-2468');
     await page.getByText('Enviamos o código para o telefone cadastrado (11) 97531-2468').waitFor();
 
@@ -311,7 +310,7 @@ test('contacts: the phone changed after a code, a wrong code, the resend; then t
     );
     assert.deepEqual(await codeBoxes(page), ['', '', '', '']);
 
-    await visible(page, 'button-send-code-fone').click();
+    await shown(page, 'button-send-code-fone').click();
     await page.getByText('Aguarde 30 segundos para reenviar o código').waitFor();
 
     await typeCode(page, '4321');
@@ -322,9 +321,9 @@ test('contacts: the phone changed after a code, a wrong code, the resend; then t
       telefones: [{ codigoPais: '+55', ddd: '11', numero: '975312468', preferencial: true }],
     });
 
-    await visible(page, 'input-email-edit').click();
+    await shown(page, 'input-email-edit').click();
     await retype(page, 'input-email', 'carlos.novo@exemplo.com.br');
-    await visible(page, 'save-input-email').click();
+    await shown(page, 'save-input-email').click();
     await waitForCodeDestination(page, 'carlos.novo@exemplo.com.br');
     await typeCode(page, '4321');
     await page.getByText('MEUS CONTATOS', { exact: true }).waitFor();

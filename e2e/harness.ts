@@ -61,6 +61,9 @@ function browser(): Promise<Browser> {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // a fake camera that is always allowed: the camera screens run on it
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
       ],
     });
   }
@@ -75,7 +78,35 @@ export async function closeBrowser(): Promise<void> {
   await b.close();
 }
 
-export async function startApp(options: { path?: string } = {}): Promise<App> {
+/**
+ * A stand-in for the browser's BarcodeDetector, installed before the page loads: every detection
+ * reports one QR code, so a scanner with the fake camera in view sees a burst of codes. (Plain
+ * text: a function passed from here would carry the test runner's transpiled helpers along.)
+ */
+const BARCODE_STAND_IN = `
+  class BarcodeDetector {
+    static async getSupportedFormats() {
+      return ['qr_code'];
+    }
+    async detect() {
+      return [{
+        format: 'qr_code',
+        rawValue: 'CNH-QR-STAND-IN',
+        boundingBox: { x: 10, y: 10, width: 100, height: 100 },
+        cornerPoints: [],
+      }];
+    }
+  }
+  Object.defineProperty(window, 'BarcodeDetector', { value: BarcodeDetector, configurable: true });
+`;
+
+export interface StartOptions {
+  path?: string;
+  /** install the BarcodeDetector stand-in (one QR code on every detection) */
+  barcodeStandIn?: boolean;
+}
+
+export async function startApp(options: StartOptions = {}): Promise<App> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run build:web` first');
   }
@@ -103,6 +134,8 @@ export async function startApp(options: { path?: string } = {}): Promise<App> {
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  await context.grantPermissions(['camera']);
+  if (options.barcodeStandIn) await context.addInitScript({ content: BARCODE_STAND_IN });
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (err) => pageErrors.push(err));

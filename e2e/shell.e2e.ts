@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { byTestId, closeBrowser, type App } from './harness';
-import { isOnScreen, openSidePanel, recordOpenedLinks, run, signInFromStart, waitForHome } from './steps';
+import {
+  isOnScreen,
+  openSidePanel,
+  recordOpenedLinks,
+  run,
+  signInFromStart,
+  signInToHome,
+  waitForHome,
+} from './steps';
 
 after(closeBrowser);
 
@@ -49,14 +57,9 @@ const MENU = [
 /** The home's own content (the closed panel holds some of the same words). */
 const home = (app: App) => byTestId(app.page, 'home-screen');
 
-async function signedInHome(app: App, cpf: string) {
-  await signInFromStart(app.page, cpf);
-  await home(app).waitFor({ timeout: 20000 });
-}
-
 test('the home shows the greeting card, the report-loss button, the twelve shortcuts and the unread count', () =>
   run(async (app) => {
-    await signedInHome(app, CARLOS);
+    await signInToHome(app.page, CARLOS);
     const content = home(app);
     for (const text of [
       'Olá, Carlos Eduardo Pereira.',
@@ -90,7 +93,7 @@ test('the home shows the greeting card, the report-loss button, the twelve short
 
 test('the side panel greets the driver and signs out; the next driver never sees the previous one', () =>
   run(async (app) => {
-    await signedInHome(app, CARLOS);
+    await signInToHome(app.page, CARLOS);
     assert.equal(await isOnScreen(app.page, 'menu-sign-out'), false);
     await openSidePanel(app.page);
     assert.equal(await byTestId(app.page, 'drawer-greeting').textContent(), 'Olá, Carlos Eduardo Pereira');
@@ -125,7 +128,7 @@ test('the side panel greets the driver and signs out; the next driver never sees
 test('"Fale Conosco" opens the messaging service with the contact of the service', () =>
   run(async (app) => {
     const contacts = app.page.waitForResponse((r) => r.url().includes('/telefones-uteis'));
-    await signedInHome(app, CARLOS);
+    await signInToHome(app.page, CARLOS);
     await (await contacts).finished();
     const opened = await recordOpenedLinks(app.page);
     await byTestId(app.page, 'shortcut-talk-to-us').click();

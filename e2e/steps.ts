@@ -4,13 +4,15 @@
  */
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, startApp, typeInto, type App, type LoggedRequest } from './harness';
+import { encodePng } from '../local-backend/png';
+
+import { byTestId, startApp, typeInto, type App, type LoggedRequest, type StartOptions } from './harness';
 
 /** Runs a journey on a fresh app and backend; an uncaught page error fails it. */
-export async function run(journey: (app: App) => Promise<void>): Promise<void> {
-  const app = await startApp();
+export async function run(journey: (app: App) => Promise<void>, options: StartOptions = {}): Promise<void> {
+  const app = await startApp(options);
   try {
     await journey(app);
     assert.deepEqual(
@@ -237,22 +239,120 @@ export async function activateAndSignIn(page: Page, password: string): Promise<v
 }
 
 // ---------------------------------------------------------------------------------------------
+// Signed-in information screens
+
+/** The element with this test identifier that is shown (screens left behind stay in the page). */
+export function shown(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]:visible`).first();
+}
+
+/** `signInFromStart`, then the home with its content. */
+export async function signInToHome(page: Page, cpf: string, password = '246810'): Promise<void> {
+  await signInFromStart(page, cpf, password);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+}
+
+/** Opens the side panel from the menu icon and presses one of its items. */
+export async function openMenuItem(page: Page, id: string): Promise<void> {
+  await openSidePanel(page);
+  await shown(page, id).click();
+}
+
+/** "Sair" in the side panel, back to the welcome view. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenuItem(page, 'menu-sign-out');
+  await byTestId(page, 'button-iniciar').waitFor({ timeout: 20000 });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Documents: picked files and the steps of the upload screens
+
+/** A file as a file input receives it. */
+export interface FileFixture {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** A small picture (a blue and cyan gradient), as a driver's photo of a document would be picked. */
+export function pngFile(name: string): FileFixture {
+  const buffer = encodePng(64, 48, (x, y) => [0, 57 + x, 101 + y * 2]);
+  return { name, mimeType: 'image/png', buffer };
+}
+
+export const pdfFile = (name: string): FileFixture => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: digitalCnhPdf(),
+});
+
+export const textFile = (name: string): FileFixture => ({
+  name,
+  mimeType: 'text/plain',
+  buffer: Buffer.from('Anotações do motorista.\n', 'utf8'),
+});
+
+/** One byte over the 4 MB limit of every upload. */
+export const oversizedFile = (name: string): FileFixture => ({
+  name,
+  mimeType: 'application/pdf',
+  buffer: Buffer.alloc(4194305, 0x25),
+});
+
+/** Presses `trigger`, which opens a file input, and picks `file` in it. */
+export async function pickFile(page: Page, trigger: Locator, file: FileFixture): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await trigger.click();
+  await (await chooser).setFiles(file);
+}
+
+/** The element showing exactly `text` on the screen in view (screens left open below stay in the page). */
+export const shownText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** The uploads the backend kept, in the order they came. */
+export interface StoredImage {
+  documento: string;
+  categoria: string;
+  fileName: string;
+  mimeType: string;
+  size: number;
+  preCadastro: string;
+  fieldOrder: string[];
+}
+
+export const storedImages = (app: App): Promise<StoredImage[]> => app.control<StoredImage[]>('images');
+
+/** "SIM" on the preview of a picked file. */
+export async function confirmPreview(page: Page): Promise<void> {
+  await byTestId(page, 'confirm-button-selfie').filter({ visible: true }).click();
+}
+
+/** "CONTINUAR" on the screen in view (the success screen or the refusal modal). */
+export async function pressContinue(page: Page): Promise<void> {
+  await shownText(page, 'CONTINUAR').click();
+}
+
+/** The camera view in sight shows the fake camera's picture (before that, a shutter takes nothing). */
+export async function waitForCamera(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('video')).some(
+      (video) => video.readyState === video.HAVE_ENOUGH_DATA && video.getClientRects().length > 0,
+    ),
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 // Account services: payment, registration request, address, contacts
 
 export const REGISTERED_DRIVER = { cpf: '529.982.247-25', digits: '52998224725', password: '246810' };
-
-/** Opens a drawer item from the home header's menu button. */
-export async function openDrawerItem(page: Page, itemId: string): Promise<void> {
-  await openSidePanel(page);
-  await byTestId(page, itemId).click();
-}
 
 /** Back by the title's caret, screen by screen, until the home shows. */
 export async function backToHome(page: Page): Promise<void> {
   const home = byTestId(page, 'home-screen');
   for (let i = 0; i < 5 && !(await home.isVisible()); i += 1) {
-    await byTestId(page, 'title-back-button').locator('visible=true').first().click();
-    await home.or(byTestId(page, 'title-back-button').locator('visible=true')).first().waitFor();
+    await shown(page, 'title-back-button').click();
+    await home.or(shown(page, 'title-back-button')).first().waitFor();
   }
   await home.waitFor();
 }
@@ -269,7 +369,7 @@ export async function dismissAlert(page: Page, title: string): Promise<void> {
 
 /** Replaces what a field holds with `text`, key by key (masked fields react to each key). */
 export async function retype(page: Page, id: string, text: string): Promise<void> {
-  const target = byTestId(page, id).locator('visible=true').first();
+  const target = shown(page, id);
   await target.fill('');
   await target.pressSequentially(text, { delay: 15 });
 }

@@ -4,6 +4,7 @@ import type {
   ContactGroupSeed,
   Driver,
   InPersonAddressSeed,
+  PendencyRecord,
   PhoneEntry,
   ResearchData,
   ResearchItem,
@@ -139,6 +140,57 @@ export function blankDriver(cpf: string): Driver {
   });
 }
 
+function pendencyOf(
+  codigo: string,
+  titulo: string,
+  mensagem: string,
+  where: { acao: string; route: string; pendencia: string },
+): PendencyRecord {
+  return { codigo, titulo, mensagem, ...where };
+}
+
+/** Every kind of pendency the app resolves, and one code it does not know, in this order. */
+function pauloPendencies(): PendencyRecord[] {
+  return [
+    pendencyOf('L', 'CNH', 'Envie a foto da sua CNH (a CNH enviada está vencida)', {
+      acao: 'InstructionScreen',
+      route: 'StackNavigatorDocuments',
+      pendencia: 'CNH',
+    }),
+    pendencyOf('A', 'CRLV', 'Envie o CRLV do seu veículo', {
+      acao: 'InstructionsCrlvScreen',
+      route: 'OptionsImageVehicleScreen',
+      pendencia: 'CRLV',
+    }),
+    pendencyOf(
+      'M',
+      'Comprovante solicitado',
+      'Envie o documento solicitado pela análise (declaração de vínculo) até 30/06/2026',
+      { acao: 'OptionsImageOtherScreen', route: 'StackNavigatorDocuments', pendencia: 'OUTROS' },
+    ),
+    pendencyOf('N', 'Confirmação de e-mail', 'Confirme o seu e-mail', {
+      acao: 'ConfirmCodeChangeContactScreen',
+      route: 'StackNavigatorContactFlow',
+      pendencia: 'EMAIL',
+    }),
+    pendencyOf('G', 'Solicitação de cadastro', 'Envie a sua solicitação de cadastro', {
+      acao: 'UserResearchScreen',
+      route: 'Search',
+      pendencia: 'PESQUISA',
+    }),
+    pendencyOf('I', 'Pagamento da taxa', 'Realize o pagamento da taxa anual do serviço', {
+      acao: 'PaymentScreen',
+      route: 'Pendencias',
+      pendencia: 'PAGAMENTO',
+    }),
+    pendencyOf('Z', 'Atualização cadastral', 'Aguarde o contato da nossa equipe', {
+      acao: '',
+      route: '',
+      pendencia: 'ATUALIZACAO',
+    }),
+  ];
+}
+
 export function seedDrivers(): Driver[] {
   return [
     registered('52998224725', 'Carlos Eduardo Pereira', {
@@ -261,6 +313,7 @@ export function seedDrivers(): Driver[] {
         },
       },
     }),
+    registered('46802715317', 'Paulo Henrique Moreira', { pendencies: pauloPendencies() }),
     driver('11144477735', ACTION_CODE.termsToAccept, 'Lucas Henrique Barbosa'),
     driver('39053344705', ACTION_CODE.formDue, 'Gabriela Souza Mendes'),
     driver('71460238001', ACTION_CODE.selfieDue, 'Juliana Martins Rocha', {
@@ -289,12 +342,41 @@ export function seedDrivers(): Driver[] {
       email: 'ricardo.dias@exemplo.com.br',
       telefones: [phone('71', '993322110')],
     }),
+    registered('73520941805', 'Ana Paula Ribeiro', {
+      pendencies: [
+        {
+          titulo: 'CNH',
+          mensagem: 'Envie a foto do QR Code da sua CNH',
+          codigo: 'L',
+          acao: 'InstructionScreen',
+          pendencia: 'CNH',
+          route: 'StackNavigatorDocuments',
+        },
+        {
+          titulo: 'CRLV',
+          mensagem: 'Envie o documento do veículo (CRLV)',
+          codigo: 'A',
+          acao: 'InstructionsCrlvScreen',
+          pendencia: 'CRLV',
+          route: 'OptionsImageVehicleScreen',
+        },
+        {
+          titulo: 'Outros documentos',
+          mensagem: 'Envie o documento solicitado (boletim de ocorrência)',
+          codigo: 'M',
+          acao: 'OptionsImageOtherScreen',
+          pendencia: 'OUTROS',
+          route: 'StackNavigatorDocuments',
+        },
+      ],
+    }),
   ];
 }
 
+/** The contact channel groups, answered out of their `ordem` (2, 1, 4, 3, 5), as the service may. */
 export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
   {
-    ordem: 1,
+    ordem: 2,
     ativo: true,
     tipo: 'WHATSAPP',
     contatos: [
@@ -311,7 +393,7 @@ export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
     ],
   },
   {
-    ordem: 2,
+    ordem: 1,
     ativo: true,
     tipo: 'TELEFONE',
     contatos: [
@@ -326,6 +408,16 @@ export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
         observacao: 'Segunda a sábado, das 8h às 20h',
       },
       {
+        ativo: true,
+        tipo: 'INFORMACAO',
+        tipoAcao: 'NENHUMA',
+        acao: '',
+        icon: 'INFO',
+        titulo: 'Horário de atendimento',
+        contato: '',
+        observacao: 'Segunda a sexta, das 8h às 18h',
+      },
+      {
         ativo: false,
         tipo: 'TELEFONE',
         tipoAcao: 'TELEFONE',
@@ -338,7 +430,7 @@ export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
     ],
   },
   {
-    ordem: 3,
+    ordem: 4,
     ativo: true,
     tipo: 'EMAIL',
     contatos: [
@@ -355,7 +447,7 @@ export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
     ],
   },
   {
-    ordem: 4,
+    ordem: 3,
     ativo: true,
     tipo: 'REDES_SOCIAIS',
     contatos: [
@@ -427,5 +519,13 @@ export const IN_PERSON_ADDRESSES: readonly InPersonAddressSeed[] = [
     bairro: 'Centro',
     complemento: '',
     link: 'https://maps.google.com/?q=Rua+Marechal+Deodoro+500+Curitiba',
+  },
+  // a roadside service point: no complement, no district
+  {
+    cep: '11900000',
+    localidade: { cidade: 'Registro', uf: 'SP' },
+    logradouro: 'Rodovia Régis Bittencourt (BR-116)',
+    numero: 'Km 443',
+    link: 'https://maps.google.com/?q=BR-116+Km+443+Registro',
   },
 ];

@@ -134,9 +134,14 @@ export interface Fault {
   remaining?: number;
 }
 
-/** `tipoAcao` "WHATSAPP": `acao` is the number itself, from which the app builds the messaging link. */
+/**
+ * `tipoAcao` "WHATSAPP": `acao` is the number itself, from which the app builds the messaging link;
+ * "NENHUMA": a channel a press leaves alone.
+ */
 export type ContactChannelSeed = app.ContactChannel & {
-  tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | 'WHATSAPP';
+  tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | 'WHATSAPP' | 'NENHUMA';
 };
 export type ContactGroupSeed = Omit<app.ContactGroup, 'contatos'> & { contatos: ContactChannelSeed[] };
-export type InPersonAddressSeed = app.InPersonAddress;
+/** A service point may have no complement and no district: those fields are then left out. */
+export type InPersonAddressSeed = Omit<app.InPersonAddress, 'complemento' | 'bairro'> &
+  Partial<Pick<app.InPersonAddress, 'complemento' | 'bairro'>>;

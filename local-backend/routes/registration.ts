@@ -23,6 +23,8 @@ interface CpfDeviceParams {
 
 const IMAGE_CATEGORIES = ['CNH', 'CRLV', 'OUTROS', 'PAGAMENTO', 'RESIDENCIA', 'VEICULO', 'PERFIL'];
 const ACCEPTED_TYPES = /^(image\/(jpeg|jpg|png|heic|heif|webp)|application\/pdf)$/i;
+/** The pendency code an accepted upload of a category settles. */
+const PENDENCY_OF_CATEGORY: Record<string, string> = { CNH: 'L', CRLV: 'A', OUTROS: 'M' };
 /** Steps at which a pre-registration is still due. */
 const PRE_REGISTRATION_DUE: readonly string[] = [
   ACTION_CODE.termsToAccept,
@@ -253,6 +255,8 @@ async function receiveUpload(
     if (categoria === 'CNH' && driver.codigo === ACTION_CODE.cnhDue)
       state.moveTo(driver, ACTION_CODE.underEvaluation);
     if (categoria === 'PERFIL' && image.mimeType.startsWith('image/')) driver.foto = `imagens/${image.id}`;
+    const settled = PENDENCY_OF_CATEGORY[categoria];
+    if (settled !== undefined) driver.pendencies = driver.pendencies.filter((p) => p.codigo !== settled);
   }
   return reply.code(201).send({ categoria });
 }

@@ -5,6 +5,8 @@
  */
 import { Platform } from 'react-native';
 
+import linkDefaults from './linkDefaults.json';
+
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -66,6 +68,17 @@ export const config = {
   LOCATION_QUEUE_URL: text(process.env.EXPO_PUBLIC_LOCATION_QUEUE_URL, ''),
   LOCATION_IDENTITY_POOL_ID: text(process.env.EXPO_PUBLIC_LOCATION_IDENTITY_POOL_ID, ''),
   LOCATION_QUEUE_REGION: text(process.env.EXPO_PUBLIC_LOCATION_QUEUE_REGION, 'sa-east-1'),
+  /** Host of the messaging service's short links: "https://" + host + "/" + the number. */
+  MESSAGING_SHORT_LINK_HOST: text(
+    process.env.EXPO_PUBLIC_MESSAGING_SHORT_LINK_HOST,
+    linkDefaults.messagingShortLinkHost,
+  ),
+  /** The social network whose page opens in its app when the app is installed: its web host, */
+  SOCIAL_WEB_HOST: text(process.env.EXPO_PUBLIC_SOCIAL_WEB_HOST, linkDefaults.socialWebHost),
+  /** the app's link scheme (without "://"; the app config declares it for the can-open check), */
+  SOCIAL_APP_SCHEME: text(process.env.EXPO_PUBLIC_SOCIAL_APP_SCHEME, linkDefaults.socialAppScheme),
+  /** and the app link of the service's page that iOS opens in place of the web page. */
+  SOCIAL_IOS_APP_LINK: text(process.env.EXPO_PUBLIC_SOCIAL_IOS_APP_LINK, linkDefaults.socialIosAppLink),
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,6 +1,6 @@
 import { makeStyles } from '@/ui/ThemeProvider';
 
-export const useStyles = makeStyles((theme) => ({
+export const useStyles = makeStyles(() => ({
   content: {
     flex: 1,
     alignItems: 'center',
@@ -9,14 +9,5 @@ export const useStyles = makeStyles((theme) => ({
   camera: {
     width: '80%',
     height: '70%',
-  },
-  shutter: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    marginTop: 20,
-    backgroundColor: theme.colors.bluePrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 }));

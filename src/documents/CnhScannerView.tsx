@@ -1,11 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CameraView } from 'expo-camera';
-import { TouchableOpacity, View } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
-import { ModalPicture } from '@/ui/components/ModalPicture';
-import { appTheme } from '@/ui/theme';
+import { useScreenFocused } from '@/core/navigation/useScreenFocused';
 
+import { CameraShutter } from './CameraShutter';
 import { useStyles } from './CnhScannerView.styles';
+import { PhotoConfirmation } from './PhotoConfirmation';
+import { serveQrDecoderLocally } from './qrDecoder';
 import { offersManualShutter, type CnhQrCodeScanner } from './UseCnhQrCodeScanner';
 
 /** The members of the running controller (`UseCnhQrCodeScanner()`), spread in, and the previous screen. */
@@ -16,7 +18,8 @@ export type CnhScannerViewProps = Omit<CnhQrCodeScanner, 'handleGoBack'> & {
 
 /**
  * The CNH camera as every scanner screen shows it, inside the screen's own frame: the rear camera
- * watching for QR codes, the manual shutter where offered, and the photo confirmation.
+ * watching for QR codes while the screen is focused, the manual shutter where offered, and the
+ * photo confirmation.
  */
 export function CnhScannerView({
   hasPermission,
@@ -33,10 +36,15 @@ export function CnhScannerView({
   prevScreen,
 }: CnhScannerViewProps) {
   const styles = useStyles();
+  // a camera left running under the next screen keeps reporting QR codes
+  const focused = useScreenFocused();
+  useEffect(() => {
+    serveQrDecoderLocally().catch(() => undefined);
+  }, []);
   return (
     <>
       <View style={styles.content}>
-        {hasPermission ? (
+        {hasPermission && focused ? (
           <CameraView
             ref={cameraRef}
             style={styles.camera}
@@ -51,32 +59,18 @@ export function CnhScannerView({
           <View style={styles.camera} />
         )}
         {offersManualShutter && manualTakePictureQrCode ? (
-          <TouchableOpacity
-            style={styles.shutter}
-            accessibilityRole="button"
-            accessibilityLabel="take-photo-cnh"
-            testID="take-photo-cnh"
-            onPress={manualTakePicture}
-          >
-            <MaterialCommunityIcons name="camera" size={28} color={appTheme.colors.white} />
-          </TouchableOpacity>
+          <CameraShutter onPress={manualTakePicture} />
         ) : null}
       </View>
-      {picture !== '' ? (
-        <ModalPicture
-          modalVisible={modalVisible}
-          image={picture}
-          type="cnh"
-          header={false}
-          load={loading}
-          onPressConfirmSelfie={() => void handleConfirmCnhPhoto(prevScreen)}
-          onPressDeniedSelfie={handleCancelCnhPhoto}
-          accessibilityLabelConfirm="confirm-photo-cnh"
-          testIDConfirm="confirm-photo-cnh"
-          accessibilityLabelDenied="denied-photo-cnh"
-          testIDDenied="denied-photo-cnh"
-        />
-      ) : null}
+      <PhotoConfirmation
+        picture={picture}
+        modalVisible={modalVisible}
+        loading={loading}
+        onConfirm={() => void handleConfirmCnhPhoto(prevScreen)}
+        onCancel={handleCancelCnhPhoto}
+        confirmId="confirm-photo-cnh"
+        deniedId="denied-photo-cnh"
+      />
     </>
   );
 }

@@ -3,8 +3,7 @@
  * run it. Any QR code in view triggers one photo (the code's content is not read); the driver
  * confirms it and it is resized and uploaded as category "CNH".
  */
-import { Camera, type CameraView } from 'expo-camera';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { CameraView } from 'expo-camera';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -16,13 +15,13 @@ import { alert } from '@/core/platform/alert';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
+import { resizeForUpload } from './upload/resize';
+import { useCameraPermission } from './upload/useCameraPermission';
+
 const QR_SHOT_DELAY_MS = 100;
 const TICK_MS = 1000;
 const TICKS_BEFORE_SHUTTER = 5;
 const PHOTO_QUALITY = 0.65;
-const MAX_WIDTH = 800;
-const MAX_HEIGHT = 600;
-const UPLOAD_COMPRESS = 0.6;
 
 interface CameraHandle {
   current: unknown;
@@ -34,19 +33,6 @@ function canShoot(gate: { current: boolean }, ready: { current: boolean }, camer
 
 /** Where QR detection cannot be relied on, a manual shutter is offered after a few seconds. */
 export const offersManualShutter = Platform.OS === 'ios' || Platform.OS === 'web';
-
-/** The photo shrunk to fit within 800 by 600 (proportions kept), as JPEG at quality 60. */
-export async function resizeForUpload(uri: string): Promise<string> {
-  const context = ImageManipulator.manipulate(uri);
-  let image = await context.renderAsync();
-  const scale = Math.min(MAX_WIDTH / image.width, MAX_HEIGHT / image.height);
-  if (scale < 1) {
-    context.resize({ width: Math.round(image.width * scale), height: Math.round(image.height * scale) });
-    image = await context.renderAsync();
-  }
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: UPLOAD_COMPRESS });
-  return saved.uri;
-}
 
 export function successParams(isPendingFlow: boolean, prevScreen?: string): SuccessScreenParams {
   let nextScreenRoute = 'Documents';
@@ -80,7 +66,6 @@ export function cnhUploadOutcome(
  * shutter, and the photos, one per burst of QR detections while the capture gate is open.
  */
 function useCnhCamera(leave: () => void) {
-  const [hasPermission, setHasPermission] = useState<boolean | undefined>(undefined);
   const [modalVisible, setModalVisible] = useState(false);
   const [picture, setPicture] = useState('');
   const [manualTakePictureQrCode, setManualTakePictureQrCode] = useState(false);
@@ -90,7 +75,6 @@ function useCnhCamera(leave: () => void) {
   const cameraReady = useRef(false);
   /** Photos may be taken; read when each detection's delay ends, so one burst of reports makes one photo. */
   const captureGate = useRef(true);
-  const deniedAlertShown = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -112,38 +96,13 @@ function useCnhCamera(leave: () => void) {
     if (reopen) captureGate.current = true;
   }, []);
 
-  // camera permission, asked on every visit
-  useEffect(() => {
-    let active = true;
-    Camera.requestCameraPermissionsAsync()
-      .then((answer) => answer.granted)
-      .catch((error: unknown) => {
-        log.warn('Camera permission request failed:', error);
-        return false;
-      })
-      .then((granted) => {
-        if (!active) return;
-        setHasPermission(granted);
-        if (granted || deniedAlertShown.current) return;
-        deniedAlertShown.current = true;
-        alert(
-          'Para prosseguir precisamos que você permita o acesso à câmera.',
-          'Como você já negou o acesso anteriormente, só é possivel permitir através das Configurações do seu dispositivo.',
-          [
-            {
-              text: 'OK',
-              onPress: () => {
-                handleCancelCnhPhoto();
-                leave();
-              },
-            },
-          ],
-        );
-      });
-    return () => {
-      active = false;
-    };
-  }, [handleCancelCnhPhoto, leave]);
+  // camera permission, asked on every visit; the refusal's OK leaves
+  const hasPermission = useCameraPermission(
+    useCallback(() => {
+      handleCancelCnhPhoto();
+      leave();
+    }, [handleCancelCnhPhoto, leave]),
+  );
 
   // manual shutter timer: a tick 1000 ms after opening and after every change of the count or the shutter
   useEffect(() => {

@@ -11,6 +11,8 @@ jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),
   requestGetNotification: jest.fn(async () => ({ status: 200, data: [] })),
   requestContactUs: jest.fn(async () => []),
+  requestAssistancePersonal: jest.fn(async () => []),
+  requestPersonalData: jest.fn(async () => ({})),
   requestHomeScreen: jest.fn(),
 }));
 jest.mock('@/core/platform/inAppUpdates', () => ({

@@ -13,8 +13,9 @@ import type { CurrentRoute, DrawerParamList } from '@/core/navigation/types';
 import { StoreProviders, useCpfStore, useGlobalStore, useNoCarStore, useTokenStore } from '@/core/stores';
 import { DrawerMenu } from '@/shell/DrawerMenu';
 
-export const DRIVER_CPF = '52998224725';
-export const DRIVER_TOKEN = 'access-token';
+import { DRIVER_CPF, DRIVER_TOKEN } from './screenHarness';
+
+export { DRIVER_CPF, DRIVER_TOKEN };
 
 export interface StoresSnapshot {
   global: ReturnType<typeof useGlobalStore>;

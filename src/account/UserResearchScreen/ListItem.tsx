@@ -3,11 +3,11 @@ import { TouchableOpacity, View } from 'react-native';
 
 import type { ResearchItem } from '@/core/api/types';
 import { buttonAccessibility } from '@/ui/components/accessibility';
+import { ArrowBack } from '@/ui/components/ArrowBack';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
 
 import { actions, CONTACT_CONFIRMATION_CODE, type ResearchActionHandler } from './actions';
-import { ArrowBack } from './ArrowBack';
 import { UNDER_ANALYSIS_COLOR, useStyles } from './styles';
 
 export interface ListInfoProps {

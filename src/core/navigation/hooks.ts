@@ -15,6 +15,8 @@ import {
 import type {
   AnyRouteNavigation,
   AnyRouteParamList,
+  DocumentRoutesParamList,
+  DocumentsNavigation,
   DrawerProps,
   DrawerParamList,
   HomeStackParamList,
@@ -79,4 +81,17 @@ export function useDrawerNavigation<
 /** The home stack's navigation, seen from `HomeScreen` (the home screen and its tiles). */
 export function useHomeNavigation(): ShellScreenProps<HomeStackParamList, 'HomeScreen'>['navigation'] {
   return useShellNavigation<HomeStackParamList, 'HomeScreen'>();
+}
+
+/** The navigation of a document screen (they stand in several stacks: see `src/documents/navigation.ts`). */
+export function useDocumentsNavigation(): DocumentsNavigation {
+  return useNavigation<DocumentsNavigation>();
+}
+
+/** The route (with its params) of the document screen `T`, in whichever stack it stands. */
+export function useDocumentsRoute<T extends keyof DocumentRoutesParamList>(): RouteProp<
+  DocumentRoutesParamList,
+  T
+> {
+  return useRoute<RouteProp<DocumentRoutesParamList, T>>();
 }

@@ -35,6 +35,21 @@ export interface BiometricsScreenAdminParams {
   passwordConfirmed?: boolean;
 }
 
+/** What the notification view shows: the list row's record, its date already formatted. */
+export interface NotificationData {
+  id: string | number;
+  title: string;
+  text: string;
+  /** dd/mm/yyyy, or "" for a record without a readable date */
+  data: string;
+  acao?: string;
+  route?: string;
+}
+
+export interface ViewNotificationScreenParams {
+  notificationData: NotificationData;
+}
+
 /** The current route of the navigation container, handed to every root navigator as `props`. */
 export type CurrentRoute = Partial<Pick<Route<string>, 'key' | 'name'>> & { params?: object };
 
@@ -89,20 +104,22 @@ export type HomeStackParamList = {
   HomeScreen: undefined;
   Documents: undefined;
   NotificationScreen: undefined;
-  ViewNotificationScreen: undefined;
+  /** undefined when a push or a notification names the screen by itself */
+  ViewNotificationScreen: ViewNotificationScreenParams | undefined;
   OptionsImageUserScreen: undefined;
   InstructionsTakeSelfie: undefined;
 };
 
 export type NotificationStackParamList = {
   NotificationScreen: undefined;
-  ViewNotificationScreen: undefined;
+  /** undefined when a push or a notification names the screen by itself */
+  ViewNotificationScreen: ViewNotificationScreenParams | undefined;
 };
 
 /** The vehicle routes, shared by the vehicles stack and the registration-request stack. */
 export type VehicleRoutesParamList = {
-  QrCodeScannerScreen: undefined;
-  UploadQrCodeScreen: undefined;
+  QrCodeScannerScreen: CnhCaptureParams | undefined;
+  UploadQrCodeScreen: CnhCaptureParams | undefined;
   SuccessScreen: SuccessScreenParams;
   InstructionsCrlvScreen: undefined;
   QrCodeScannerCrlvScreen: undefined;
@@ -110,7 +127,7 @@ export type VehicleRoutesParamList = {
   FormCrlvScreen: undefined;
   InstructionsTakePhotoVehicle: undefined;
   CameraVehicleScreen: undefined;
-  ViewPhotoScreen: undefined;
+  ViewPhotoScreen: ViewPhotoScreenParams;
 };
 
 export type VehicleStackParamList = { VehicleScreen: undefined } & VehicleRoutesParamList;
@@ -142,16 +159,16 @@ export type ContactStackParamList = {
 export type DocumentsStackParamList = {
   Documents: undefined;
   CameraOtherDocumentScreen: undefined;
-  ViewPhotoScreen: undefined;
+  ViewPhotoScreen: ViewPhotoScreenParams;
   ViewPdfScreen: undefined;
-  UploadQrCodeScreen: undefined;
+  UploadQrCodeScreen: CnhCaptureParams | undefined;
   InstructionScreen: undefined;
   OptionsImageResidenceScreen: undefined;
   CameraResidenceScreen: undefined;
   OptionsImagePaymentScreen: undefined;
   CameraPaymentScreen: undefined;
   OptionsImageOtherScreen: undefined;
-  QrCodeScannerScreen: undefined;
+  QrCodeScannerScreen: CnhCaptureParams | undefined;
   SuccessScreen: SuccessScreenParams;
   InstructionsTakePhotoOtherDocumentScreen: undefined;
 };
@@ -175,7 +192,7 @@ export type PendenciesStackParamList = {
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
   OptionsImageUserScreen: undefined;
-  ViewPhotoScreen: undefined;
+  ViewPhotoScreen: ViewPhotoScreenParams;
   InstructionsTakeSelfie: undefined;
   CameraUserScreen: undefined;
   SuccessScreen: SuccessScreenParams;
@@ -242,7 +259,8 @@ export type AnyRouteParamList = RegisterStackParamList &
   PasswordChangeStackParamList &
   PendenciesStackParamList &
   ProfileStackParamList &
-  DrawerParamList;
+  DrawerParamList &
+  DocumentRoutesParamList;
 
 /** The navigation of a screen that runs in several stacks (`useAnyRouteNavigation`). */
 export type AnyRouteNavigation = NativeStackNavigationProp<AnyRouteParamList>;
@@ -272,3 +290,48 @@ declare global {
     interface RootParamList extends RegisterStackParamList, DrawerParamList {}
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Document capture and upload
+
+/** Parameters of the preview of a picked file; its upload action lives in a registry, keyed by `confirmId`. */
+export interface ViewPhotoScreenParams {
+  namePicture: string;
+  message: string;
+  confirmId?: string;
+  /** the family's options screen, below the preview: "NÃO" returns there */
+  backScreenNavigator: DocumentRouteName;
+  image: string;
+}
+
+/** Parameters of the CNH scanner and the digital-CNH upload: where their success screen leads. */
+export interface CnhCaptureParams {
+  prevScreen?: string;
+}
+
+/** The routes the document screens open: in their own stack, or by name across the drawer. */
+export type DocumentRoutesParamList = {
+  Documents: undefined;
+  InstructionScreen: undefined;
+  QrCodeScannerScreen: CnhCaptureParams | undefined;
+  UploadQrCodeScreen: CnhCaptureParams | undefined;
+  OptionsImagePaymentScreen: undefined;
+  CameraPaymentScreen: undefined;
+  OptionsImageResidenceScreen: undefined;
+  CameraResidenceScreen: undefined;
+  OptionsImageOtherScreen: undefined;
+  CameraOtherDocumentScreen: undefined;
+  InstructionsTakePhotoOtherDocumentScreen: undefined;
+  ViewPhotoScreen: ViewPhotoScreenParams;
+  ViewPdfScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  HomeScreen: undefined;
+  UserResearchScreen: undefined;
+  Home: DrawerParamList['Home'];
+  StackNavigatorDocuments: DrawerParamList['StackNavigatorDocuments'];
+};
+
+export type DocumentRouteName = keyof DocumentRoutesParamList;
+
+/** The navigation of a document screen, in whichever stack it stands (`useDocumentsNavigation`). */
+export type DocumentsNavigation = NativeStackNavigationProp<DocumentRoutesParamList>;

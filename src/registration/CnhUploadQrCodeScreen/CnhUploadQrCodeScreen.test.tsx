@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { requestServicePhoto } from '@/core/api';
+import { MAX_CNH_FILE_BYTES } from '@/documents/upload/rules';
 import { showToast } from '@/ui/components/Toast';
 
 import { makeNavigation, renderWithStores, testDevice, type Stores } from '../testHarness';
 
 import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen';
-import { MAX_CNH_FILE_BYTES } from './UseCnhUploadQrCodeRegister';
 
 const mockNavigation = makeNavigation();
 
@@ -87,9 +87,10 @@ describe('choosing the file', () => {
       expect(screen.getByText(name)).toBeTruthy();
       expect(sendButton()).toBeEnabled();
     }
-    // a refusal raises the shared refusal flags; only a format refusal marks the PDF rule
-    expect(stores.global.isOpenModalRecusedImage).toBe(toast !== null);
-    expect(stores.global.isPdf).toBe(toast === NOT_PDF);
+    // the toast tells the refusal; the shared refusal flags, which a later signed-in screen would
+    // show for a file never picked there, stay down
+    expect(stores.global.isOpenModalRecusedImage).toBe(false);
+    expect(stores.global.isPdf).toBe(false);
   });
 
   it('reads the size from the file when the picker does not report it', async () => {

@@ -1,10 +1,11 @@
 import { TouchableOpacity } from 'react-native';
 
 import { LoadingButton } from '@/ui/components/LoadingButton';
+import { SvgArrowBack } from '@/ui/components/SvgArrowBack';
+import { TurnArrow } from '@/ui/components/TurnArrow';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { useStyles } from './styles';
-import { SvgArrowBack } from './SvgArrowBack';
 
 /**
  * The right end of a contact row's box: the spinner while a request runs, else the send arrow
@@ -28,7 +29,9 @@ export function SendArrowSlot({
   if (hidden) return null;
   return (
     <TouchableOpacity style={styles.SendArrow} onPress={onPress} accessibilityLabel={testID} testID={testID}>
-      <SvgArrowBack width={12} color={theme.colors.secondary} forward />
+      <TurnArrow>
+        <SvgArrowBack width={12} color={theme.colors.secondary} />
+      </TurnArrow>
     </TouchableOpacity>
   );
 }

@@ -4,7 +4,8 @@
  * "FacelivenessScreen" never decides where the driver goes after an accepted check: the screen that
  * opens it hands over a callback that receives the `LivenessResult` ({documento, bucket, key,
  * categoria}) and navigates on. Functions cannot travel in route params, so the callback is kept
- * here under an id, and only the id travels:
+ * in the app's callback registry (`src/core/navigation/callbackRegistry.ts`) under an id, and only
+ * the id travels:
  *
  *   navigation.navigate('FacelivenessScreen', { callbackId })   // FacelivenessScreenParams
  *
@@ -23,49 +24,14 @@
  * ids of the component are dropped when it unmounts. Outside components: `registerLivenessCallback`
  * returns an id, `unregisterLivenessCallback(id)` drops it, `getLivenessCallback(id)` looks it up.
  */
-import { useCallback, useEffect, useRef } from 'react';
-
 import type { LivenessResult } from '@/core/api/types';
+import { createCallbackRegistry } from '@/core/navigation/callbackRegistry';
 
 export type LivenessCallback = (result: LivenessResult) => unknown;
 
-const callbacks = new Map<string, LivenessCallback>();
-let counter = 0;
+const livenessCallbacks = createCallbackRegistry<LivenessCallback>('liveness');
 
-export function registerLivenessCallback(callback: LivenessCallback): string {
-  counter += 1;
-  const id = `liveness-${counter}`;
-  callbacks.set(id, callback);
-  return id;
-}
-
-export function unregisterLivenessCallback(id: string): void {
-  callbacks.delete(id);
-}
-
-export function getLivenessCallback(id: string | undefined): LivenessCallback | undefined {
-  return id === undefined ? undefined : callbacks.get(id);
-}
-
-/** Gives a function that registers `callback` (its latest version) under a new id and returns it. */
-export function useLivenessCallback(callback: LivenessCallback): () => string {
-  const latest = useRef(callback);
-  useEffect(() => {
-    latest.current = callback;
-  }, [callback]);
-  const ids = useRef<string[]>([]);
-
-  useEffect(() => {
-    const owned = ids.current;
-    return () => {
-      for (const id of owned) unregisterLivenessCallback(id);
-      owned.length = 0;
-    };
-  }, []);
-
-  return useCallback(() => {
-    const id = registerLivenessCallback((result) => latest.current(result));
-    ids.current.push(id);
-    return id;
-  }, []);
-}
+export const registerLivenessCallback = livenessCallbacks.register;
+export const unregisterLivenessCallback = livenessCallbacks.unregister;
+export const getLivenessCallback = livenessCallbacks.get;
+export const useLivenessCallback = livenessCallbacks.useCallbackId;

@@ -1,6 +1,6 @@
 /**
- * The face guidance shown before every face-liveness check, the instruction row it is made of (also
- * used by the CNH instructions), and the button that opens the check.
+ * The face guidance shown before every face-liveness check (made of the kit's `GuidanceRow`), and the
+ * button that opens the check.
  *
  * The selfie step shows it as it is; the other screens that open the check change only what differs:
  *
@@ -14,44 +14,19 @@
  *   />
  *   <TakeSelfieButton onResult={(result) => handleNavigation(result)} style={styles.Button} />
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
 import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import { Button } from '@/ui/components/Button';
+import { GuidanceRow, type StackedGuidanceRowProps } from '@/ui/components/GuidanceRow';
 import { Text } from '@/ui/components/Text';
-import { appTheme } from '@/ui/theme';
 
 import { useLivenessCallback } from '../FacelivenessScreen/livenessCallbacks';
 
 import { useGuidanceStyles } from './styles';
 
-export type GuidanceIcon = keyof typeof MaterialCommunityIcons.glyphMap;
-
-export interface GuidanceRowProps {
-  icon: GuidanceIcon;
-  plain: readonly string[];
-  emphasised: readonly string[];
-  plainStyle?: StyleProp<TextStyle>;
-}
-
-/** An icon followed by two plain lines, a line break, then the emphasised lines. */
-export function GuidanceRow({ icon, plain, emphasised, plainStyle }: GuidanceRowProps) {
-  const styles = useGuidanceStyles();
-  return (
-    <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={44} color={appTheme.colors.secondary} />
-      <Text style={[styles.rowText, plainStyle]}>
-        {plain.join('\n')}
-        {'\n'}
-        <Text style={styles.emphasis}>{emphasised.join('\n')}</Text>
-      </Text>
-    </View>
-  );
-}
-
-export const FACE_GUIDANCE_ROWS: readonly GuidanceRowProps[] = [
+export const FACE_GUIDANCE_ROWS: readonly StackedGuidanceRowProps[] = [
   {
     icon: 'eye-outline',
     plain: ['Não utilize óculos,', 'máscaras ou bonés.'],
@@ -75,14 +50,17 @@ export const FACE_GUIDANCE_ROWS: readonly GuidanceRowProps[] = [
 ];
 
 /** The face guidance's rows with the emphasised lines of one row (counted from 0) replaced. */
-export function rowsWithEmphasis(index: number, emphasised: readonly string[]): readonly GuidanceRowProps[] {
+export function rowsWithEmphasis(
+  index: number,
+  emphasised: readonly string[],
+): readonly StackedGuidanceRowProps[] {
   return FACE_GUIDANCE_ROWS.map((row, i) => (i === index ? { ...row, emphasised } : row));
 }
 
 export interface FaceGuidanceProps {
   /** The second text; the selfie step's has no colon. */
   followText?: string;
-  rows?: readonly GuidanceRowProps[];
+  rows?: readonly StackedGuidanceRowProps[];
   /** Replaces the look of the two texts. */
   introStyle?: StyleProp<TextStyle>;
   /** Replaces the look of the block of rows. */

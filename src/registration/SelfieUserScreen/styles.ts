@@ -11,19 +11,6 @@ export const useGuidanceStyles = makeStyles((theme) => ({
   rows: {
     gap: 10,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  rowText: {
-    marginLeft: 18,
-    color: theme.colors.title,
-    fontFamily: theme.fonts.robotoMedium,
-    fontSize: 18,
-  },
-  emphasis: {
-    color: theme.colors.secondary,
-  },
 }));
 
 export const useStyles = makeStyles(() => ({

@@ -27,6 +27,8 @@ jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),
   requestGetNotification: jest.fn(),
   requestContactUs: jest.fn(),
+  requestAssistancePersonal: jest.fn(async () => []),
+  requestPersonalData: jest.fn(async () => ({})),
   requestHomeScreen: jest.fn(),
 }));
 jest.mock('@/core/platform/inAppUpdates', () => ({

@@ -11,8 +11,10 @@ import type { HomeScreenProps } from '@/core/navigation/types';
 import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { sortGroups } from '@/shell/ContactUs/groups';
 import { messagingLink, openLink } from '@/shell/links';
 import { unreadOf } from '@/shell/notificationCount';
+import { useSessionGuard } from '@/shell/useSessionGuard';
 import { appTheme } from '@/ui/theme';
 
 export type HomeNavigation = HomeScreenProps<'HomeScreen'>['navigation'];
@@ -23,7 +25,7 @@ export type HomeNavigation = HomeScreenProps<'HomeScreen'>['navigation'];
  * has no contact to give (the contact known so far stays).
  */
 export function messagingContactOf(groups: readonly ContactGroup[]): string | null | undefined {
-  const group = [...groups].sort((a, b) => a.ordem - b.ordem).find((g) => g.tipo === 'WHATSAPP');
+  const group = sortGroups(groups).find((g) => g.tipo === 'WHATSAPP');
   if (!group) return null;
   const acao = Array.isArray(group.contatos) ? group.contatos[0]?.acao : undefined;
   return typeof acao === 'string' && acao !== '' ? acao : undefined;
@@ -72,25 +74,15 @@ export function useHomeScreen() {
   const [bannerVisible, setBannerVisible] = useState(false);
 
   // Read when an answer arrives, not when it was asked for.
-  const session = useRef({ cpf, token });
+  const stillSignedIn = useSessionGuard();
   const addressGateFired = useRef(enderecoAtualizado);
   const updateBannerClosed = useRef(needUpdateModalClosed);
-  useEffect(() => {
-    session.current = { cpf, token };
-  }, [cpf, token]);
   useEffect(() => {
     addressGateFired.current = enderecoAtualizado;
   }, [enderecoAtualizado]);
   useEffect(() => {
     updateBannerClosed.current = needUpdateModalClosed;
   }, [needUpdateModalClosed]);
-  // once the screen is gone, so is the session it asked for
-  useEffect(
-    () => () => {
-      session.current = { cpf: '', token: '' };
-    },
-    [],
-  );
 
   const applyHome = useCallback(
     (data: HomeData) => {
@@ -112,7 +104,7 @@ export function useHomeScreen() {
   useFocusEffect(
     useCallback(() => {
       const askedFor = cpf;
-      const stillAsked = () => session.current.token !== '' && session.current.cpf === askedFor;
+      const stillAsked = () => stillSignedIn(askedFor);
 
       if (token) {
         requestGetNotification(cpf, token)
@@ -166,7 +158,7 @@ export function useHomeScreen() {
           if (shouldUpdate && !updateBannerClosed.current) setBannerVisible(true);
         });
       }
-    }, [cpf, token, applyHome, setNumberNotification]),
+    }, [cpf, token, applyHome, setNumberNotification, stillSignedIn]),
   );
 
   /** "Fale Conosco": the messaging service with the contact; the contact channels while none is known. */

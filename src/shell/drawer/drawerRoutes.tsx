@@ -1,7 +1,6 @@
 /**
  * The drawer's routes in their order, which is also the order of the panel's items: the route
  * name, its item (label, icon, test id), what it opens and the header the drawer draws over it.
- * A screen that is not made yet stands as `UnbuiltScreen` until its own row is filled.
  */
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
@@ -9,6 +8,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { AddressScreen } from '@/account/AddressScreen/AddressScreen';
 import { PaymentScreen } from '@/account/PaymentScreen/PaymentScreen';
 import type { DrawerParamList } from '@/core/navigation/types';
+import { ContactUs } from '@/shell/ContactUs/ContactUs';
 import SvgNotificationMenu from '@/shell/drawer/SvgNotificationMenu';
 import {
   SecuritySvgMenu,
@@ -43,7 +43,9 @@ import {
   StackNavigatorProfileFlow,
   StackNavigatorSecurityFlow,
 } from '@/shell/navigators';
-import { UnbuiltScreen } from '@/shell/navigators/UnbuiltScreen';
+import { PersonalAssistance } from '@/shell/PersonalAssistance/PersonalAssistance';
+import { UseTerm } from '@/shell/UseTerm/UseTerm';
+import { VirtualCard } from '@/shell/VirtualCard/VirtualCard';
 import { appTheme } from '@/ui/theme';
 
 /** `homeDrawerHeader`, `drawerScreenHeader`, or none (the stack draws its own, or nothing shows). */
@@ -129,19 +131,19 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   },
   {
     name: 'PersonalAssistance',
-    component: UnbuiltScreen,
+    component: PersonalAssistance,
     header: 'screen',
     item: { label: 'Atendimento Presencial', testID: 'menu-in-person-service', icon: icon(SvgServiceMenu) },
   },
   {
     name: 'VirtualCard',
-    component: UnbuiltScreen,
+    component: VirtualCard,
     header: 'screen',
     item: { label: 'Cartão Virtual', testID: 'menu-virtual-card', icon: icon(SvgCardMenu, 30, 26, -20) },
   },
   {
     name: 'ContactUs',
-    component: UnbuiltScreen,
+    component: ContactUs,
     header: 'screen',
     item: {
       label: 'Canais de Atendimento',
@@ -179,7 +181,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   },
   {
     name: 'UseTerm',
-    component: UnbuiltScreen,
+    component: UseTerm,
     header: 'screen',
     item: { label: 'Termos de Uso', testID: 'menu-terms', icon: icon(SvgTermsMenu) },
   },

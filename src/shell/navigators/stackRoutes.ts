@@ -25,9 +25,26 @@ import type {
   VehicleStackParamList,
 } from '@/core/navigation/types';
 import { LocationActivateScreen } from '@/core/roadmode/LocationActivateScreen/LocationActivateScreen';
+import { CameraOtherDocumentScreen } from '@/documents/CameraOtherDocumentScreen/CameraOtherDocumentScreen';
+import { CameraPaymentScreen } from '@/documents/CameraPaymentScreen/CameraPaymentScreen';
+import { CameraResidenceScreen } from '@/documents/CameraResidenceScreen/CameraResidenceScreen';
+import { DocumentsScreen } from '@/documents/DocumentsScreen/DocumentsScreen';
+import { InstructionScreen } from '@/documents/InstructionScreen/InstructionScreen';
+import { InstructionsTakePhotoOtherDocumentScreen } from '@/documents/InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
+import { OptionsImageOtherScreen } from '@/documents/OptionsImageOtherScreen/OptionsImageOtherScreen';
+import { OptionsImagePaymentScreen } from '@/documents/OptionsImagePaymentScreen/OptionsImagePaymentScreen';
+import { OptionsImageResidenceScreen } from '@/documents/OptionsImageResidenceScreen/OptionsImageResidenceScreen';
+import { QrCodeScannerScreen } from '@/documents/QrCodeScannerScreen/QrCodeScannerScreen';
+import { UploadQrCodeScreen } from '@/documents/UploadQrCodeScreen/UploadQrCodeScreen';
+import { ViewPdfScreen } from '@/documents/ViewPdfScreen/ViewPdfScreen';
+import { ViewPhotoScreen } from '@/documents/ViewPhotoScreen/ViewPhotoScreen';
 import { FacelivenessScreen } from '@/registration/FacelivenessScreen/FacelivenessScreen';
 import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
 import { HomeScreen } from '@/shell/HomeScreen/HomeScreen';
+import { NotificationScreen } from '@/shell/NotificationScreen/NotificationScreen';
+import { ProfileScreen } from '@/shell/ProfileScreen/ProfileScreen';
+import { UserPendingScreen } from '@/shell/UserPendingScreen/UserPendingScreen';
+import { ViewNotificationScreen } from '@/shell/ViewNotificationScreen/ViewNotificationScreen';
 import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 
 import { UnbuiltScreen } from './UnbuiltScreen';
@@ -50,23 +67,23 @@ export interface StackRoute<L extends ParamListBase> {
 
 export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'HomeScreen', component: HomeScreen, header: 'none' },
-  { name: 'Documents', component: UnbuiltScreen, header: 'none' },
-  { name: 'NotificationScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewNotificationScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'Documents', component: DocumentsScreen, header: 'none' },
+  { name: 'NotificationScreen', component: NotificationScreen, header: 'none' },
+  { name: 'ViewNotificationScreen', component: ViewNotificationScreen, header: 'none' },
   { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
 ];
 
 export const notificationRoutes: readonly StackRoute<NotificationStackParamList>[] = [
-  { name: 'NotificationScreen', component: UnbuiltScreen, header: 'screen' },
-  { name: 'ViewNotificationScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'NotificationScreen', component: NotificationScreen, header: 'screen' },
+  { name: 'ViewNotificationScreen', component: ViewNotificationScreen, header: 'screen' },
 ];
 
 /** The vehicle routes after the vehicles menu, in the vehicles stack and in the registration request. */
 function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] {
   return [
-    { name: 'QrCodeScannerScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'UploadQrCodeScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'QrCodeScannerScreen', component: QrCodeScannerScreen, header: 'none' },
+    { name: 'UploadQrCodeScreen', component: UploadQrCodeScreen, header: 'none' },
     { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
     { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
     { name: 'QrCodeScannerCrlvScreen', component: UnbuiltScreen, header: 'none' },
@@ -74,7 +91,7 @@ function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] 
     { name: 'FormCrlvScreen', component: UnbuiltScreen, header: 'none' },
     { name: 'InstructionsTakePhotoVehicle', component: UnbuiltScreen, header: 'none' },
     { name: 'CameraVehicleScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
   ];
 }
 
@@ -102,8 +119,12 @@ export function researchRoutes(
     ...vehicleTaskRoutes<ResearchStackParamList>(),
     // the nested stack draws the one header
     { name: 'ReferenceScreen', component: referencesFlow, header: 'none' },
-    { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
+    {
+      name: 'InstructionsTakePhotoOtherDocumentScreen',
+      component: InstructionsTakePhotoOtherDocumentScreen,
+      header: 'none',
+    },
   ];
 }
 
@@ -114,20 +135,24 @@ export const contactRoutes: readonly StackRoute<ContactStackParamList>[] = [
 ];
 
 export const documentsRoutes: readonly StackRoute<DocumentsStackParamList>[] = [
-  { name: 'Documents', component: UnbuiltScreen, header: 'screen' },
-  { name: 'CameraOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewPdfScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'UploadQrCodeScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'OptionsImageResidenceScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'CameraResidenceScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'OptionsImagePaymentScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'CameraPaymentScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'OptionsImageOtherScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'QrCodeScannerScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'Documents', component: DocumentsScreen, header: 'screen' },
+  { name: 'CameraOtherDocumentScreen', component: CameraOtherDocumentScreen, header: 'none' },
+  { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
+  { name: 'ViewPdfScreen', component: ViewPdfScreen, header: 'none' },
+  { name: 'UploadQrCodeScreen', component: UploadQrCodeScreen, header: 'none' },
+  { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
+  { name: 'OptionsImageResidenceScreen', component: OptionsImageResidenceScreen, header: 'none' },
+  { name: 'CameraResidenceScreen', component: CameraResidenceScreen, header: 'none' },
+  { name: 'OptionsImagePaymentScreen', component: OptionsImagePaymentScreen, header: 'none' },
+  { name: 'CameraPaymentScreen', component: CameraPaymentScreen, header: 'none' },
+  { name: 'OptionsImageOtherScreen', component: OptionsImageOtherScreen, header: 'none' },
+  { name: 'QrCodeScannerScreen', component: QrCodeScannerScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
-  { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+  {
+    name: 'InstructionsTakePhotoOtherDocumentScreen',
+    component: InstructionsTakePhotoOtherDocumentScreen,
+    header: 'none',
+  },
 ];
 
 export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamList>[] = [
@@ -139,17 +164,21 @@ export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamL
 ];
 
 export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] = [
-  { name: 'PendenciesScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'PendenciesScreen', component: UserPendingScreen, header: 'screen' },
   { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'PaymentScreen', component: PaymentScreen, header: 'screen' },
-  { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
+  {
+    name: 'InstructionsTakePhotoOtherDocumentScreen',
+    component: InstructionsTakePhotoOtherDocumentScreen,
+    header: 'none',
+  },
 ];
 
 export const profileRoutes: readonly StackRoute<ProfileStackParamList>[] = [
-  { name: 'ProfileScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'ProfileScreen', component: ProfileScreen, header: 'screen' },
   { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
   { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
   { name: 'CameraUserScreen', component: UnbuiltScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },

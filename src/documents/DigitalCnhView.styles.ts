@@ -1,5 +1,8 @@
 import { makeStyles } from '@/ui/ThemeProvider';
 
+/** The highlight of the digital CNH's rules. */
+export const DIGITAL_CNH_HIGHLIGHT = '#65C5DF';
+
 export const useStyles = makeStyles((theme) => ({
   content: {
     flex: 1,
@@ -28,7 +31,7 @@ export const useStyles = makeStyles((theme) => ({
     fontSize: 20,
   },
   highlight: {
-    color: '#65C5DF',
+    color: DIGITAL_CNH_HIGHLIGHT,
   },
   fileName: {
     color: theme.colors.white,

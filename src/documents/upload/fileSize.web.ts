@@ -1,5 +1,9 @@
 /** Size in bytes of a picked file: the browser's file object knows it. */
-export function pickedFileSize(asset: { size?: number | null; file?: Blob | null }): number | null {
+export function pickedFileSize(asset: {
+  uri?: string;
+  size?: number | null;
+  file?: Blob | null;
+}): number | null {
   if (typeof asset.size === 'number') return asset.size;
   return asset.file instanceof Blob ? asset.file.size : null;
 }

@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
+import { useGlobalStore } from '@/core/stores';
+import { showToast } from '@/ui/components/Toast';
+
+import { pickOrLog, type PickedFile } from '../upload/pickers';
+import { classifyPick, refusalFlags, UPLOAD_FAILURE_NOTICE } from '../upload/rules';
+import { sendPickedFile, useUploadIdentity } from '../upload/upload';
+import { useRaiseRefusal } from '../upload/useUploadOptions';
+import { successParams } from '../UseCnhQrCodeScanner';
+
+export const NOTHING_HELD_NOTICE = 'Selecione uma imagem ou arquivo para continuar.';
+
+/**
+ * The digital CNH of a signed-in driver: one PDF of at most 4 MB, uploaded as category "CNH". A
+ * refused file opens the refusal modal; a failed upload keeps the file held, to send again.
+ */
+export function UseCnhUploadQrCode() {
+  const navigation = useDocumentsNavigation();
+  const identity = useUploadIdentity();
+  const { isPendingFlow, setIsPendingFlow } = useGlobalStore();
+  const raiseRefusal = useRaiseRefusal();
+  const [file, setFile] = useState('');
+  const [held, setHeld] = useState<PickedFile | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const handleBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const handleFile = useCallback(async () => {
+    setFile('');
+    setHeld(null);
+    const picked = await pickOrLog('document');
+    if (!picked) return;
+    const verdict = classifyPick(picked, 'pdf');
+    if (verdict.kind === 'refused') {
+      raiseRefusal(refusalFlags(verdict.reason, 'pdf'));
+      return;
+    }
+    setFile(picked.name);
+    setHeld(picked);
+  }, [raiseRefusal]);
+
+  const handleUploadCnh = useCallback(
+    async (prevScreen?: string) => {
+      setLoading(true);
+      if (!held || file === '') {
+        setLoading(false);
+        showToast(NOTHING_HELD_NOTICE);
+        return;
+      }
+      const outcome = await sendPickedFile(identity, 'CNH', held);
+      if (outcome?.kind === 'created') {
+        navigation.navigate('SuccessScreen', successParams(isPendingFlow, prevScreen));
+        setLoading(false);
+        setIsPendingFlow(false);
+        return;
+      }
+      setLoading(false);
+      showToast(UPLOAD_FAILURE_NOTICE);
+    },
+    [file, held, identity, isPendingFlow, navigation, setIsPendingFlow],
+  );
+
+  return { handleBack, handleFile, handleUploadCnh, loading, file };
+}

@@ -1,0 +1,26 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { View } from 'react-native';
+
+import { useTheme } from '@/ui/ThemeProvider';
+
+import { glyphOf } from './groups';
+import { useStyles } from './styles';
+
+/** The icon box of a channel row; an empty key leaves it empty. */
+export function ContactIcon({ icon }: { icon: string }) {
+  const styles = useStyles();
+  const theme = useTheme();
+  const glyph = glyphOf(icon);
+  return (
+    <View style={styles.iconBox}>
+      {glyph ? (
+        <MaterialCommunityIcons
+          name={glyph}
+          size={glyph === 'whatsapp' ? 28 : 26}
+          color={theme.colors.bluePrimary}
+          testID={`icon-${glyph}`}
+        />
+      ) : null}
+    </View>
+  );
+}

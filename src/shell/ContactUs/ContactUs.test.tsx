@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { requestContactUs } from '@/core/api';
+import type { ContactChannel, ContactGroup } from '@/core/api/types';
+import { DRIVER_TOKEN, refocus, renderScreens, settle } from '@/shell/screenHarness';
+
+import { ContactUs } from './ContactUs';
+import { contactRows, glyphOf, sortGroups } from './groups';
+
+jest.mock('@/core/api', () => ({ requestContactUs: jest.fn() }));
+
+const groupsRequest = requestContactUs as jest.Mock;
+const openURL = jest.spyOn(Linking, 'openURL');
+
+const channel = (titulo: string, extra: Partial<ContactChannel> = {}): ContactChannel => ({
+  ativo: true,
+  tipo: 'TELEFONE',
+  tipoAcao: 'TELEFONE',
+  acao: '08007271234',
+  icon: 'PHONE',
+  titulo,
+  contato: '',
+  observacao: '',
+  ...extra,
+});
+const group = (
+  ordem: number,
+  contatos: ContactChannel[],
+  extra: Partial<ContactGroup> = {},
+): ContactGroup => ({
+  ordem,
+  ativo: true,
+  tipo: `G${ordem}`,
+  contatos,
+  ...extra,
+});
+
+/** The rows as texts: channel titles, and "|" for a separator. */
+const drawn = (groups: ContactGroup[]) =>
+  contactRows(groups).map((row) => (row.kind === 'channel' ? row.channel.titulo : '|'));
+
+describe('groups', () => {
+  it.each([
+    [
+      [3, 1, 2],
+      [1, 2, 3],
+    ],
+    [
+      [2, 1, 4, 3, 5],
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      [10, 9],
+      [9, 10],
+    ],
+  ])('%j are shown as %j', (answered, shown) => {
+    expect(sortGroups(answered.map((ordem) => group(ordem, []))).map((g) => g.ordem)).toEqual(shown);
+  });
+
+  it('groups of equal ordem keep the order of the answer', () => {
+    const sorted = sortGroups([
+      group(2, [], { tipo: 'B' }),
+      group(1, [], { tipo: 'A' }),
+      group(2, [], { tipo: 'C' }),
+    ]);
+    expect(sorted.map((g) => g.tipo)).toEqual(['A', 'B', 'C']);
+  });
+
+  it.each<[string, ContactGroup[], string[]]>([
+    [
+      'a separator between groups, none after the last',
+      [group(1, [channel('a'), channel('b')]), group(2, [channel('c')])],
+      ['a', 'b', '|', 'c'],
+    ],
+    [
+      'inactive channels and groups draw nothing',
+      [
+        group(1, [channel('a'), channel('x', { ativo: false }), channel('b')]),
+        group(2, [channel('y')], { ativo: false }),
+        group(3, [channel('c')]),
+      ],
+      ['a', 'b', '|', 'c'],
+    ],
+    [
+      'a group whose last channel is inactive gets no separator',
+      [group(1, [channel('a'), channel('x', { ativo: false })]), group(2, [channel('c')])],
+      ['a', 'c'],
+    ],
+    [
+      'a group followed only by inactive groups still gets one',
+      [group(1, [channel('a')]), group(2, [channel('y')], { ativo: false })],
+      ['a', '|'],
+    ],
+    ['a group without channels', [group(1, []), group(2, [channel('c')])], ['c']],
+    ['no groups', [], []],
+  ])('%s', (_case, groups, rows) => {
+    expect(drawn(groups)).toEqual(rows);
+  });
+
+  it.each([
+    ['WHATSAPP', 'whatsapp'],
+    ['EMAIL', 'email-outline'],
+    ['PHONE', 'phone'],
+    ['FACEBOOK', 'facebook'],
+    ['INSTAGRAM', 'instagram'],
+    ['INFO', 'card-account-phone-outline'],
+    ['', null],
+    [undefined, null],
+  ])('the icon of %p is %p', (icon, glyph) => {
+    expect(glyphOf(icon)).toBe(glyph);
+  });
+});
+
+describe('the screen', () => {
+  const ANSWER = [
+    group(2, [channel('Central de apoio', { contato: '0800 727 1234', observacao: 'Segunda a sábado' })]),
+    group(1, [channel('E-mail', { tipoAcao: 'EMAIL', acao: 'atendimento@quorvalen.com.br', icon: 'EMAIL' })]),
+  ];
+
+  const render = async () => {
+    const utils = renderScreens({ ContactUs }, { destinations: ['Other'] });
+    await settle();
+    return utils;
+  };
+  const titles = () =>
+    screen.queryAllByTestId(/^contact-channel-/).map((row) => row.props.accessibilityLabel);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openURL.mockResolvedValue(true);
+    groupsRequest.mockResolvedValue(ANSWER);
+  });
+
+  it('shows the groups in their order; a press opens the channel', async () => {
+    await render();
+    expect(groupsRequest).toHaveBeenCalledWith(DRIVER_TOKEN);
+    expect(screen.getByText('CANAIS DE ATENDIMENTO')).toBeTruthy();
+    expect(titles()).toEqual(['E-mail', 'Central de apoio 0800 727 1234']);
+    expect(screen.getAllByTestId('contact-separator')).toHaveLength(1);
+    expect(screen.getByText('Central de apoio ')).toBeTruthy();
+    expect(screen.getByText('Segunda a sábado')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('contact-channel-1-0')));
+    expect(openURL).toHaveBeenCalledWith('tel:08007271234');
+  });
+
+  it.each([
+    ['an error status', () => groupsRequest.mockResolvedValue(undefined)],
+    ['no answer', () => groupsRequest.mockRejectedValue(new Error('Sem resposta do servidor'))],
+  ])(
+    'after %s the first visit shows the title alone and a later one keeps the channels',
+    async (_case, fail) => {
+      fail();
+      const { nav } = await render();
+      expect(screen.queryByTestId('contact-us-loading')).toBeNull();
+      expect(titles()).toEqual([]);
+      groupsRequest.mockResolvedValue(ANSWER);
+      await refocus(nav);
+      fail();
+      await refocus(nav);
+      expect(titles()).toHaveLength(2);
+    },
+  );
+
+  it('the spinner shows until the first answer', async () => {
+    let deliver: (groups: ContactGroup[]) => void = () => undefined;
+    groupsRequest.mockReturnValue(new Promise((resolve) => (deliver = resolve)));
+    await render();
+    expect(screen.getByTestId('contact-us-loading')).toBeTruthy();
+    await act(async () => deliver([]));
+    expect(screen.getByText('CANAIS DE ATENDIMENTO')).toBeTruthy();
+  });
+});

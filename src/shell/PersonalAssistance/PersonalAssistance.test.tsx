@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { requestAssistancePersonal } from '@/core/api';
+import type { InPersonAddress } from '@/core/api/types';
+import { DRIVER_TOKEN, refocus, renderScreens, settle } from '@/shell/screenHarness';
+
+import { addressLines } from './addressLines';
+import { PersonalAssistance } from './PersonalAssistance';
+
+jest.mock('@/core/api', () => ({ requestAssistancePersonal: jest.fn() }));
+
+const addressesRequest = requestAssistancePersonal as jest.Mock;
+const openURL = jest.spyOn(Linking, 'openURL');
+
+const address = (cidade: string, extra: Partial<InPersonAddress> = {}): InPersonAddress => ({
+  cep: '01310100',
+  localidade: { cidade, uf: 'SP' },
+  logradouro: 'Avenida Paulista',
+  numero: '2000',
+  complemento: '',
+  bairro: '',
+  link: `https://maps.example.com/?q=${cidade}`,
+  ...extra,
+});
+
+describe('address lines', () => {
+  const base = {
+    cidade: 'São Paulo',
+    uf: 'SP',
+    logradouro: 'Avenida Paulista',
+    numero: '2000',
+    cep: '01310100',
+  };
+
+  it.each([
+    [
+      'both',
+      { complemento: 'Térreo', bairro: 'Bela Vista' },
+      ['Avenida Paulista - 2000', 'Térreo - Bela Vista', 'CEP: 01310100'],
+    ],
+    [
+      'the district only',
+      { complemento: '', bairro: 'Centro' },
+      ['Avenida Paulista - 2000', 'Centro', 'CEP: 01310100'],
+    ],
+    [
+      'the complement only',
+      { complemento: 'Loja B', bairro: undefined },
+      ['Avenida Paulista - 2000', 'Loja B', 'CEP: 01310100'],
+    ],
+    ['neither', { complemento: undefined, bairro: null }, ['Avenida Paulista - 2000', 'CEP: 01310100']],
+  ])('%s', (_case, extra, lines) => {
+    expect(addressLines({ ...base, ...extra })).toEqual({ place: 'São Paulo - SP', lines });
+  });
+});
+
+describe('the screen', () => {
+  const render = async () => {
+    const utils = renderScreens({ PersonalAssistance }, { destinations: ['Other'] });
+    await settle();
+    return utils;
+  };
+  const rows = () => screen.queryAllByTestId(/^address-item-/);
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openURL.mockResolvedValue(true);
+  });
+
+  it.each([
+    [1, 0],
+    [3, 2],
+  ])('%i addresses are drawn with %i separators', async (count, separators) => {
+    addressesRequest.mockResolvedValue(
+      ['São Paulo', 'Rio de Janeiro', 'Curitiba'].slice(0, count).map((c) => address(c)),
+    );
+    await render();
+    expect(addressesRequest).toHaveBeenCalledWith(DRIVER_TOKEN);
+    expect(screen.getByText('ATENDIMENTO PRESENCIAL')).toBeTruthy();
+    expect(rows()).toHaveLength(count);
+    expect(screen.queryAllByTestId('address-separator')).toHaveLength(separators);
+  });
+
+  it('a press opens the link; a refused one opens nothing', async () => {
+    addressesRequest.mockResolvedValue([
+      address('São Paulo'),
+      address('Registro', { link: 'javascript:alert(1)' }),
+    ]);
+    await render();
+    await act(async () => fireEvent.press(screen.getByTestId('address-item-0')));
+    await act(async () => fireEvent.press(screen.getByTestId('address-item-1')));
+    expect(openURL.mock.calls).toEqual([['https://maps.example.com/?q=São Paulo']]);
+  });
+
+  it('an error status empties the list; no answer keeps it', async () => {
+    addressesRequest.mockResolvedValue([address('São Paulo')]);
+    const { nav } = await render();
+    addressesRequest.mockRejectedValue(new Error('Sem resposta do servidor'));
+    await refocus(nav);
+    expect(rows()).toHaveLength(1);
+    addressesRequest.mockResolvedValue(undefined);
+    await refocus(nav);
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByText('ATENDIMENTO PRESENCIAL')).toBeTruthy();
+  });
+});

@@ -1,0 +1,58 @@
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { editNotification } from '@/core/api';
+import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
+import { pushAction } from '@/core/navigation/navigationRef';
+import type { NotificationData, NotificationStackParamList } from '@/core/navigation/types';
+import { logRequestFailure } from '@/core/platform/log';
+import { useCpfStore, useTokenStore } from '@/core/stores';
+import { deletedBody, updateTaken } from '@/shell/notifications/updates';
+
+import { followTarget, listResetOf } from './follow';
+
+const NO_NOTIFICATION: NotificationData = { id: '', title: '', text: '', data: '' };
+
+/** One notification, in the home stack and in the notification stack (the same routes in both). */
+export function useViewNotificationScreen() {
+  const { cpf } = useCpfStore();
+  const { token } = useTokenStore();
+  const navigation = useShellNavigation<NotificationStackParamList, 'ViewNotificationScreen'>();
+  // a push or a notification may name this screen without a notification: it then shows none
+  const shown = useShellRoute<NotificationStackParamList, 'ViewNotificationScreen'>().params
+    ?.notificationData;
+  const notificationData: NotificationData = shown ?? NO_NOTIFICATION;
+  const [confirmVisible, setConfirmVisible] = useState(false);
+
+  /** The press on the message: to the screen it names, leaving the list in this stack. */
+  const handleNavigationScreen = () => {
+    const target = followTarget(notificationData.acao, notificationData.route);
+    if (target === null) return;
+    navigation.dispatch(pushAction(target));
+    // the home stack's reset keeps its home screen under the list
+    navigation.dispatch(CommonActions.reset(listResetOf(navigation.getState().routeNames)));
+  };
+
+  const handleTrash = () => {
+    if (shown) setConfirmVisible(true);
+  };
+
+  const handleDeleteNotification = async () => {
+    try {
+      if (!updateTaken(await editNotification(cpf, token, deletedBody(notificationData.id)))) return;
+      navigation.goBack();
+      setConfirmVisible(false);
+    } catch (error) {
+      logRequestFailure('Falha ao deletar a notificação', error);
+    }
+  };
+
+  return {
+    notificationData,
+    confirmVisible,
+    handleNavigationScreen,
+    handleTrash,
+    handleDeleteNotification,
+    handleCancelDelete: () => setConfirmVisible(false),
+  };
+}

@@ -1,0 +1,161 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { editNotification, requestGetNotification } from '@/core/api';
+import type { NotificationData } from '@/core/navigation/types';
+import { NotificationScreen } from '@/shell/NotificationScreen/NotificationScreen';
+import { DRIVER_TOKEN, Destination, DRIVER_CPF, renderInNavigation, settle } from '@/shell/screenHarness';
+
+import { ViewNotificationScreen } from './ViewNotificationScreen';
+
+jest.mock('@/core/api', () => ({ requestGetNotification: jest.fn(), editNotification: jest.fn() }));
+
+const edit = editNotification as jest.Mock;
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function HomeFlow() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HomeScreen" component={Destination} />
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+      <Stack.Screen name="ViewNotificationScreen" component={ViewNotificationScreen} />
+    </Stack.Navigator>
+  );
+}
+
+function NotificationFlow() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
+      <Stack.Screen name="ViewNotificationScreen" component={ViewNotificationScreen} />
+    </Stack.Navigator>
+  );
+}
+
+const notification = (acao?: string, route?: string): NotificationData => ({
+  id: 101,
+  title: 'Pagamento disponível',
+  text: 'O código de pagamento já está disponível.',
+  data: '02/05/2026',
+  acao,
+  route,
+});
+
+/** Opens the notification inside the stack of the drawer route `flow`, over its list. */
+async function openIn(flow: 'Home' | 'NavigationNotificationFlow', notificationData: NotificationData) {
+  const utils = renderInNavigation(
+    <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Drawer.Screen name="Home" component={HomeFlow} options={{ lazy: false }} />
+      <Drawer.Screen name="NavigationNotificationFlow" component={NotificationFlow} />
+      <Drawer.Screen name="PaymentScreen" component={Destination} />
+    </Drawer.Navigator>,
+  );
+  await settle();
+  await act(async () => utils.nav.navigate(flow, { screen: 'NotificationScreen' }));
+  await act(async () =>
+    utils.nav.navigate(flow, { screen: 'ViewNotificationScreen', params: { notificationData } }),
+  );
+  await settle();
+  return utils;
+}
+
+function stackOf(state: NavigationState | undefined, flow: string) {
+  const stack = state?.routes.find((r) => r.name === flow)?.state as NavigationState | undefined;
+  return { names: stack?.routes.map((r) => r.name), focused: stack?.routes[stack.index ?? 0]?.name };
+}
+
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (requestGetNotification as jest.Mock).mockResolvedValue({ status: 200, data: [] });
+  edit.mockResolvedValue({ status: 204 });
+});
+
+describe('following the notification', () => {
+  it.each([
+    ['NavigationNotificationFlow', ['NotificationScreen']],
+    // the home route keeps its home screen under the list
+    ['Home', ['HomeScreen', 'NotificationScreen']],
+  ] as const)(
+    'with route and acao: the drawer route opens at the screen; %s is left at %j',
+    async (flow, left) => {
+      const { nav } = await openIn(flow, notification('PaymentScreen', 'PaymentScreen'));
+      await press('notification-message');
+      expect(nav.getCurrentRoute()?.name).toBe('PaymentScreen');
+      expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'PaymentScreen' });
+      expect(stackOf(nav.getRootState(), flow)).toEqual({ names: left, focused: 'NotificationScreen' });
+    },
+  );
+
+  it('with acao alone: the screen of that name, found among the drawer routes', async () => {
+    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    await press('notification-message');
+    expect(nav.getCurrentRoute()?.name).toBe('PaymentScreen');
+    expect(nav.getCurrentRoute()?.params).toBeUndefined();
+    expect(stackOf(nav.getRootState(), 'NavigationNotificationFlow').names).toEqual(['NotificationScreen']);
+  });
+
+  it('with acao alone: a screen inside another mounted stack', async () => {
+    const { nav } = await openIn('NavigationNotificationFlow', notification('HomeScreen'));
+    await press('notification-message');
+    expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['no acao', notification(undefined, 'PaymentScreen')],
+    ['an empty acao', notification('', 'PaymentScreen')],
+  ])('with %s: nothing happens', async (_case, data) => {
+    const { nav } = await openIn('NavigationNotificationFlow', data);
+    await press('notification-message');
+    expect(nav.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
+  });
+});
+
+describe('deleting the notification', () => {
+  it('asks, sends it read and inactive, and goes back to the list on 204', async () => {
+    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    await press('button-trash');
+    expect(screen.getByText('Deseja deletar a mensagem\nselecionada?')).toBeTruthy();
+    await press('yes-button-alert');
+    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN, {
+      notificacoes: [{ id: 101 }],
+      lido: true,
+      ativo: false,
+    });
+    expect(nav.getCurrentRoute()?.name).toBe('NotificationScreen');
+  });
+
+  it.each([
+    ['an error answer', () => edit.mockResolvedValue({ status: 500, data: { codigoErro: '99' } })],
+    ['no answer', () => edit.mockResolvedValue(undefined)],
+  ])('keeps the dialog open after %s; "NÃO" closes it', async (_case, arrange) => {
+    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    arrange();
+    await press('button-trash');
+    await press('yes-button-alert');
+    expect(nav.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
+    expect(screen.getByText('Deseja deletar a mensagem\nselecionada?')).toBeTruthy();
+    await press('no-button-alert');
+    expect(screen.queryByText('Deseja deletar a mensagem\nselecionada?')).toBeNull();
+  });
+});
+
+it('named by a push without a notification, it shows none and its controls do nothing', async () => {
+  const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+  await act(async () => nav.navigate('NavigationNotificationFlow', { screen: 'ViewNotificationScreen' }));
+  expect(screen.queryByText('Pagamento disponível')).toBeNull();
+  await press('button-trash');
+  await press('notification-message');
+  expect(screen.queryByText('Deseja deletar a mensagem\nselecionada?')).toBeNull();
+  expect(nav.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
+  expect(edit).not.toHaveBeenCalled();
+});
