@@ -234,7 +234,7 @@ test('the digital CNH on the pendency road settles the CNH pendency', () =>
     await byTestId(page, 'home-screen').filter({ visible: true }).waitFor();
 
     await byTestId(page, 'shortcut-pendencies').click();
-    await shownText(page, 'CRLV').waitFor();
+    await shownText(page, 'CRLV').first().waitFor();
     await shownText(page, 'Outros documentos').waitFor();
     assert.equal(await shownText(page, 'CNH').count(), 0);
   }));
