@@ -62,6 +62,7 @@ const GIVEN_DEFAULT_EXPORTS = [
   'src/shell/VirtualCard/VirtualCard.tsx',
   'src/shell/PersonalAssistance/AddressItem.tsx',
   'src/documents/upload/ModalSelectArchive.tsx',
+  'src/account/AddressScreen/useAddress.ts',
 ];
 /** The files that may take Text and TextInput from react-native. */
 const TEXT_OWNERS = ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx', 'src/core/platform/**'];

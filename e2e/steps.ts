@@ -341,3 +341,35 @@ export async function waitForCamera(page: Page): Promise<void> {
     ),
   );
 }
+
+// ---------------------------------------------------------------------------------------------
+// Account services: payment, registration request, address, contacts
+
+export const REGISTERED_DRIVER = { cpf: '529.982.247-25', digits: '52998224725', password: '246810' };
+
+/** Back by the title's caret, screen by screen, until the home shows. */
+export async function backToHome(page: Page): Promise<void> {
+  const home = byTestId(page, 'home-screen');
+  for (let i = 0; i < 5 && !(await home.isVisible()); i += 1) {
+    await shown(page, 'title-back-button').click();
+    await home.or(shown(page, 'title-back-button')).first().waitFor();
+  }
+  await home.waitFor();
+}
+
+/** The requests with this method whose path holds `path`, in the order they were sent. */
+export const requestsTo = (log: LoggedRequest[], method: string, path: string): LoggedRequest[] =>
+  log.filter((r) => r.method === method && r.path.includes(path));
+
+/** The web system alert titled `title`, then its button. */
+export async function dismissAlert(page: Page, title: string): Promise<void> {
+  await byTestId(page, 'system-alert-title').getByText(title, { exact: true }).waitFor();
+  await byTestId(page, 'system-alert-button-0').click();
+}
+
+/** Replaces what a field holds with `text`, key by key (masked fields react to each key). */
+export async function retype(page: Page, id: string, text: string): Promise<void> {
+  const target = shown(page, id);
+  await target.fill('');
+  await target.pressSequentially(text, { delay: 15 });
+}

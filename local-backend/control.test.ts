@@ -211,6 +211,78 @@ describe('driver state', () => {
   );
 });
 
+describe('driver data', () => {
+  const bearer = async () => ({ authorization: `Bearer ${(await backend.signIn(DEMO_CPF)).access_token}` });
+  const research = async (headers: Record<string, string>) =>
+    (await backend.api('GET', `recupera-pesquisa/${DEMO_CPF}`, { headers })).body as {
+      sitFasePesquisa: string;
+      mensagem: string;
+      pendencias: { codigo: string; situacao: boolean }[];
+    };
+  const stepDone = (body: Awaited<ReturnType<typeof research>>, codigo: string) =>
+    body.pendencias.find((item) => item.codigo === codigo)?.situacao;
+
+  it('merges the fields given into the record: the research phase alone, an address removed', async () => {
+    await backend.control('driver-data', {
+      cpf: '529.982.247-25',
+      research: { sitFasePesquisa: 'EM_ANDAMENTO', mensagem: 'Em andamento' },
+      address: null,
+      paymentDue: 0,
+      email: 'outro@exemplo.com.br',
+    });
+    const headers = await bearer();
+    const after = await research(headers);
+    expect([after.sitFasePesquisa, after.mensagem, after.pendencias.map((item) => item.codigo)]).toEqual([
+      'EM_ANDAMENTO',
+      'Em andamento',
+      ['A', 'B', 'C', 'D', 'E', 'N'],
+    ]);
+    expect((await backend.api('GET', `endereco/${DEMO_CPF}`, { headers })).status).toBe(404);
+    expect(await backend.control(`drivers/${DEMO_CPF}`)).toMatchObject({
+      addressUpToDate: true,
+      paymentDue: 0,
+      email: 'outro@exemplo.com.br',
+    });
+  });
+
+  it.each([
+    [{ cpf: DEMO_CPF, nome: 'X' }, /400/],
+    [{ cpf: DEMO_CPF, paymentDue: -1 }, /400/],
+    [{ cpf: DEMO_CPF, address: { cep: '123' } }, /400/],
+    [{ cpf: '12345678909', email: 'a@b.co' }, /404/],
+  ])('refuses %j and changes nothing', async (body, status) => {
+    await expect(backend.control('driver-data', { ...body, email: 'x@y.co' })).rejects.toThrow(status);
+    expect(await backend.control(`drivers/${DEMO_CPF}`)).toMatchObject({
+      email: 'carlos.pereira@exemplo.com.br',
+    });
+  });
+
+  it('a saved address marks the address step "D" done, a POST after the address was removed too', async () => {
+    const headers = await bearer();
+    expect(stepDone(await research(headers), 'D')).toBe(false);
+    const address = {
+      cep: '04538133',
+      logradouro: 'Avenida Brigadeiro Faria Lima',
+      numero: '3477',
+      complemento: '',
+      bairro: 'Itaim Bibi',
+      localidade: { codigo: 3550308, cidade: 'São Paulo', uf: 'SP' },
+    };
+    expect((await backend.api('PATCH', `endereco/${DEMO_CPF}`, { body: address, headers })).status).toBe(204);
+    expect(stepDone(await research(headers), 'D')).toBe(true);
+
+    await backend.control('reset');
+    await backend.control('driver-data', { cpf: DEMO_CPF, address: null });
+    const again = await bearer();
+    const posted = await backend.api('POST', 'endereco', {
+      body: { cpfUsuario: DEMO_CPF, ...address },
+      headers: again,
+    });
+    expect(posted.status).toBe(201);
+    expect(stepDone(await research(again), 'D')).toBe(true);
+  });
+});
+
 describe('requests as the app sends them', () => {
   it.each([
     ['JSON, empty Content-Type', '', JSON.stringify({ refresh_token: 'x' })],

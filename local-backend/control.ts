@@ -4,15 +4,82 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { BackendContext } from './context';
 import { isValidCpf, onlyDigits } from './cpf';
 import { parseFault } from './faults';
-import { bodyOf, flag, isRecord, numeric, text } from './http';
+import { bodyOf, flag, isRecord, numeric, text, type JsonRecord } from './http';
+import { readAddress } from './routes/contact';
 import { blankDriver } from './seed';
-import { ACTION_CODES, type ActionCode } from './types';
+import { ACTION_CODES, type ActionCode, type Driver, type ResearchData } from './types';
 
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ error: message });
 }
 
 const ok = { ok: true } as const;
+
+/** The fields of a driver's record that `driver-data` may change, and how each is read. */
+const DRIVER_DATA_FIELDS: Record<string, (driver: Driver, value: unknown) => string | undefined> = {
+  // merged over the research held, so a test may change the phase alone
+  research: (driver, value) => {
+    if (!isRecord(value)) return 'research must be a record';
+    if (value.pendencias !== undefined && !Array.isArray(value.pendencias)) {
+      return 'research.pendencias must be a list';
+    }
+    driver.research = { ...driver.research, ...value } as ResearchData;
+    return undefined;
+  },
+  // null removes the address; `addressUpToDate` stays, so the home screen asks for no check-in
+  address: (driver, value) => {
+    if (value === null) {
+      driver.address = undefined;
+      return undefined;
+    }
+    if (!isRecord(value)) return 'address must be a record or null';
+    const address = readAddress(value);
+    if (typeof address === 'string') return `address: ${address}`;
+    driver.address = address;
+    return undefined;
+  },
+  paymentDue: (driver, value) => {
+    if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+      return 'paymentDue must be a non-negative number';
+    }
+    driver.paymentDue = value;
+    return undefined;
+  },
+  payments: (driver, value) => {
+    if (!Array.isArray(value)) return 'payments must be a list';
+    driver.payments = value as Driver['payments'];
+    return undefined;
+  },
+  email: (driver, value) => {
+    if (typeof value !== 'string') return 'email must be a text';
+    driver.email = value;
+    return undefined;
+  },
+  telefones: (driver, value) => {
+    if (!Array.isArray(value)) return 'telefones must be a list';
+    driver.telefones = value as Driver['telefones'];
+    return undefined;
+  },
+  references: (driver, value) => {
+    if (!Array.isArray(value)) return 'references must be a list';
+    driver.references = value as Driver['references'];
+    return undefined;
+  },
+};
+
+/** Applies the fields of a `driver-data` body to a copy of the driver; an error text when one is wrong. */
+function applyDriverData(driver: Driver, body: JsonRecord): Driver | string {
+  const changed: Driver = { ...driver };
+  for (const [field, value] of Object.entries(body)) {
+    if (field === 'cpf') continue;
+    const apply = DRIVER_DATA_FIELDS[field];
+    if (apply === undefined)
+      return `${field} cannot be set; one of ${Object.keys(DRIVER_DATA_FIELDS).join(', ')}`;
+    const problem = apply(changed, value);
+    if (problem !== undefined) return problem;
+  }
+  return changed;
+}
 
 export function registerControl(app: FastifyInstance, ctx: BackendContext): void {
   const { state } = ctx;
@@ -64,6 +131,17 @@ export function registerControl(app: FastifyInstance, ctx: BackendContext): void
     state.moveTo(driver, codigo as ActionCode);
     if (deviceValid !== undefined) driver.deviceValid = deviceValid;
     if (termsChanged !== undefined) driver.termsChanged = termsChanged;
+    return ok;
+  });
+
+  app.post('/__control/driver-data', async (request, reply) => {
+    const body = bodyOf(request);
+    const cpf = onlyDigits(text(body, 'cpf') ?? '');
+    const driver = state.driver(cpf);
+    if (driver === undefined) return reply.code(404).send({ error: `no driver with CPF ${cpf}` });
+    const changed = applyDriverData(driver, body);
+    if (typeof changed === 'string') return badRequest(reply, changed);
+    state.drivers.set(cpf, changed);
     return ok;
   });
 

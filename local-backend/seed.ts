@@ -7,6 +7,7 @@ import type {
   PendencyRecord,
   PhoneEntry,
   ResearchData,
+  ResearchItem,
 } from './types';
 import { ACTION_CODE } from './types';
 
@@ -20,52 +21,65 @@ function phone(ddd: string, numero: string): PhoneEntry {
   return { codigoPais: '+55', ddd, numero, preferencial: true };
 }
 
+function researchRow(
+  codigo: string,
+  titulo: string,
+  mensagem: string,
+  acao: string,
+  state: Partial<Pick<ResearchItem, 'situacao' | 'emAnalise' | 'obrigatoria'>> = {},
+  route = 'ResearchUserFlow',
+): ResearchItem {
+  return {
+    titulo,
+    mensagem,
+    codigo,
+    acao,
+    route,
+    situacao: false,
+    emAnalise: false,
+    obrigatoria: false,
+    ...state,
+  };
+}
+
+/**
+ * The registration request's steps, by their codes: "A" payment, "B" CNH, "C" CRLV, "D" address,
+ * "E" professional reference, "N" e-mail confirmation. The CNH is done, the CRLV is under analysis.
+ */
 function defaultResearch(): ResearchData {
   return {
     sitFasePesquisa: 'INEXISTENTE',
     mensagem: '',
     pendencias: [
-      {
-        titulo: 'CNH',
-        mensagem: 'Envie a foto do QR Code da sua CNH',
-        codigo: 'L',
-        acao: 'InstructionScreen',
-        route: 'ResearchUserFlow',
+      researchRow('A', 'Pagamento', 'Realize o pagamento da taxa do serviço', 'PaymentScreen'),
+      researchRow('B', 'CNH', 'Envie a foto do QR Code da sua CNH', 'InstructionScreen', {
         situacao: true,
-        emAnalise: false,
         obrigatoria: true,
-      },
-      {
-        titulo: 'CRLV',
-        mensagem: 'Envie o documento do veículo (CRLV)',
-        codigo: 'A',
-        acao: 'InstructionsCrlvScreen',
-        route: 'ResearchUserFlow',
-        situacao: true,
-        emAnalise: false,
-        obrigatoria: true,
-      },
-      {
-        titulo: 'Confirmação de e-mail',
-        mensagem: 'Confirme o seu endereço de e-mail',
-        codigo: 'E',
-        acao: 'ConfirmCodeChangeContactScreen',
-        route: 'StackNavigatorContactFlow',
-        situacao: true,
-        emAnalise: false,
-        obrigatoria: false,
-      },
-      {
-        titulo: 'Pagamento',
-        mensagem: 'Realize o pagamento da taxa do serviço',
-        codigo: 'I',
-        acao: 'PaymentScreen',
-        route: 'ResearchUserFlow',
-        situacao: false,
-        emAnalise: false,
-        obrigatoria: false,
-      },
+      }),
+      researchRow('C', 'CRLV', 'Envie o documento do veículo (CRLV)', 'InstructionsCrlvScreen', {
+        emAnalise: true,
+      }),
+      researchRow('D', 'Endereço', 'Cadastre o seu endereço residencial', 'AddressScreen'),
+      researchRow('E', 'Referência profissional', 'Informe uma referência profissional', 'ReferenceScreen'),
+      researchRow(
+        'N',
+        'Confirmação de e-mail',
+        'Confirme o seu endereço de e-mail',
+        'ConfirmCodeChangeContactScreen',
+        {},
+        'StackNavigatorContactFlow',
+      ),
     ],
+  };
+}
+
+/** Marks the registration-request step of `codigo` done, once the request that settles it succeeded. */
+export function markResearchStepDone(driver: Driver, codigo: string): void {
+  driver.research = {
+    ...driver.research,
+    pendencias: driver.research.pendencias.map((item: ResearchItem): ResearchItem =>
+      item.codigo === codigo ? { ...item, situacao: true, emAnalise: false } : item,
+    ),
   };
 }
 

@@ -5,12 +5,15 @@ import { authenticate, authenticateBody, authenticateFor } from '../auth';
 import type { BackendContext } from '../context';
 import { isValidCpf, onlyDigits } from '../cpf';
 import { apiAddress, bodyOf, fail, flag, isRecord, noContent, numeric, text } from '../http';
+import { markResearchStepDone } from '../seed';
 import type { InsuranceRecord, PaymentRecord, ReferenceRecord } from '../types';
 
 interface CpfParams {
   cpf: string;
 }
 
+/** The registration-request step that a saved reference settles. */
+const REFERENCE_STEP = 'E';
 const PIX = 13;
 const LOTTERY = 10;
 const INSURED_STATES = ['NAO_POSSUI_SEGURO', 'POSSUI_SEGURO', 'PROTECAO_COOPERATIVA_ASSOCIACAO'];
@@ -162,6 +165,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: BackendContext)
       return fail(reply, 400, 8, 'Esta referência já foi cadastrada.');
     }
     driver.references.push(reference);
+    markResearchStepDone(driver, REFERENCE_STEP);
     return reply.code(201).send(reference);
   });
 

@@ -6,7 +6,7 @@ import { formatPhone } from '../contacts';
 import type { BackendContext } from '../context';
 import { onlyDigits } from '../cpf';
 import { bodyOf, fail, isEmail, isRecord, noContent, text, type JsonRecord } from '../http';
-import { VERIFICATION_CODE } from '../seed';
+import { markResearchStepDone, VERIFICATION_CODE } from '../seed';
 import type { AddressRecord } from '../types';
 
 interface CpfParams {
@@ -20,6 +20,10 @@ interface CepAnswer {
   bairro: string;
   localidade: { codigo: number; uf: string; cidade: string };
 }
+
+/** The registration-request steps that a saved address and a saved e-mail settle. */
+const ADDRESS_STEP = 'D';
+const EMAIL_CONFIRMATION_STEP = 'N';
 
 /** A few real-looking postal codes; every other one answers "06". */
 export const KNOWN_CEPS: Readonly<Record<string, CepAnswer>> = {
@@ -58,7 +62,7 @@ export const KNOWN_CEPS: Readonly<Record<string, CepAnswer>> = {
 };
 
 /** Reads an address body; yields an error text when it is not a complete address. */
-function readAddress(body: JsonRecord): AddressRecord | string {
+export function readAddress(body: JsonRecord): AddressRecord | string {
   const cep = text(body, 'cep') ?? '';
   if (!/^\d{8}$/.test(cep)) return 'CEP inválido.';
   const logradouro = (text(body, 'logradouro') ?? '').trim();
@@ -106,6 +110,7 @@ export function registerContactRoutes(app: FastifyInstance, ctx: BackendContext)
     if (typeof address === 'string') return fail(reply, 400, '02', address);
     driver.address = address;
     driver.addressUpToDate = true;
+    markResearchStepDone(driver, ADDRESS_STEP);
     return noContent(reply);
   });
 
@@ -119,6 +124,7 @@ export function registerContactRoutes(app: FastifyInstance, ctx: BackendContext)
     if (driver === undefined) return fail(reply, 404, '01', 'Usuário não encontrado.');
     driver.address = address;
     driver.addressUpToDate = true;
+    markResearchStepDone(driver, ADDRESS_STEP);
     return reply.code(201).send({ cpfUsuario: cpf, ...address });
   });
 
@@ -195,6 +201,7 @@ export function registerContactRoutes(app: FastifyInstance, ctx: BackendContext)
         return notConfirmed();
       }
       driver.email = email;
+      markResearchStepDone(driver, EMAIL_CONFIRMATION_STEP);
     } else if ('telefones' in body) {
       const first: unknown = Array.isArray(body.telefones) ? body.telefones[0] : undefined;
       const ddd = isRecord(first) && typeof first.ddd === 'string' ? onlyDigits(first.ddd) : '';

@@ -202,6 +202,8 @@ describe('sign-in state', () => {
         changeContact: true,
         enderecoAtualizado: true,
         isLocationActive: false,
+        requestChangeContact: 'sms',
+        dataChangeContact: { codigoPais: '+55', ddd: '11', numero: '975312468', preferencial: true },
       },
     });
     expect(shown()).toBe('DrawerMenu');
@@ -220,6 +222,8 @@ describe('sign-in state', () => {
       forgetPassword: false,
       changeContact: false,
       enderecoAtualizado: false,
+      requestChangeContact: '',
+      dataChangeContact: {},
     });
   });
 

@@ -1,8 +1,9 @@
 /**
  * The one session reset, used by both sign-outs: the "authError" answer of the root switch and the
  * drawer's "Sair". Besides the sign-in itself it forgets the default Authorization header of the
- * signed-in client, the flow flags that steer the next registration, and what was shown of the
- * signed-in driver, so that the next driver on the phone starts clean.
+ * signed-in client, the flow flags that steer the next registration, what was shown of the
+ * signed-in driver and the contact change handed between the contact screens (where a code went and
+ * what it confirms), so that the next driver on the phone starts clean.
  */
 import { useCallback } from 'react';
 
@@ -11,6 +12,7 @@ import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import {
   emptyCartaoVirtual,
+  useFormStore,
   useGlobalStore,
   useNoCarStore,
   useTokenStore,
@@ -31,7 +33,12 @@ export const SIGN_OUT_GLOBAL_RESET = {
   cartaoVirtual: emptyCartaoVirtual,
   numberNotification: '',
   enderecoAtualizado: false,
+  requestChangeContact: '',
+  dataChangeContact: {},
 } satisfies Partial<GlobalState>;
+
+/** The contact-change hand-over, emptied by a sign-out. */
+export const SIGN_OUT_FORM_RESET = { contact: '', email: '', ddd: '', emailUpdateContact: '' } as const;
 
 export interface SignOutOptions {
   /** The drawer's sign-out also forgets the no-vehicle choice. */
@@ -46,6 +53,7 @@ export interface SignOutOptions {
 export function useSessionReset() {
   const { setToken, setIsAuth } = useTokenStore();
   const { setNoCar } = useNoCarStore();
+  const { setContact, setEmail, setDdd, setEmailUpdateContact } = useFormStore();
   const global = useGlobalStore();
   const {
     setForgetPassword,
@@ -58,6 +66,8 @@ export function useSessionReset() {
     setCartaoVirtual,
     setNumberNotification,
     setEnderecoAtualizado,
+    setRequestChangeContact,
+    setDataChangeContact,
   } = global;
 
   return useCallback(
@@ -82,6 +92,13 @@ export function useSessionReset() {
       setCartaoVirtual(r.cartaoVirtual);
       setNumberNotification(r.numberNotification);
       setEnderecoAtualizado(r.enderecoAtualizado);
+      setRequestChangeContact(r.requestChangeContact);
+      setDataChangeContact(r.dataChangeContact);
+      const f = SIGN_OUT_FORM_RESET;
+      setContact(f.contact);
+      setEmail(f.email);
+      setDdd(f.ddd);
+      setEmailUpdateContact(f.emailUpdateContact);
     },
     [
       setToken,
@@ -97,6 +114,12 @@ export function useSessionReset() {
       setCartaoVirtual,
       setNumberNotification,
       setEnderecoAtualizado,
+      setRequestChangeContact,
+      setDataChangeContact,
+      setContact,
+      setEmail,
+      setDdd,
+      setEmailUpdateContact,
     ],
   );
 }

@@ -26,6 +26,9 @@ const MOBILE: MaskArray = [...AREA_CODE, d, d, d, d, d, '-', d, d, d, d];
  */
 export const cellPhoneMask: Mask = (text?: string) => (onlyDigits(text).length > 10 ? MOBILE : LANDLINE);
 
+/** What an e-mail field drops while typing: all but letters A to Z, digits, "@", ".", "_" and "-". */
+export const EMAIL_RESTRICT = /[^a-zA-Z0-9@._-]/g;
+
 export const CPF_PLACEHOLDER = '000.000.000-00';
 export const CELL_PHONE_PLACEHOLDER = '(99) 99999-9999';
 export const FORM_MONTH_PLACEHOLDER = 'MM/YYYY';

@@ -10,15 +10,16 @@ import {
 } from 'react-native';
 
 import { config } from '@/core/config';
+import { ADDRESS_INPUTS, CEP_INPUT_PROPS, isTypedField, type AddressField } from '@/ui/address/addressForm';
+import { ErrorLine } from '@/ui/address/ErrorLine';
 import { Button } from '@/ui/components/Button';
-import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { dismissKeyboard } from '@/ui/keyboard';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import type { AddressForm } from './addressCheckIn';
-import { InputOutlinedInverted, type InputOutlinedInvertedProps } from './InputOutlinedInverted';
+import { InputOutlinedInverted } from './InputOutlinedInverted';
 import { useStyles } from './styles';
 import { UseAddressRegister } from './UseAddressRegister';
 
@@ -39,57 +40,7 @@ function Fade({ visible, children }: { visible: boolean; children: ReactNode }) 
   return shown ? <Animated.View style={{ opacity }}>{children}</Animated.View> : null;
 }
 
-type AddressField = Exclude<keyof AddressForm, 'cep'>;
-type TypedField = 'address' | 'number' | 'complement' | 'neighborhood';
-
-const isTypedField = (name: AddressField): name is TypedField => name !== 'uf' && name !== 'city';
-
-/** The address inputs: label, identifier and text-input settings; uf and city are never typed. */
-const ADDRESS_INPUTS: Record<
-  AddressField,
-  Omit<InputOutlinedInvertedProps<AddressForm>, 'name' | 'control'> & { id: string; showsError?: boolean }
-> = {
-  address: {
-    label: 'Endereço:',
-    id: 'input-address',
-    placeholder: `Ex: ${config.EXAMPLE_STREET}`,
-    maxLength: 50,
-    showsError: true,
-  },
-  number: {
-    label: 'Número:',
-    id: 'input-numero',
-    width: '25%',
-    placeholder: 'Ex: 39',
-    keyboardType: 'numeric',
-    maxLength: 6,
-    showsError: true,
-  },
-  complement: { label: 'Complemento:', id: 'input-complemento', width: '70%', maxLength: 15 },
-  neighborhood: {
-    label: 'Bairro:',
-    id: 'input-bairro',
-    placeholder: 'Ex: Jardim das nações',
-    maxLength: 20,
-    showsError: true,
-  },
-  uf: { label: 'UF:', id: 'input-cidade', width: '25%', placeholder: 'Ex: SP', editable: false },
-  city: { label: 'Cidade:', id: 'input-cidade', width: '70%', placeholder: 'Ex: Taubaté', editable: false },
-};
-
 /** The address check-in; a tap outside the inputs closes the keyboard. */
-/** A field's error line: it keeps its height while empty, and is heard when a text appears. */
-function ErrorLine({ message, testID }: { message: string | undefined; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <ErrorRegion message={message}>
-      <Text style={styles.ErrorLine} testID={testID}>
-        {message ?? ''}
-      </Text>
-    </ErrorRegion>
-  );
-}
-
 export function AddressRegisterScreen() {
   const styles = useStyles();
   const theme = useTheme();
@@ -143,16 +94,10 @@ export function AddressRegisterScreen() {
               <Text style={styles.Subtitle}>Preencha seu endereço para continuar:</Text>
 
               <InputOutlinedInverted<AddressForm>
-                label="CEP:"
                 name="cep"
                 control={control}
-                width="50%"
                 error={message('cep')}
-                accessibilityLabel="input-cep"
-                testID="input-cep"
-                keyboardType="numeric"
-                autoCorrect={false}
-                maxLength={9}
+                {...CEP_INPUT_PROPS}
                 onCepChange={(text) => {
                   handleCepChange(text);
                   setCep(text);
@@ -166,21 +111,21 @@ export function AddressRegisterScreen() {
               >
                 <Text style={styles.Link}>Não sei meu CEP</Text>
               </TouchableOpacity>
-              <ErrorLine message={message('cep')} testID="cep-error" />
+              <ErrorLine style={styles.ErrorLine} message={message('cep')} testID="cep-error" />
 
               <Fade visible={isCepValid}>
                 <View style={styles.Spacer} />
                 {field('address', { editable: addressEditable })}
-                <ErrorLine message={message('address')} />
+                <ErrorLine style={styles.ErrorLine} message={message('address')} />
 
                 <View style={styles.Row}>
                   {field('number')}
                   {field('complement')}
                 </View>
-                <ErrorLine message={message('number')} />
+                <ErrorLine style={styles.ErrorLine} message={message('number')} />
 
                 {field('neighborhood', { editable: neighborhoodEditable })}
-                <ErrorLine message={message('neighborhood')} />
+                <ErrorLine style={styles.ErrorLine} message={message('neighborhood')} />
 
                 <View style={styles.Row}>
                   {field('uf')}

@@ -7,53 +7,38 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
-import { Linking } from 'react-native';
-import * as yup from 'yup';
 
-import { getAddress, getCepService, saveAddress } from '@/core/api';
+import { getAddress, saveAddress } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
-import { config } from '@/core/config';
 import { alert } from '@/core/platform/alert';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { showToast } from '@/ui/components/Toast';
 import {
-  addressValidation,
-  cepValidation,
-  cityValidation,
-  complementValidation,
-  neighborhoodValidation,
-  numberValidation,
-  ufValidation,
-} from '@/ui/validation';
+  EMPTY_ADDRESS_FORM,
+  filterAddressField,
+  redirectLink,
+  schema,
+  type TypedAddressField,
+} from '@/ui/address/addressForm';
+import { useLatestCepLookup } from '@/ui/address/useLatestCepLookup';
+import { showToast } from '@/ui/components/Toast';
 
 import {
   ADDRESS_FIELDS,
   addressRecord,
-  filterAddressText,
-  filterNumber,
   formatarCEP,
-  lookupFailure,
   lookupFill,
   removerHifenCEP,
   storedAddressValues,
   type AddressForm,
 } from './addressCheckIn';
 
+export { schema } from '@/ui/address/addressForm';
+
 export const FILL_DELAY_MS = 500;
 export const END_AFTER_SAVE_MS = 2000;
 export const CEP_SERVICE_FAILURE = 'Não foi possível consultar o CEP, atualize seu endereço mais tarde.';
 export const SAVE_FAILURE = 'Não foi possível cadastrar seu endereço, tente novamente mais tarde.';
-
-export const schema = yup.object({
-  cep: cepValidation,
-  address: addressValidation,
-  number: numberValidation,
-  complement: complementValidation,
-  neighborhood: neighborhoodValidation,
-  uf: ufValidation,
-  city: cityValidation,
-});
 
 type Form = UseFormReturn<AddressForm>;
 
@@ -71,57 +56,46 @@ function useCepLookup(cep: string, form: Form, endCheckIn: () => void) {
   const [lookupLeftEmpty, setLookupLeftEmpty] = useState({ address: false, neighborhood: false });
   const lookupFailedRef = useRef(false);
 
-  useEffect(() => {
-    const eight = removerHifenCEP(cep);
-    if (eight.length !== 8) {
+  const lookupFailed = () => {
+    setLookedUpCep('');
+    setIsCepValid(false);
+  };
+  useLatestCepLookup(cep, {
+    skipped: () => {
       for (const field of ADDRESS_FIELDS) setValue(field, '');
       clearErrors([...ADDRESS_FIELDS]);
-      return undefined;
-    }
-    let current = true;
-    let fillTimer: ReturnType<typeof setTimeout> | undefined;
-    clearErrors(['address', 'neighborhood']);
-
-    getCepService(eight).then(
-      (data) => {
-        if (!current) return;
-        if (data?.codigoErro !== '06') clearErrors('cep');
-        setIsGeneric(eight.endsWith('000'));
-        setCodigo(data?.localidade?.codigo ?? 0);
-        setLookedUpCep(eight);
-        setIsCepValid(true);
-        fillTimer = setTimeout(() => {
-          if (!current) return;
-          const { values, leftEmpty } = lookupFill(data);
-          setValue('address', values.address);
-          setValue('number', values.number);
-          setValue('neighborhood', values.neighborhood);
-          setValue('uf', values.uf);
-          setValue('city', values.city);
-          setLookupLeftEmpty(leftEmpty);
-        }, FILL_DELAY_MS);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        const failure = lookupFailure(error);
-        setLookedUpCep('');
-        setIsCepValid(false);
-        if (failure.kind === 'invalidCep') {
-          setError('cep', { type: 'lookup', message: failure.message });
-          return;
-        }
-        if (!lookupFailedRef.current) {
-          lookupFailedRef.current = true;
-          showToast(CEP_SERVICE_FAILURE);
-          endCheckIn();
-        }
-      },
-    );
-    return () => {
-      current = false;
-      if (fillTimer) clearTimeout(fillTimer);
-    };
-  }, [cep, setValue, clearErrors, setError, endCheckIn]);
+    },
+    started: () => clearErrors(['address', 'neighborhood']),
+    found: (data, eight) => {
+      if (data?.codigoErro !== '06') clearErrors('cep');
+      setIsGeneric(eight.endsWith('000'));
+      setCodigo(data?.localidade?.codigo ?? 0);
+      setLookedUpCep(eight);
+      setIsCepValid(true);
+      const fillTimer = setTimeout(() => {
+        const { values, leftEmpty } = lookupFill(data);
+        setValue('address', values.address);
+        setValue('number', values.number);
+        setValue('neighborhood', values.neighborhood);
+        setValue('uf', values.uf);
+        setValue('city', values.city);
+        setLookupLeftEmpty(leftEmpty);
+      }, FILL_DELAY_MS);
+      return () => clearTimeout(fillTimer);
+    },
+    refused: (message) => {
+      lookupFailed();
+      setError('cep', { type: 'lookup', message });
+    },
+    failed: () => {
+      lookupFailed();
+      if (!lookupFailedRef.current) {
+        lookupFailedRef.current = true;
+        showToast(CEP_SERVICE_FAILURE);
+        endCheckIn();
+      }
+    },
+  });
 
   return { isCepValid, isGeneric, codigo, lookedUpCep, lookupLeftEmpty };
 }
@@ -173,7 +147,7 @@ export function UseAddressRegister() {
 
   const form = useForm<AddressForm>({
     resolver: yupResolver(schema) as unknown as Resolver<AddressForm>,
-    defaultValues: { cep: '', address: '', number: '', complement: '', neighborhood: '', uf: '', city: '' },
+    defaultValues: EMPTY_ADDRESS_FORM,
   });
   const { setValue, trigger } = form;
 
@@ -205,15 +179,6 @@ export function UseAddressRegister() {
     [setValue],
   );
 
-  const redirectLink = useCallback(async () => {
-    try {
-      if (await Linking.canOpenURL(config.CEP_SEARCH_URL)) await Linking.openURL(config.CEP_SEARCH_URL);
-      else log.warn('Não foi possivel acessar o link');
-    } catch {
-      log.warn('Não foi possivel acessar o link');
-    }
-  }, []);
-
   const errors = form.formState.errors;
   const canSave =
     cep.length >= 7 &&
@@ -226,9 +191,8 @@ export function UseAddressRegister() {
 
   /** Filters a typed address value, writes it and validates the field at once. */
   const handleFieldChange = useCallback(
-    (field: 'address' | 'number' | 'complement' | 'neighborhood', text: string) => {
-      const clean = field === 'number' ? filterNumber(text) : filterAddressText(text);
-      setValue(field, clean);
+    (field: TypedAddressField, text: string) => {
+      setValue(field, filterAddressField(field, text));
       void trigger(field);
     },
     [setValue, trigger],

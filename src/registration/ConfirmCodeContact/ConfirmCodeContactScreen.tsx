@@ -1,12 +1,11 @@
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
-import { ErrorRegion } from '@/ui/components/ErrorText';
-import { InputCode } from '@/ui/components/InputCode';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
-import { WarningIcon } from '@/ui/components/WarningIcon';
 import { dismissKeyboard } from '@/ui/keyboard';
+
+import { CodeBoxes, ResendButton } from '../code/CodeEntryViews';
+import { useCodeScreenStyles } from '../code/styles';
 
 import { useStyles } from './styles';
 import { UseConfirmCodeContact } from './UseConfirmCodeContact';
@@ -20,6 +19,7 @@ export function codeDestinationTitle(contact: string): string {
 
 /** The four-digit activation code; a tap outside the boxes closes the keyboard. */
 export function ConfirmCodeContactScreen() {
+  const code = useCodeScreenStyles();
   const styles = useStyles();
   const {
     inputCodes,
@@ -32,58 +32,22 @@ export function ConfirmCodeContactScreen() {
     handleBackButton,
     handleChangeContact,
   } = UseConfirmCodeContact();
-  const waiting = countdown > 0;
 
   return (
     <Layout isBackButton onPress={handleBackButton}>
       <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
-        <View style={styles.Content}>
-          <Text style={styles.Title} testID="code-destination">
+        <View style={code.Content}>
+          <Text style={code.Title} testID="code-destination">
             {codeDestinationTitle(contact)}
           </Text>
-          <Text style={styles.Subtitle}>Insira o código para ativar seu cadastro</Text>
-          <View style={styles.Boxes}>
-            {inputCodes.map((box) => (
-              <InputCode
-                key={box.index}
-                inputRef={box.inputRef}
-                value={box.value}
-                onChangeText={box.onChangeText}
-                error={box.error}
-                editable={box.editable}
-                accessibilityLabel={box.accessibilityLabel}
-                testID={box.testID}
-              />
-            ))}
-          </View>
-          <ErrorRegion message={isError ? errorMenssage : undefined}>
-            {isError ? (
-              <View style={styles.ErrorLine} testID="code-error">
-                <WarningIcon />
-                <Text style={styles.ErrorText}>{errorMenssage}</Text>
-              </View>
-            ) : null}
-          </ErrorRegion>
-          <View style={styles.Footer}>
-            <Button
-              title="REENVIAR CÓDIGO"
-              width="lg"
-              height="lg"
-              backgroundColor="secondary"
-              color="primary"
-              accessibilityLabel="button-send-code-fone"
-              testID="button-send-code-phone"
-              loading={isLoading}
-              disabled={isLoading || waiting}
-              style={waiting ? styles.ResendWaiting : undefined}
-              onPress={pressResend}
-            />
-            {waiting ? (
-              <Text style={styles.Countdown} testID="resend-countdown">
-                {`Aguarde ${countdown} segundos para reenviar o código`}
-              </Text>
-            ) : null}
-          </View>
+          <Text style={code.Subtitle}>Insira o código para ativar seu cadastro</Text>
+          <CodeBoxes boxes={inputCodes} isError={isError} message={errorMenssage} />
+          <ResendButton
+            isLoading={isLoading}
+            countdown={countdown}
+            onPress={pressResend}
+            testID="button-send-code-phone"
+          />
           <View style={styles.OtherChannel}>
             <Text style={styles.OtherChannelText}>Quer receber o código em outro meio?</Text>
             <TouchableOpacity

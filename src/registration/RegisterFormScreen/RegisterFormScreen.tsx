@@ -6,11 +6,12 @@ import { InputFormMask } from '@/ui/components/InputFormMask';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { dismissKeyboard } from '@/ui/keyboard';
+import { EMAIL_RESTRICT } from '@/ui/masks';
 import { appTheme } from '@/ui/theme';
 
 import { InputForm } from './InputForm';
 import { useStyles } from './styles';
-import { EMAIL_RESTRICT, UseRegisterForm } from './UseRegisterForm';
+import { UseRegisterForm } from './UseRegisterForm';
 
 /** Pre-registration: the CPF found by the check, a mobile phone and an e-mail address. */
 export function RegisterFormScreen() {

@@ -23,9 +23,6 @@ export const schema = yup.object({
 
 export type RegisterFormValues = yup.InferType<typeof schema>;
 
-/** Everything but letters, digits, "@", ".", "_" and "-" is dropped from the e-mail while typing. */
-export const EMAIL_RESTRICT = /[^a-zA-Z0-9@._-]/g;
-
 /** The masked mobile number as area code and number: "(11) 98765-4321" → "11", "987654321". */
 export function splitPhone(phone: string): { ddd: string; numero: string } {
   const formatted = phone.replace(/\D/g, '').replace(/^(\d{2})(\d{5})(\d{4})$/, '($1) $2-$3');

@@ -103,6 +103,9 @@ export function useCodeEntry({
     return () => clearTimeout(timer);
   }, [isError, clearError]);
 
+  /** Empties the four boxes at once (an accepted code, or one to type again). */
+  const emptyBoxes = useCallback(() => writeDigits(emptyDigits()), [writeDigits]);
+
   const startCountdown = useCallback(() => setCountdown(RESEND_COUNTDOWN_SECONDS), []);
 
   useEffect(() => {
@@ -137,6 +140,7 @@ export function useCodeEntry({
     errorMenssage,
     showError,
     clearError,
+    emptyBoxes,
     countdown,
     startCountdown,
   };

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
 import type { Pendency } from '@/core/api/types';
+import { ArrowBack } from '@/ui/components/ArrowBack';
 
-import { ArrowBack } from './ArrowBack';
 import { Icons } from './Icons';
 import { ListInfo } from './ListInfo';
 import { useStyles } from './styles';

@@ -1,18 +1,15 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { requestHomeScreen, requestNewContactEmail } from '@/core/api';
-import { answerOf, type HelperValue } from '@/core/api/answer';
-import type { CodeDispatchResult, HomeData, Pendency } from '@/core/api/types';
+import { useEmailConfirmationStart } from '@/account/ConfirmCodeChangeContactScreen/useEmailConfirmationStart';
+import { requestHomeScreen } from '@/core/api';
+import type { HomeData, Pendency } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { PendenciesStackParamList } from '@/core/navigation/types';
-import { alert } from '@/core/platform/alert';
 import { log, logRequestFailure } from '@/core/platform/log';
-import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useCpfStore, useTokenStore } from '@/core/stores';
 
 import { actions, CONTACT_CONFIRMATION_CODE, type PendencyNavigation } from './actions';
-
-export const CODE_REQUEST_FAILED = 'Tivemos um problema, tente novamente!';
 
 /**
  * The pendencies of a home-data answer: its list, or none when it carries none. An answer that
@@ -23,23 +20,9 @@ export function pendenciesOf(data: HomeData | undefined): Pendency[] | null {
   return Array.isArray(data.pendencias) ? data.pendencias : [];
 }
 
-export type CodeRequestOutcome =
-  | { kind: 'sent'; destino: string; email: string }
-  /** any answer but a 200, or none: the driver is told and stays */
-  | { kind: 'failed' };
-
-/** What the e-mail code request of "N" answered: only its 200 sends the driver on. */
-export function codeRequestOutcome(value: HelperValue<CodeDispatchResult>): CodeRequestOutcome {
-  const answer = answerOf<Partial<CodeDispatchResult> | null>(value);
-  if (answer.kind !== 'ok' || answer.status !== 200) return { kind: 'failed' };
-  return { kind: 'sent', destino: answer.data?.destino ?? '', email: answer.data?.email ?? '' };
-}
-
 export function useUserPendingScreen() {
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
-  const { setContact, setEmail, setEmailUpdateContact } = useFormStore();
-  const { setRequestChangeContact } = useGlobalStore();
   const navigation = useShellNavigation<PendenciesStackParamList, 'PendenciesScreen'>();
   const [loading, setLoading] = useState(true);
   const [pendencies, setPendencies] = useState<Pendency[] | null>(null);
@@ -69,23 +52,9 @@ export function useUserPendingScreen() {
   const navigateHandler: PendencyNavigation = (name, params) =>
     navigation.dispatch(CommonActions.navigate(name, params));
 
-  /** "N": a code goes to the e-mail on file, then the code confirmation opens. */
-  const handlePendenciesActiveContact: PendencyNavigation = async (name, params) => {
-    const answer = await requestNewContactEmail(cpf, '', token).catch((error: unknown) => {
-      logRequestFailure('Falha ao enviar o código', error);
-      return undefined;
-    });
-    const outcome = codeRequestOutcome(answer);
-    if (outcome.kind === 'failed') {
-      alert(CODE_REQUEST_FAILED);
-      return;
-    }
-    setContact(outcome.destino);
-    setEmail(outcome.destino);
-    setEmailUpdateContact(outcome.email);
-    setRequestChangeContact('email');
-    navigateHandler(name, params);
-  };
+  /** "N": a code goes to the e-mail on file, then the code confirmation opens (as from the registration request). */
+  const startEmailConfirmation = useEmailConfirmationStart();
+  const handlePendenciesActiveContact: PendencyNavigation = () => void startEmailConfirmation();
 
   const handlePress = (pendency: Pendency) =>
     actions(

@@ -1,11 +1,12 @@
 /**
  * The drawer's routes in their order, which is also the order of the panel's items: the route
  * name, its item (label, icon, test id), what it opens and the header the drawer draws over it.
- * A screen that is not made yet stands as `UnbuiltScreen` until its own row is filled.
  */
 import type { RouteConfigComponent } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import { AddressScreen } from '@/account/AddressScreen/AddressScreen';
+import { PaymentScreen } from '@/account/PaymentScreen/PaymentScreen';
 import type { DrawerParamList } from '@/core/navigation/types';
 import { ContactUs } from '@/shell/ContactUs/ContactUs';
 import SvgNotificationMenu from '@/shell/drawer/SvgNotificationMenu';
@@ -42,7 +43,6 @@ import {
   StackNavigatorProfileFlow,
   StackNavigatorSecurityFlow,
 } from '@/shell/navigators';
-import { UnbuiltScreen } from '@/shell/navigators/UnbuiltScreen';
 import { PersonalAssistance } from '@/shell/PersonalAssistance/PersonalAssistance';
 import { UseTerm } from '@/shell/UseTerm/UseTerm';
 import { VirtualCard } from '@/shell/VirtualCard/VirtualCard';
@@ -79,7 +79,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   { name: 'Home', component: NavigationHomeFlow, header: 'home' },
   {
     name: 'PaymentScreen',
-    component: UnbuiltScreen,
+    component: PaymentScreen,
     header: 'screen',
     item: { label: 'Realizar Pagamento', testID: 'menu-payment', icon: icon(SvgNewPaymetMenu) },
   },
@@ -107,7 +107,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
   },
   {
     name: 'AddressScreen',
-    component: UnbuiltScreen,
+    component: AddressScreen,
     header: 'screen',
     item: { label: 'Meu Endereço', testID: 'menu-address', icon: icon(SvgMyAddressMenu) },
   },

@@ -17,7 +17,16 @@ jest.mock('@/core/api', () => ({
     cartaoVirtual: { nomeCartao: '', foto: '', dataFimVigencia: '', dataPagamento: null },
     pendencias: [],
   })),
+  // the account screens the stacks hold
+  requestGetPayment: jest.fn(async () => ({ status: 200, data: { valorPagamento: 89.9, solicitacoes: [] } })),
+  requestResearch: jest.fn(async () => ({ sitFasePesquisa: 'INEXISTENTE', mensagem: '', pendencias: [] })),
+  getAddress: jest.fn(async () => undefined),
+  requestQueryContact: jest.fn(async () => ({
+    status: 200,
+    data: { email: 'maria@exemplo.com.br', telefones: [{ ddd: '11', numero: '987654321' }] },
+  })),
 }));
+jest.mock('@/core/platform/push', () => ({ requestNotificationPermission: jest.fn(async () => false) }));
 jest.mock('@/core/platform/inAppUpdates', () => ({
   checkStoreUpdate: jest.fn(async () => false),
   startHomeUpdate: jest.fn(),

@@ -5,6 +5,11 @@
  */
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
+import { AddressScreen } from '@/account/AddressScreen/AddressScreen';
+import { ConfirmCodeChangeContactScreen } from '@/account/ConfirmCodeChangeContactScreen/ConfirmCodeChangeContactScreen';
+import { ContactScreen } from '@/account/ContactScreen/ContactScreen';
+import { PaymentScreen } from '@/account/PaymentScreen/PaymentScreen';
+import { UserResearchScreen } from '@/account/UserResearchScreen/UserResearchScreen';
 import type {
   ContactStackParamList,
   DocumentsStackParamList,
@@ -107,9 +112,9 @@ export function researchRoutes(
   referencesFlow: ScreenComponent<ResearchStackParamList>,
 ): readonly StackRoute<ResearchStackParamList>[] {
   return [
-    { name: 'UserResearchScreen', component: UnbuiltScreen, header: 'screen' },
-    { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
-    { name: 'AddressScreen', component: UnbuiltScreen, header: 'screen' },
+    { name: 'UserResearchScreen', component: UserResearchScreen, header: 'screen' },
+    { name: 'PaymentScreen', component: PaymentScreen, header: 'screen' },
+    { name: 'AddressScreen', component: AddressScreen, header: 'screen' },
     { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
     ...vehicleTaskRoutes<ResearchStackParamList>(),
     // the nested stack draws the one header
@@ -124,8 +129,8 @@ export function researchRoutes(
 }
 
 export const contactRoutes: readonly StackRoute<ContactStackParamList>[] = [
-  { name: 'ContactScreen', component: UnbuiltScreen, header: 'screen' },
-  { name: 'ConfirmCodeChangeContactScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ContactScreen', component: ContactScreen, header: 'screen' },
+  { name: 'ConfirmCodeChangeContactScreen', component: ConfirmCodeChangeContactScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
 ];
 
@@ -161,7 +166,7 @@ export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamL
 export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] = [
   { name: 'PendenciesScreen', component: UserPendingScreen, header: 'screen' },
   { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'PaymentScreen', component: PaymentScreen, header: 'screen' },
   { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
   {
     name: 'InstructionsTakePhotoOtherDocumentScreen',

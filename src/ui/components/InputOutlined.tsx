@@ -46,8 +46,10 @@ export function InputOutlined<T extends FieldValues, TT = T>({
 }: InputOutlinedProps<T, TT>) {
   const styles = useInputOutlinedStyles();
 
-  const renderInput = ({ value, onChange, onBlur }: OutlinedBinding) => (
+  // the form's reference, so that the form can put the focus in the field
+  const renderInput = ({ value, onChange, onBlur, ref }: OutlinedBinding) => (
     <TextInput
+      ref={ref}
       style={styles.TextInput}
       value={value}
       defaultValue={defaultValue}

@@ -1,9 +1,10 @@
-import { SvgArrowBack } from '@/ui/components/SvgArrowBack';
-import { TurnArrow } from '@/ui/components/TurnArrow';
 import { scaled } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 
-/** The forward arrow at the end of a pendency row. */
+import { SvgArrowBack } from './SvgArrowBack';
+import { TurnArrow } from './TurnArrow';
+
+/** The forward arrow at the end of a list row (the pendencies, the registration request's steps). */
 export function ArrowBack() {
   const theme = useTheme();
   return (

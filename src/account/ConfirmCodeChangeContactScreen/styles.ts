@@ -1,0 +1,9 @@
+import { makeStyles } from '@/ui/ThemeProvider';
+
+export const useStyles = makeStyles(() => ({
+  Centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
