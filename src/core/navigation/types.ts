@@ -73,7 +73,7 @@ export type LostLocationStackParamList = {
 
 export type SecurityStackParamList = {
   BiometricsScreenAdmin: BiometricsScreenAdminParams | undefined;
-  CheckPasswordScreen: { passwordPhrase?: string; type: 'location' | 'biometrics'; val: boolean };
+  CheckPasswordScreen: CheckPasswordScreenParams | undefined;
   LocationActivateScreen: undefined;
 };
 
@@ -123,3 +123,61 @@ declare global {
     interface RootParamList extends RegisterStackParamList {}
   }
 }
+
+// ---------------------------------------------------------------------------------------------
+// Account services: password change, professional references, security
+
+/** The selfie reference of the accepted face check that opened the password form. */
+export interface PasswordChangeScreenParams {
+  dataSelfie?: { bucket: string; key: string; categoria: string };
+}
+
+export type PasswordChangeStackParamList = {
+  PasswordScreen: undefined;
+  FacelivenessScreen: FacelivenessScreenParams | undefined;
+  PasswordChangeScreen: PasswordChangeScreenParams | undefined;
+  SuccessScreen: SuccessScreenParams;
+  RegisterAnalysis: undefined;
+};
+
+/** One reference of the list as its read-only view shows it. */
+export interface ReferenceView {
+  nomeSocial: string;
+  document: string;
+  phone: { ddd: string; numero: string; tipo?: string };
+  value: number;
+  /** YYYY-MM-DD, or "" without an end month. */
+  until: string;
+  /** YYYY-MM-DD. */
+  since: string;
+}
+
+export interface ScreenOpenReferencesParams {
+  data: ReferenceView;
+}
+
+export type ReferencesStackParamList = {
+  ReferencesScreen: undefined;
+  ScreenAddReferences: undefined;
+  ScreenOpenReferences: ScreenOpenReferencesParams;
+  FormReferences: undefined;
+};
+
+/**
+ * The guarded change the password re-entry carries out after the grant: "biometrics" or
+ * "location" switched to `val`; any other type (or none) only renews the tokens.
+ */
+export interface CheckPasswordScreenParams {
+  passwordPhrase?: string;
+  type?: string;
+  val?: boolean;
+}
+
+export type PasswordChangeScreenProps<T extends keyof PasswordChangeStackParamList> = NativeStackScreenProps<
+  PasswordChangeStackParamList,
+  T
+>;
+export type ReferencesScreenProps<T extends keyof ReferencesStackParamList> = NativeStackScreenProps<
+  ReferencesStackParamList,
+  T
+>;

@@ -1,12 +1,10 @@
 /**
  * The password creation (registration) and the new password after a forgotten one (reset, with
- * the liveness result in the route). The rules run on the digits the field keeps, which are also
- * the only characters sent: a typed dot or letter never becomes part of the password.
+ * the liveness result in the route). The typed pair and its rules are `usePasswordPair`'s.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useCallback, useRef, useState } from 'react';
 
 import { requestUserValidate } from '@/core/api';
 import type { UserValidation } from '@/core/api/types';
@@ -14,31 +12,13 @@ import type { RegisterStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useGlobalStore } from '@/core/stores';
-import { onlyDigits } from '@/ui/masks';
-import { passwordMessages } from '@/ui/validation';
+import { usePasswordPair } from '@/ui/components/usePasswordPair';
 
+import { NEW_PASSWORD_ALERTS, newPasswordOutcome } from '../newPasswordOutcome';
 import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
-
-export const PASSWORD_MISMATCH = 'As senhas não coincidem';
-const RULE_KEYS = ['min', 'sequential', 'repetition'] as const;
-
-export interface PasswordForm {
-  password: string;
-  confirmPassword: string;
-}
 
 type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'PasswordValidationScreen'>;
 type Route = RouteProp<RegisterStackParamList, 'PasswordValidationScreen'>;
-
-function mismatch(password: string, confirmPassword: string): string {
-  return password === confirmPassword ? '' : PASSWORD_MISMATCH;
-}
-
-function codigoErroOf(answer: unknown): string | undefined {
-  const data = (answer as { data?: { codigoErro?: unknown } } | undefined)?.data;
-  const code = data?.codigoErro;
-  return code === undefined || code === null ? undefined : String(code);
-}
 
 export function UsePasswordValidation() {
   const navigation = useNavigation<Navigation>();
@@ -47,52 +27,10 @@ export function UsePasswordValidation() {
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
 
-  const { control, reset } = useForm<PasswordForm>({ defaultValues: { password: '', confirmPassword: '' } });
-
-  const [passwordError, setPasswordError] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [confirmPasswordVisible, setConfirmPasswordVisible] = useState(false);
-  const [freshForm, setFreshForm] = useState(true);
+  const pair = usePasswordPair();
+  const { password, disabled, clearing } = pair;
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
-
-  const handlePasswordChange = useCallback((text: string) => {
-    const digits = onlyDigits(text);
-    const failures = passwordMessages(digits);
-    setPasswordError(failures.join(', '));
-    // the form is no longer fresh once the first field has been typed in
-    setFreshForm(false);
-    setPassword(digits);
-  }, []);
-
-  const handleConfirmPasswordChange = useCallback((text: string) => {
-    setConfirmPassword(onlyDigits(text));
-  }, []);
-
-  // the match rule follows both values, whichever of them changed: the mismatch shows as soon as
-  // the first field differs, even while the confirmation is still empty
-  const errorMessage = useMemo(
-    () => ({ password: passwordError, confirmPassword: mismatch(password, confirmPassword) }),
-    [passwordError, password, confirmPassword],
-  );
-
-  const handleVisiblePassword = useCallback(() => setPasswordVisible((v) => !v), []);
-  const handleVisibleConfirmPassword = useCallback(() => setConfirmPasswordVisible((v) => !v), []);
-
-  const clearing = useCallback(() => {
-    reset({ password: '', confirmPassword: '' });
-    setPassword('');
-    setConfirmPassword('');
-    setPasswordError('');
-    setFreshForm(true);
-  }, [reset]);
-
-  const disabled =
-    freshForm ||
-    errorMessage.confirmPassword.includes(PASSWORD_MISMATCH) ||
-    RULE_KEYS.some((key) => errorMessage.password.includes(key));
 
   const resetPassword = useCallback(async () => {
     if (loadingRef.current) return;
@@ -112,23 +50,18 @@ export function UsePasswordValidation() {
         senha: password,
       };
       try {
-        const answer = await requestUserValidate(body);
-        const code = codigoErroOf(answer);
-        if (answer?.status === 204) {
+        const outcome = newPasswordOutcome(await requestUserValidate(body));
+        if (outcome === 'changed') {
           navigation.navigate('SuccessScreen', {
             nextScreenRoute: 'LoginScreen',
             titleButton: 'ACESSAR',
             message: 'Alteração realizada com sucesso',
           });
           clearing();
-        } else if (answer?.status === 504) {
-          alert('Erro no servidor');
-        } else if (code === '07') {
-          alert('Acesso negado, tente realizar o login');
-        } else if (code === '11') {
+        } else if (outcome === 'analysis') {
           openRegisterAnalysisThenLogin(navigation);
         } else {
-          alert('Tivemos um problema, tente novamente mais tarde');
+          alert(NEW_PASSWORD_ALERTS[outcome]);
         }
       } catch (error) {
         logRequestFailure('valida-usuario', error);
@@ -149,18 +82,6 @@ export function UsePasswordValidation() {
     void resetPassword();
   }, [disabled, forgetPassword, navigation, password, clearing, resetPassword]);
 
-  return {
-    control,
-    confirmPassword,
-    handlePasswordChange,
-    handleConfirmPasswordChange,
-    handleVisiblePassword,
-    handleVisibleConfirmPassword,
-    passwordVisible,
-    confirmPasswordVisible,
-    errorMessage,
-    disabled,
-    loading,
-    handleContinueNavigation,
-  };
+  const { clearing: _clearing, password: _password, ...shown } = pair;
+  return { ...shown, loading, handleContinueNavigation };
 }
