@@ -37,6 +37,8 @@ const config: ExpoConfig = {
     ],
   },
   web: {
+    // every text of the app is Brazilian Portuguese: the page says so to screen readers and translators
+    lang: 'pt-BR',
     bundler: 'metro',
     output: 'single',
     favicon: './src/assets/icon.png',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AccessibilityInfo } from 'react-native';
 import { getAddress, getCepService, saveAddress } from '@/core/api';
 import type { CepLookupResult } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
@@ -183,8 +184,10 @@ describe('lookup', () => {
     });
     const { stores } = renderScreen();
     await flush();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await typeCep('99999999');
     expect(screen.getByText('CEP inválido, CEP inexistente')).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('CEP inválido, CEP inexistente');
     expect(screen.queryByTestId('input-address')).toBeNull();
     expect(screen.getByTestId('button-save-address')).toBeDisabled();
     expect(stores.global.dontHaveAddress).toBe(true);

@@ -12,6 +12,7 @@ import {
 
 import { config } from '@/core/config';
 import { Button } from '@/ui/components/Button';
+import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -76,6 +77,18 @@ const ADDRESS_INPUTS: Record<
 };
 
 /** The address check-in; a tap outside the inputs closes the keyboard. */
+/** A field's error line: it keeps its height while empty, and is heard when a text appears. */
+function ErrorLine({ message, testID }: { message: string | undefined; testID?: string }) {
+  const styles = useStyles();
+  return (
+    <ErrorRegion message={message}>
+      <Text style={styles.ErrorLine} testID={testID}>
+        {message ?? ''}
+      </Text>
+    </ErrorRegion>
+  );
+}
+
 export function AddressRegisterScreen() {
   const styles = useStyles();
   const theme = useTheme();
@@ -152,23 +165,21 @@ export function AddressRegisterScreen() {
               >
                 <Text style={styles.Link}>Não sei meu CEP</Text>
               </TouchableOpacity>
-              <Text style={styles.ErrorLine} testID="cep-error">
-                {message('cep') ?? ''}
-              </Text>
+              <ErrorLine message={message('cep')} testID="cep-error" />
 
               <Fade visible={isCepValid}>
                 <View style={styles.Spacer} />
                 {field('address', { editable: addressEditable })}
-                <Text style={styles.ErrorLine}>{message('address') ?? ''}</Text>
+                <ErrorLine message={message('address')} />
 
                 <View style={styles.Row}>
                   {field('number')}
                   {field('complement')}
                 </View>
-                <Text style={styles.ErrorLine}>{message('number') ?? ''}</Text>
+                <ErrorLine message={message('number')} />
 
                 {field('neighborhood', { editable: neighborhoodEditable })}
-                <Text style={styles.ErrorLine}>{message('neighborhood') ?? ''}</Text>
+                <ErrorLine message={message('neighborhood')} />
 
                 <View style={styles.Row}>
                   {field('uf')}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
 import { showToast } from '@/ui/components/Toast';
@@ -78,10 +79,12 @@ describe('registration check', () => {
   });
 
   it('shows a refused code with its message, then empties the boxes 2000 ms later', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     confirm.mockResolvedValue({ status: 400, data: { codigoErro: '09', mensagens: ['Código inválido'] } });
     renderScreen();
     await typeCode('4320');
     expect(screen.getByText('Código inválido')).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('Código inválido');
     expect(box(3).props.value).toBe('0');
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.queryByText('Código inválido')).toBeNull();

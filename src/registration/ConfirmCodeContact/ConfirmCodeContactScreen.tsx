@@ -2,6 +2,7 @@ import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { dismissKeyboard } from '@/ui/keyboard';
 import { Button } from '@/ui/components/Button';
+import { ErrorRegion } from '@/ui/components/ErrorText';
 import { InputCode } from '@/ui/components/InputCode';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
@@ -55,12 +56,14 @@ export function ConfirmCodeContactScreen() {
               />
             ))}
           </View>
-          {isError ? (
-            <View style={styles.ErrorLine} testID="code-error">
-              <WarningIcon />
-              <Text style={styles.ErrorText}>{errorMenssage}</Text>
-            </View>
-          ) : null}
+          <ErrorRegion message={isError ? errorMenssage : undefined}>
+            {isError ? (
+              <View style={styles.ErrorLine} testID="code-error">
+                <WarningIcon />
+                <Text style={styles.ErrorText}>{errorMenssage}</Text>
+              </View>
+            ) : null}
+          </ErrorRegion>
           <View style={styles.Footer}>
             <Button
               title="REENVIAR CÓDIGO"

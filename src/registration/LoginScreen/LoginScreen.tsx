@@ -3,7 +3,9 @@ import { dismissKeyboard } from '@/ui/keyboard';
 import { Controller } from 'react-hook-form';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
+import { invalidMark } from '@/ui/components/accessibility';
 import { Button } from '@/ui/components/Button';
+import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { MaskedTextInput } from '@/ui/components/MaskedTextInput';
 import { Text } from '@/ui/components/Text';
@@ -16,12 +18,15 @@ import { UseLogin } from './UseLogin';
 
 function FieldError({ message }: { message?: string }) {
   const styles = useStyles();
-  if (!message) return null;
   return (
-    <View style={styles.ErrorRow}>
-      <WarningIcon />
-      <Text style={styles.ErrorText}> {message}</Text>
-    </View>
+    <ErrorRegion message={message}>
+      {message ? (
+        <View style={styles.ErrorRow}>
+          <WarningIcon />
+          <Text style={styles.ErrorText}> {message}</Text>
+        </View>
+      ) : null}
+    </ErrorRegion>
   );
 }
 
@@ -49,6 +54,7 @@ export function LoginScreen() {
                 placeholderTextColor="#999999"
                 accessibilityLabel="input-cpf"
                 testID="input-cpf"
+                {...invalidMark(!!errors.cpfLogin)}
               />
             )}
           />
@@ -72,6 +78,7 @@ export function LoginScreen() {
                 placeholderTextColor="#999999"
                 accessibilityLabel="input-password-login"
                 testID="input-password-login"
+                {...invalidMark(!!errors.passwordLogin)}
               />
             )}
           />

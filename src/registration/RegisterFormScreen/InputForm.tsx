@@ -2,8 +2,8 @@ import type { ComponentRef, Ref } from 'react';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { View, type TextInputProps } from 'react-native';
 
+import { ErrorText } from '@/ui/components/ErrorText';
 import { Input } from '@/ui/components/Input';
-import { Text } from '@/ui/components/Text';
 import type { TextInput } from '@/ui/components/TextInput';
 
 import { useStyles } from './styles';
@@ -45,7 +45,7 @@ export function InputForm<T extends FieldValues>({
           />
         )}
       />
-      {error ? <Text style={styles.errorText}>{error}</Text> : null}
+      <ErrorText style={styles.errorText}>{error}</ErrorText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, TextInput } from 'react-native';
+import { AccessibilityInfo, DeviceEventEmitter, TextInput } from 'react-native';
 
 import { requestRegisterFormUser } from '@/core/api';
 import { alert } from '@/core/platform/alert';
@@ -97,10 +97,12 @@ describe('pre-registration body', () => {
   });
 
   it('sends nothing while a field rule fails', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     renderForm();
     await fillAndSubmit('1198765', 'not-an-email');
     expect(sendForm).not.toHaveBeenCalled();
     expect(screen.getByText('E-mail inválido')).toBeTruthy();
+    expect(announce).toHaveBeenCalledWith('E-mail inválido');
   });
 });
 

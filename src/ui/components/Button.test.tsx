@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button } from './Button';
 import { ButtonCondensed, Color } from './ButtonCondensed';
 import { LoadingButton } from './LoadingButton';
+import { PasswordEyeButton } from './PasswordEyeButton';
 
 import { appTheme, scaled } from '@/ui/theme';
 
@@ -71,6 +72,12 @@ describe('LoadingButton', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.size).toBe('small');
   });
 
+  it('is busy, and its indicator is named for screen readers', () => {
+    render(<LoadingButton testID="l" />);
+    expect(screen.getByTestId('l')).toBeBusy();
+    expect(screen.getByLabelText('Carregando')).toBeOnTheScreen();
+  });
+
   it("takes the caller's style instead of its own", () => {
     render(<LoadingButton size="large" style={{ flex: 1 }} testID="l" />);
     expect(flat('l')).toEqual({ flex: 1 });
@@ -96,5 +103,49 @@ describe('ButtonCondensed', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(stray.onPress).not.toHaveBeenCalled();
     expect(flat('c').backgroundColor).toBe(appTheme.colors.gray);
+  });
+});
+
+describe('what screen readers get from the kit touchables', () => {
+  const idle = { disabled: false, busy: false };
+  it.each([
+    ['a Button', <Button key="b" title="OK" testID="t" />, idle],
+    ['a disabled Button', <Button key="b" title="OK" disabled testID="t" />, { ...idle, disabled: true }],
+    ['a loading Button', <Button key="b" title="OK" loading testID="t" />, { ...idle, busy: true }],
+    [
+      'a loading, disabled Button',
+      <Button key="b" title="OK" loading disabled testID="t" />,
+      { disabled: true, busy: true },
+    ],
+    ['a ButtonCondensed', <ButtonCondensed key="c" title="SIM" testID="t" />, idle],
+    [
+      'a ButtonCondensed in the "disabled" colours, which still takes presses',
+      <ButtonCondensed key="c" title="SIM" color={Color.disabled} testID="t" />,
+      idle,
+    ],
+    [
+      'the eye of a hidden password',
+      <PasswordEyeButton key="e" visible={false} onPress={jest.fn()} label="t" />,
+      { ...idle, checked: false },
+    ],
+    [
+      'the eye of a shown password',
+      <PasswordEyeButton key="e" visible onPress={jest.fn()} label="t" />,
+      { ...idle, checked: true },
+    ],
+  ])('%s is a button with its state', (_what, element, state) => {
+    render(element);
+    const touchable = screen.getByTestId('t');
+    expect(touchable.props.accessibilityRole).toBe('button');
+    expect(touchable.props.accessibilityState).toEqual(state);
+  });
+
+  it('keeps the labels the screens give', () => {
+    render(
+      <Button title="CONTINUAR" accessibilityLabel="button-continue-login" testID="button-continue-login" />,
+    );
+    expect(screen.getByRole('button', { name: 'button-continue-login' })).toBe(
+      screen.getByTestId('button-continue-login'),
+    );
   });
 });

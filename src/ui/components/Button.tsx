@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { buttonAccessibility } from './accessibility';
 import { buttonLook, styles } from './Button.styles';
 import { LoadingButton } from './LoadingButton';
 import { Text } from './Text';
@@ -57,6 +58,7 @@ export function Button({
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...buttonAccessibility({ disabled: !!disabled, busy: loading })}
       {...rest}
       style={[styles.container, look.container, style]}
     >

@@ -1,6 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { buttonAccessibility } from './accessibility';
 import { Text } from './Text';
 
 import { appTheme, scaled } from '@/ui/theme';
@@ -43,6 +44,7 @@ export function ButtonCondensed({
   return (
     <TouchableOpacity
       {...rest}
+      {...buttonAccessibility({ disabled: !!rest.disabled })}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       testID={testID}

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { useForm, type Control, type UseFormReturn } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { appTheme } from '@/ui/theme';
 
+import { ErrorText } from './ErrorText';
+import { Input } from './Input';
 import { InputCode } from './InputCode';
 import { InputFormMask } from './InputFormMask';
 import { InputOutlined } from './InputOutlined';
@@ -112,6 +114,7 @@ describe('InputOutlined', () => {
     expect(screen.queryByTestId('field-edit')).toBeNull();
     screen.unmount();
     renderInForm((control) => field(control, onEdit, true));
+    expect(screen.getByTestId('field-edit').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByTestId('field-edit'));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
@@ -255,5 +258,90 @@ describe('InputCode', () => {
     expect([input.props.keyboardType, input.props.maxLength]).toEqual(['numeric', 1]);
     fireEvent.changeText(input, '7');
     expect(onChangeText).toHaveBeenCalledWith('7');
+  });
+});
+
+describe('fields in error, for screen readers', () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  beforeEach(() => announce.mockClear());
+
+  const fields: [string, (control: Control<Values>, error: string) => ReactElement][] = [
+    [
+      'InputOutlined',
+      (control, error) => <InputOutlined control={control} name="value" error={error} testID="f" />,
+    ],
+    [
+      'InputOutlinedMask',
+      (control, error) => <InputOutlinedMask control={control} name="value" error={error} testID="f" />,
+    ],
+    [
+      'InputFormMask',
+      (control, error) => <InputFormMask control={control} name="value" error={error} testID="f" />,
+    ],
+    [
+      'InputPasswordValidation',
+      (control, error) => (
+        <InputPasswordValidation control={control} name="value" errors={error} placeholder="f" />
+      ),
+    ],
+    ['InputCode', (_control, error) => <InputCode error={error} testID="f" />],
+    ['Input', (_control, error) => <Input error={error} testID="f" />],
+  ];
+
+  it.each(fields)('%s marks its input invalid while it has an error', (_name, field) => {
+    const input = () => screen.queryByTestId('f') ?? screen.getByPlaceholderText('f');
+    renderInForm((control) => field(control, ''));
+    expect(input().props['aria-invalid']).toBe(false);
+    screen.unmount();
+    renderInForm((control) => field(control, 'Campo inválido'));
+    expect(input().props['aria-invalid']).toBe(true);
+  });
+
+  it('announces an error text each time it appears or changes, and nothing for the same text again', () => {
+    function Host({ error }: { error?: string }) {
+      const { control } = useForm<Values>({ defaultValues: { value: '' } });
+      return <InputFormMask control={control} name="value" type="cpf" error={error} testID="input-cpf" />;
+    }
+    render(<Host />);
+    for (const error of ['CPF inválido', 'CPF inválido', undefined, 'CPF inválido', 'CPF não encontrado']) {
+      screen.rerender(<Host error={error} />);
+    }
+    expect(announce.mock.calls).toEqual([['CPF inválido'], ['CPF inválido'], ['CPF não encontrado']]);
+  });
+
+  it('is a polite live region in the browser, in the page before its text comes and drawn as no box', () => {
+    const os = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'web' });
+    try {
+      const region = () => screen.UNSAFE_getByProps({ 'aria-live': 'polite' });
+      render(<ErrorText testID="error">{''}</ErrorText>);
+      expect(StyleSheet.flatten(region().props.style)).toEqual({ display: 'contents' });
+      expect(screen.queryByTestId('error')).toBeNull();
+      screen.rerender(<ErrorText testID="error">CPF inválido</ErrorText>);
+      expect(within(region()).getByTestId('error').props.children).toBe('CPF inválido');
+      expect(announce).not.toHaveBeenCalled();
+    } finally {
+      Object.defineProperty(Platform, 'OS', os);
+    }
+  });
+
+  it('announces the text of an error line drawn with other children', () => {
+    render(<ErrorText> {'Senha inválida'}</ErrorText>);
+    expect(announce.mock.calls).toEqual([['Senha inválida']]);
+  });
+
+  it('names the password input by its visible label; the wrapper keeps its own label and id', () => {
+    renderInForm((control) => (
+      <InputPasswordValidation
+        control={control}
+        name="value"
+        inputLabel="Cadastre uma senha:"
+        accessibilityLabel="input-password"
+        testID="input-password"
+        placeholder="Senha"
+      />
+    ));
+    expect(screen.getByLabelText('Cadastre uma senha:')).toBe(screen.getByPlaceholderText('Senha'));
+    expect(screen.getByTestId('input-password').props.accessibilityLabel).toBe('input-password');
   });
 });

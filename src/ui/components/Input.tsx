@@ -3,6 +3,7 @@ import { type TextInputProps } from 'react-native';
 
 import { TextInput } from '@/ui/components/TextInput';
 
+import { invalidMark } from './accessibility';
 import { useInputStyles } from './Input.styles';
 
 export type InputProps = TextInputProps & {
@@ -16,6 +17,11 @@ export type InputProps = TextInputProps & {
 export function Input({ error, inputRef, style, ...rest }: InputProps) {
   const styles = useInputStyles();
   return (
-    <TextInput ref={inputRef} style={[styles.Input, error ? styles.InputError : null, style]} {...rest} />
+    <TextInput
+      ref={inputRef}
+      style={[styles.Input, error ? styles.InputError : null, style]}
+      {...invalidMark(!!error)}
+      {...rest}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { View, type TextInputProps } from 'react-native';
 
 import { TextInput } from '@/ui/components/TextInput';
 
+import { invalidMark } from './accessibility';
 import { useInputCodeStyles } from './InputCode.styles';
 
 export type InputCodeProps = TextInputProps & {
@@ -34,6 +35,7 @@ export default function InputCode({
         onFocus={onFocus}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        {...invalidMark(!!error)}
         {...rest}
       />
     </View>

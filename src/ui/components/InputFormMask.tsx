@@ -2,9 +2,10 @@ import { Controller, type Control, type FieldValues, type Path, type PathValue }
 import { View } from 'react-native';
 
 import { MaskedTextInput, type MaskedTextInputProps } from '@/ui/components/MaskedTextInput';
-import { Text } from '@/ui/components/Text';
 import { formMaskFor } from '@/ui/masks';
 
+import { invalidMark } from './accessibility';
+import { ErrorText } from './ErrorText';
 import { useInputFormMaskStyles } from './InputFormMask.styles';
 
 export type InputFormMaskProps<T extends FieldValues, TT = T> = Omit<
@@ -56,6 +57,7 @@ export function InputFormMask<T extends FieldValues, TT = T>({
               placeholder={placeholder}
               accessibilityLabel={accessibilityLabel}
               testID={testID}
+              {...invalidMark(!!error)}
               value={field.value == null ? undefined : String(field.value)}
               onBlur={field.onBlur}
               ref={field.ref}
@@ -65,7 +67,7 @@ export function InputFormMask<T extends FieldValues, TT = T>({
           )}
         />
       </View>
-      {error ? <Text style={styles.ErrorText}>{error}</Text> : null}
+      <ErrorText style={styles.ErrorText}>{error}</ErrorText>
     </>
   );
 }

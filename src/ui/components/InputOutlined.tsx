@@ -4,6 +4,7 @@ import type { TextInputProps } from 'react-native';
 import { TextInput } from '@/ui/components/TextInput';
 import { appTheme } from '@/ui/theme';
 
+import { invalidMark } from './accessibility';
 import { useInputOutlinedStyles } from './InputOutlined.styles';
 import {
   OutlinedFrame,
@@ -53,6 +54,7 @@ export function InputOutlined<T extends FieldValues, TT = T>({
       placeholderTextColor={appTheme.colors.gray}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...invalidMark(!!error)}
       onBlur={onBlur}
       onChangeText={(text) => {
         const kept = removeMatches(text, restrict);

@@ -4,6 +4,7 @@ import { MaskedTextInput, type MaskedTextInputProps } from '@/ui/components/Mask
 import { outlinedMaskFor } from '@/ui/masks';
 import { appTheme } from '@/ui/theme';
 
+import { invalidMark } from './accessibility';
 import { useInputOutlinedMaskStyles } from './InputOutlinedMask.styles';
 import {
   OutlinedFrame,
@@ -53,6 +54,7 @@ export function InputOutlinedMask<T extends FieldValues, TT = T>({
       placeholderTextColor={appTheme.colors.gray}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      {...invalidMark(!!error)}
       value={value}
       onBlur={onBlur}
       ref={kind === 'cel-phone' ? ref : undefined}

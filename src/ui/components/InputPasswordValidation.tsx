@@ -23,10 +23,15 @@ export type InputPasswordValidationProps<T extends FieldValues, TT = T> = Omit<
   toogleShow?: () => void;
   /** Chooses the eye glyph: open while true. */
   showPassword?: boolean;
+  /** Accessible name of the input itself: the visible label the screen draws above the field. */
+  inputLabel?: string;
   defaultValue?: unknown;
 };
 
-/** Digits-only password field bound to a form, with the eye button that shows or hides it. */
+/**
+ * Digits-only password field bound to a form, with the eye button that shows or hides it. The
+ * wrapper carries `accessibilityLabel` and `testID`; the input is named by `inputLabel`.
+ */
 export function InputPasswordValidation<T extends FieldValues, TT = T>({
   control,
   name,
@@ -35,6 +40,7 @@ export function InputPasswordValidation<T extends FieldValues, TT = T>({
   onPasswordChange,
   toogleShow,
   showPassword,
+  inputLabel,
   accessibilityLabel,
   testID,
   defaultValue: _defaultValue,
@@ -49,6 +55,7 @@ export function InputPasswordValidation<T extends FieldValues, TT = T>({
         render={({ field }) => (
           <Input
             inputRef={field.ref}
+            accessibilityLabel={inputLabel}
             value={field.value == null ? undefined : String(field.value)}
             secureTextEntry={secureText}
             error={errors}

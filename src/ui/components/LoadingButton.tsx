@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { LOADING_LABEL } from './accessibility';
+
 export type LoadingButtonSize = 'small' | 'large';
 
 export interface LoadingButtonProps extends ViewProps {
@@ -10,14 +12,14 @@ export interface LoadingButtonProps extends ViewProps {
 const BOX_SIZE: Record<LoadingButtonSize, number> = { small: 20, large: 36 };
 
 /**
- * A centred box holding the small activity indicator. The size word only changes the box; a
- * caller's `style` replaces the box's own centring and size.
+ * A centred box holding the small activity indicator, busy and named for screen readers. The size
+ * word only changes the box; a caller's `style` replaces the box's own centring and size.
  */
 export function LoadingButton({ size = 'small', color, ...rest }: LoadingButtonProps) {
   const side = BOX_SIZE[size] ?? BOX_SIZE.small;
   return (
-    <View style={[styles.box, { width: side, height: side }]} {...rest}>
-      <ActivityIndicator size="small" color={color} />
+    <View style={[styles.box, { width: side, height: side }]} aria-busy {...rest}>
+      <ActivityIndicator size="small" color={color} accessibilityLabel={LOADING_LABEL} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type RefCallBack } from 'react-hook-form';
 import { TouchableOpacity, View, type DimensionValue } from 'react-native';
 
+import { buttonAccessibility } from './accessibility';
 import type { OutlinedFieldStyles } from './InputOutlined.styles';
 import { Text } from './Text';
 
@@ -90,6 +91,7 @@ export function OutlinedFrame({
       onPress={onPressEdit}
       accessibilityLabel={fieldId ? `${fieldId}-edit` : undefined}
       testID={fieldId ? `${fieldId}-edit` : undefined}
+      {...buttonAccessibility({})}
     >
       <MaterialCommunityIcons name="pencil" size={20} color={appTheme.colors.white} />
     </TouchableOpacity>

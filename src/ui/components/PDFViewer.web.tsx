@@ -2,6 +2,7 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useStat
 import { ActivityIndicator, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 
+import { LOADING_LABEL } from './accessibility';
 import { loadPdfjs, type PdfDocument, type PdfRenderTask } from './pdfjsLoader.web';
 import { styles } from './PDFViewer.styles';
 import { Text } from './Text';
@@ -172,7 +173,13 @@ export function PDFViewer({
       accessibilityLabel="pdf-viewer"
     >
       {createElement('canvas', { ref: canvasRef, 'data-testid': 'pdf-viewer-canvas', 'data-page': page })}
-      {!doc ? <ActivityIndicator style={styles.spinner} color={appTheme.colors.bluePrimary} /> : null}
+      {!doc ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={appTheme.colors.bluePrimary}
+          accessibilityLabel={LOADING_LABEL}
+        />
+      ) : null}
       {doc && page > 1 ? (
         <TouchableOpacity
           style={[styles.pageButton, styles.previous]}

@@ -1,7 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appTheme } from '@/ui/theme';
+
+import { buttonAccessibility } from './accessibility';
 
 interface Props {
   /** the password is shown in the clear */
@@ -12,10 +14,16 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The eye that shows or hides a password field's digits. */
+/** The eye that shows or hides a password field's digits: a toggle, checked while they show. */
 export function PasswordEyeButton({ visible, onPress, label, style }: Props) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityLabel={label} testID={label}>
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={label}
+      {...buttonAccessibility({ checked: visible })}
+    >
       <MaterialCommunityIcons
         name={visible ? 'eye-outline' : 'eye-off-outline'}
         size={28}

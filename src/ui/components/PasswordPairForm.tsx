@@ -2,7 +2,12 @@ import { Fragment } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
-import { checklistColors, InputPasswordValidation, PointListItem } from '@/ui/components/InputPasswordValidation';
+import { ErrorText } from '@/ui/components/ErrorText';
+import {
+  checklistColors,
+  InputPasswordValidation,
+  PointListItem,
+} from '@/ui/components/InputPasswordValidation';
 import { usePasswordFormStyles } from '@/ui/components/InputPasswordValidation.styles';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
@@ -70,6 +75,7 @@ export function PasswordPairForm(screen: PasswordPairScreen) {
               <InputPasswordValidation
                 control={screen.control}
                 name={field.name}
+                inputLabel={field.title}
                 accessibilityLabel={field.id}
                 testID={field.id}
                 onPasswordChange={field.onChange}
@@ -82,11 +88,9 @@ export function PasswordPairForm(screen: PasswordPairScreen) {
               />
             </Fragment>
           ))}
-          {errorMessage.confirmPassword !== '' ? (
-            <Text style={styles.ErrorMessage} testID="password-mismatch">
-              {errorMessage.confirmPassword}
-            </Text>
-          ) : null}
+          <ErrorText style={styles.ErrorMessage} testID="password-mismatch">
+            {errorMessage.confirmPassword}
+          </ErrorText>
           <View style={styles.InfoPassword}>
             {PASSWORD_RULE_KEYS.map((key) => {
               const broken = errorMessage.password.includes(key);

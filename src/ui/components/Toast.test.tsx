@@ -1,0 +1,28 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { PRECISE_LOCATION_TOAST } from '@/core/roadmode/LocationActivateScreen/activation';
+
+import { showToast, ToastHost } from './Toast';
+
+describe('showToast', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The toast's outer box: the nearest ancestor of its text that is drawn with a fill. */
+  function toastBox() {
+    let node = screen.getByText(PRECISE_LOCATION_TOAST).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    if (!node) throw new Error('no toast box');
+    return StyleSheet.flatten(node.props.style);
+  }
+
+  it('shows the longest toast unscaled by the system font size, in a box that grows to four lines', () => {
+    render(<ToastHost />);
+    act(() => showToast(PRECISE_LOCATION_TOAST));
+    const text = screen.getByText(PRECISE_LOCATION_TOAST);
+    expect([text.props.allowFontScaling, text.props.maxFontSizeMultiplier]).toEqual([false, 1]);
+    expect(text.props.numberOfLines).toBe(4);
+    expect(toastBox()).toMatchObject({ height: 'auto', minHeight: 60 });
+  });
+});
