@@ -77,3 +77,36 @@ jest.mock('expo-device', () => ({
   manufacturer: 'TestCo',
   osVersion: '17.0',
 }));
+
+// react-native hands out its components, and with them its renderer, only on first use. On a cold
+// transform cache (a fresh CI machine) transforming them takes seconds, which the first test of a
+// suite that draws a screen paid against its own time-out. Loading them here, in the set-up, pays
+// that before any test starts.
+{
+  const ReactNative = require('react-native');
+  for (const name of [
+    'ActivityIndicator',
+    'Animated',
+    'Easing',
+    'FlatList',
+    'Image',
+    'ImageBackground',
+    'KeyboardAvoidingView',
+    'Modal',
+    'Pressable',
+    'ScrollView',
+    'StatusBar',
+    'Switch',
+    'Text',
+    'TextInput',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'View',
+  ]) {
+    void ReactNative[name];
+  }
+  void ReactNative.Animated.View;
+  // the renderer, and the element instances it creates for every drawn view
+  require('react-native/Libraries/Renderer/shims/ReactNative');
+  require('react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance');
+}

@@ -77,6 +77,24 @@ describe('scripted faults', () => {
     expect(await checkCpf()).toEqual({ status, body: { message } });
   });
 
+  it('a raw fault answers its text unchanged, labelled JSON', async () => {
+    await backend.control('fault', {
+      method: 'POST',
+      path: 'verifica-acao',
+      kind: 'raw',
+      body: '{"codigo": "0',
+    });
+    const answer = await fetch(`${backend.url}/api/verifica-acao`, {
+      method: 'POST',
+      headers: API_KEY_HEADERS,
+    });
+    expect([answer.status, answer.headers.get('content-type'), await answer.text()]).toEqual([
+      200,
+      'application/json; charset=utf-8',
+      '{"codigo": "0',
+    ]);
+  });
+
   it('a trailing * matches every path under it and nothing else; the method must match', async () => {
     await backend.control('fault', { method: 'GET', path: 'recupera-*', kind: 'status', status: 418 });
     expect(
@@ -158,6 +176,7 @@ describe('scripted faults', () => {
     [{ method: 'POST', kind: 'status' }],
     [{ method: 'POST', path: 'x', kind: 'explode' }],
     [{ method: 'POST', path: 'x', kind: 'delay' }],
+    [{ method: 'POST', path: 'x', kind: 'raw', body: { codigo: '08' } }],
   ])('refuses the fault %j', async (fault) => {
     await expect(backend.control('fault', fault)).rejects.toThrow(/400/);
   });

@@ -5,7 +5,7 @@ import { errorBody, isRecord } from './http';
 import type { BackendState } from './state';
 import type { Fault, FaultKind } from './types';
 
-const KINDS: readonly FaultKind[] = ['status', 'gateway', 'delay', 'drop'];
+const KINDS: readonly FaultKind[] = ['status', 'gateway', 'delay', 'drop', 'raw'];
 
 /** The path a fault names: what follows "/api/", or the path without its leading slash. */
 export function faultPath(url: string): string {
@@ -64,6 +64,7 @@ export function parseFault(input: unknown): Fault | string {
   }
   if (kind === 'status' && status === undefined) return 'a status fault needs a status';
   if (kind === 'delay' && delayMs === undefined) return 'a delay fault needs delayMs';
+  if (kind === 'raw' && typeof body !== 'string') return 'a raw fault needs a text body';
   return {
     method: method.toUpperCase(),
     path,
@@ -117,6 +118,13 @@ export async function playFault(
       await reply
         .code(fault.status ?? 500)
         .send(fault.body !== undefined ? fault.body : errorBody('99', 'Erro simulado pelo servidor local.'));
+      return true;
+    case 'raw':
+      // the text goes out unchanged, labelled JSON: a cut-off or garbled answer
+      await reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(String(fault.body));
       return true;
   }
 }

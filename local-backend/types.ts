@@ -118,7 +118,7 @@ export interface QueueMessage {
   receivedAt: string;
 }
 
-export type FaultKind = 'status' | 'gateway' | 'delay' | 'drop';
+export type FaultKind = 'status' | 'gateway' | 'delay' | 'drop' | 'raw';
 
 export interface Fault {
   method: string;

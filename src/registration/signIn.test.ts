@@ -1,6 +1,6 @@
 import { storage } from '@/core/platform/storage';
 
-import { signIn } from './signIn';
+import { dropSignIn, signIn, SignInDroppedError } from './signIn';
 
 beforeEach(async () => {
   await storage.setItem('accessToken', 'old-access');
@@ -40,5 +40,23 @@ describe('sign-in tokens', () => {
   it('does not keep an old refresh token beside a new access token', async () => {
     await signIn({ access_token: 'new-access' }, jest.fn());
     expect(await stored()).toEqual(['new-access', null]);
+  });
+
+  it('a drop asked while a sign-in stores its tokens wins: nothing stays and the token stays empty', async () => {
+    const setToken = jest.fn();
+    const signingIn = signIn({ access_token: 'new-access', refresh_token: 'new-refresh' }, setToken);
+    await dropSignIn(setToken);
+    await expect(signingIn).rejects.toThrow(SignInDroppedError);
+    expect(await stored()).toEqual([null, null]);
+    expect(setToken.mock.calls).toEqual([['']]);
+  });
+
+  it('a sign-in asked while a drop removes the tokens keeps its own', async () => {
+    const setToken = jest.fn();
+    const dropping = dropSignIn(setToken);
+    await signIn({ access_token: 'new-access', refresh_token: 'new-refresh' }, setToken);
+    await dropping;
+    expect(await stored()).toEqual(['new-access', 'new-refresh']);
+    expect(setToken).toHaveBeenLastCalledWith('new-access');
   });
 });

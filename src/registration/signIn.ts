@@ -9,8 +9,16 @@
  *   fails. An answer without a refresh token removes the stored one, so an old refresh token
  *   never stays paired with a new access token.
  * - `signIn(data, setToken)`: `storeSignInTokens`, then `setToken` with the new access token
- *   (the login: the change of `token` is what starts its device validation).
+ *   (the login: the change of `token` is what starts its device validation). A drop asked while
+ *   the tokens were being stored wins: `token` is not set and it fails with `SignInDroppedError`.
+ * - `dropSignIn(setToken)`: gives up a sign-in left half done (the login sent the driver to the
+ *   terms or the device change, or the device validation failed): `token` is emptied at once and
+ *   the stored tokens are removed, so nothing later finishes that sign-in.
+ *
+ * Writes and removals of the tokens run one after another in the order they were asked for: a
+ * removal never lands after, and wipes, the tokens of a sign-in that started later.
  */
+import { clearDefaultAuthorization } from '@/core/api';
 import { storage, StorageKeys } from '@/core/platform/storage';
 
 /** The two fields of a token answer that a sign-in reads. */
@@ -26,24 +34,53 @@ export class MissingAccessTokenError extends Error {
   }
 }
 
+export class SignInDroppedError extends Error {
+  constructor() {
+    super('O acesso foi abandonado antes de terminar');
+    this.name = 'SignInDroppedError';
+  }
+}
+
+let tokenWrites: Promise<unknown> = Promise.resolve();
+/** How many half-done sign-ins were dropped. */
+let drops = 0;
+
+/** Runs `work` once every token write or removal asked for before it has ended. */
+function inOrder<T>(work: () => Promise<T>): Promise<T> {
+  const next = tokenWrites.then(work, work);
+  tokenWrites = next.catch(() => undefined);
+  return next;
+}
+
 export async function storeSignInTokens(data: SignInTokens | null | undefined): Promise<string> {
   const accessToken = data?.access_token;
   if (typeof accessToken !== 'string' || accessToken === '') throw new MissingAccessTokenError();
   const refreshToken = data?.refresh_token;
-  await storage.setItem(StorageKeys.accessToken, accessToken);
-  if (typeof refreshToken === 'string' && refreshToken !== '') {
-    await storage.setItem(StorageKeys.refreshToken, refreshToken);
-  } else {
-    await storage.removeItem(StorageKeys.refreshToken);
-  }
-  return accessToken;
+  return inOrder(async () => {
+    await storage.setItem(StorageKeys.accessToken, accessToken);
+    if (typeof refreshToken === 'string' && refreshToken !== '') {
+      await storage.setItem(StorageKeys.refreshToken, refreshToken);
+    } else {
+      await storage.removeItem(StorageKeys.refreshToken);
+    }
+    return accessToken;
+  });
 }
 
 export async function signIn(
   data: SignInTokens | null | undefined,
   setToken: (token: string) => void,
 ): Promise<string> {
+  const dropsBefore = drops;
   const accessToken = await storeSignInTokens(data);
+  if (drops !== dropsBefore) throw new SignInDroppedError();
   setToken(accessToken);
   return accessToken;
+}
+
+export async function dropSignIn(setToken: (token: string) => void): Promise<void> {
+  drops += 1;
+  setToken('');
+  clearDefaultAuthorization();
+  await inOrder(() => storage.removeItems([StorageKeys.accessToken, StorageKeys.refreshToken]));
 }

@@ -2,6 +2,7 @@
 import {
   type ApiResponse,
   type FailedAnswer,
+  UNKNOWN_FACE_LIVENESS_ERROR,
   apiKeyClient,
   post,
   postWithErrorHandlerFaceLiveness,
@@ -68,7 +69,8 @@ export function requestChangeTermUse(
 
 /**
  * POST the face-liveness result of a session with an empty record; yields the result's data and
- * fails with the backend's first message (or a generic text).
+ * fails with the backend's first message (or a generic text). An answer that cannot be read as a
+ * record (cut off, garbled) fails with the generic text, as one without an answer does.
  */
 export async function getFaceLive({
   sessionId,
@@ -81,6 +83,10 @@ export async function getFaceLive({
     `?preCadastro=${queryValue(String(isPrecadastro))}` +
     `&idDispositivo=${queryValue(deviceId)}` +
     `&documento=${queryValue(cpf)}`;
-  const answer = await postWithErrorHandlerFaceLiveness<LivenessResult>(path, {});
-  return answer.data;
+  const answer = await postWithErrorHandlerFaceLiveness<LivenessResult | string>(path, {});
+  const data: unknown = answer.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error(UNKNOWN_FACE_LIVENESS_ERROR);
+  }
+  return data as LivenessResult;
 }

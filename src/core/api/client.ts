@@ -27,34 +27,49 @@ export type FailedAnswer = AxiosResponse<ErrorBody>;
 /** Request configuration with the mark set once a 403 to it has started a refresh. */
 export type RetriableRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
+/**
+ * How long a request waits for its answer before it ends as one without an answer: JSON
+ * exchanges, and uploads of images and files (a multipart body).
+ */
+export const REQUEST_TIMEOUTS = { jsonMs: 30_000, uploadMs: 120_000 } as const;
+export type RequestTimeouts = { jsonMs: number; uploadMs: number };
+
 let apiRoot = config.API_URL;
+let timeouts: RequestTimeouts = { ...REQUEST_TIMEOUTS };
 
 function basicAuthorization(): string {
   return `Basic ${config.CEP_BASIC_AUTH}`;
 }
 
 /** Signed-in requests: the stored access token signs them and a 403 renews it once. */
-export const authClient: AxiosInstance = create({ baseURL: apiRoot });
+export const authClient: AxiosInstance = create({ baseURL: apiRoot, timeout: timeouts.jsonMs });
 
 /** Requests made before sign-in: identified by the application's api key. */
 export const apiKeyClient: AxiosInstance = create({
   baseURL: apiRoot,
+  timeout: timeouts.jsonMs,
   headers: { 'x-api-key': config.X_API_KEY },
 });
 
 /** The postal-code lookup, with its fixed HTTP Basic credential. */
 export const cepClient: AxiosInstance = create({
   baseURL: apiRoot,
+  timeout: timeouts.jsonMs,
   headers: { Authorization: basicAuthorization() },
 });
 
 /**
  * Points the three clients at another backend root (tests run against a local server on a free
- * port). The app itself always uses the build setting.
+ * port), with other time limits when given (else the app's own). The app itself always uses the
+ * build setting.
  */
-export function configureApi(options: { apiUrl: string }): void {
+export function configureApi(options: { apiUrl: string; timeouts?: Partial<RequestTimeouts> }): void {
   apiRoot = options.apiUrl.endsWith('/') ? options.apiUrl : `${options.apiUrl}/`;
-  for (const client of [authClient, apiKeyClient, cepClient]) client.defaults.baseURL = apiRoot;
+  timeouts = { ...REQUEST_TIMEOUTS, ...options.timeouts };
+  for (const client of [authClient, apiKeyClient, cepClient]) {
+    client.defaults.baseURL = apiRoot;
+    client.defaults.timeout = timeouts.jsonMs;
+  }
 }
 
 /** The backend root the clients use now. */
@@ -114,6 +129,55 @@ authClient.interceptors.request.use(async (request) => {
   }
 });
 
+/** The refresh under way, shared by every request that meets a 403 meanwhile. */
+let refreshing: Promise<string> | null = null;
+
+/** A refresh answer without an access token: each waiting request fails with its own 403. */
+const NO_ACCESS_TOKEN = new Error('token refresh answered without an access token');
+
+/**
+ * Renews the access token with the stored refresh token and stores what the answer issues. A
+ * refused renewal raises "authError" once and fails with the error of the failed step.
+ */
+async function refreshAccessToken(): Promise<string> {
+  try {
+    const refreshToken = await storage.getItem(StorageKeys.refreshToken);
+    const answer = await requestAccessToken(refreshToken ?? null);
+    const data = answer.data as Partial<TokenResponse> | undefined;
+    if (typeof data?.access_token !== 'string' || data.access_token === '') throw NO_ACCESS_TOKEN;
+    await storage.setItem(StorageKeys.accessToken, data.access_token);
+    // A rotating server discards the old refresh token once it issues a new one.
+    if (typeof data.refresh_token === 'string' && data.refresh_token !== '') {
+      await storage.setItem(StorageKeys.refreshToken, data.refresh_token);
+    }
+    return data.access_token;
+  } catch (refreshError) {
+    eventEmitter.emit('authError');
+    throw refreshError;
+  }
+}
+
+/**
+ * One refresh at a time: a rotating server accepts each refresh token once, so requests that meet
+ * a 403 while a refresh runs wait for it and go again with its token.
+ */
+function sharedRefresh(): Promise<string> {
+  refreshing ??= refreshAccessToken().finally(() => {
+    refreshing = null;
+  });
+  return refreshing;
+}
+
+/**
+ * The stored access token when it is no longer the one the request went out with: a refresh (or
+ * a sign-in) finished while the request was under way, and the request goes again with it.
+ */
+async function renewedSince(request: RetriableRequestConfig): Promise<string | null> {
+  const stored = await storage.getItem(StorageKeys.accessToken).catch(() => null);
+  if (typeof stored !== 'string' || stored === '') return null;
+  return request.headers.get('Authorization') === `Bearer ${stored}` ? null : stored;
+}
+
 authClient.interceptors.response.use(undefined, async (error: unknown) => {
   if (!isAxiosError(error) || !error.response || error.response.status !== 403) throw error;
   const request = error.config as RetriableRequestConfig | undefined;
@@ -122,21 +186,10 @@ authClient.interceptors.response.use(undefined, async (error: unknown) => {
 
   let accessToken: string;
   try {
-    const refreshToken = await storage.getItem(StorageKeys.refreshToken);
-    const answer = await requestAccessToken(refreshToken ?? null);
-    const data = answer.data as Partial<TokenResponse> | undefined;
-    if (typeof data?.access_token !== 'string' || data.access_token === '') throw error;
-    accessToken = data.access_token;
-    await storage.setItem(StorageKeys.accessToken, accessToken);
-    // A rotating server discards the old refresh token once it issues a new one.
-    if (typeof data.refresh_token === 'string' && data.refresh_token !== '') {
-      await storage.setItem(StorageKeys.refreshToken, data.refresh_token);
-    }
+    accessToken = (refreshing === null && (await renewedSince(request))) || (await sharedRefresh());
   } catch (refreshError) {
-    eventEmitter.emit('authError');
-    throw refreshError;
+    throw refreshError === NO_ACCESS_TOKEN ? error : refreshError;
   }
-
   (authClient.defaults.headers.common as Record<string, unknown>).Authorization = `Bearer ${accessToken}`;
   return authClient(request);
 });
@@ -200,9 +253,15 @@ export async function getwithErrorHandler<T = unknown>(
   return authClient.get<T>(path, { params, headers: { Authorization: bearer(token) } });
 }
 
-/** Headers of a request with a body: the Bearer token and the content type (empty by default). */
+/**
+ * Headers of a request with a body: the Bearer token and the content type (empty by default). A
+ * multipart body carries an image or a file and gets the longer time limit of an upload.
+ */
 function bodyConfig(token: string, contentType = ''): AxiosRequestConfig {
-  return { headers: { Authorization: bearer(token), 'Content-Type': contentType } };
+  return {
+    headers: { Authorization: bearer(token), 'Content-Type': contentType },
+    ...(contentType.startsWith('multipart/') ? { timeout: timeouts.uploadMs } : {}),
+  };
 }
 
 /** The whole answer; on failure the failed answer, or nothing when none came. */

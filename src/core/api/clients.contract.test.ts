@@ -4,13 +4,17 @@ import { eventEmitter } from '@/core/platform/events';
 import { StorageKeys, storage } from '@/core/platform/storage';
 
 import {
+  REQUEST_TIMEOUTS,
   UNKNOWN_FACE_LIVENESS_ERROR,
   apiKeyClient,
   authClient,
   buildPasswordGrantForm,
+  cepClient,
   clearDefaultAuthorization,
+  configureApi,
   destroy,
   get,
+  getCepService,
   getFaceLive,
   getwithErrorHandler,
   patch,
@@ -20,6 +24,7 @@ import {
   put,
   requestAccessToken,
   requestDeviceValidate,
+  requestGetNotification,
   requestLogin,
   requestQueryContact,
 } from '@/core/api';
@@ -88,6 +93,19 @@ afterEach(() => jest.restoreAllMocks());
 
 function authorizationOf(entry: { headers: Record<string, unknown> } | undefined): unknown {
   return entry?.headers.authorization;
+}
+
+/** Time limits short enough for a test: a JSON answer in 250 ms, an upload in 1 s. */
+const SHORT_TIMEOUTS = { jsonMs: 250, uploadMs: 1000 };
+
+/** Runs with the short time limits, then puts the app's own back. */
+async function withShortTimeouts<T>(run: () => Promise<T>): Promise<T> {
+  configureApi({ apiUrl: backend.apiUrl, timeouts: SHORT_TIMEOUTS });
+  try {
+    return await run();
+  } finally {
+    configureApi({ apiUrl: backend.apiUrl });
+  }
 }
 
 describe('token handling of the signed-in client', () => {
@@ -241,12 +259,17 @@ describe('failure values of the helpers', () => {
     ['patch', 'PATCH', () => patch(PATH, { a: 1 }), { value: answerWith(400, FAILED) }, { value: undefined }],
     ['put', 'PUT', () => put(PATH, { a: 1 }), { value: errorWith(400) }, { value: errorWith(undefined) }],
     ['destroy', 'DELETE', () => destroy(PATH), { value: errorWith(400) }, { value: errorWith(undefined) }],
-  ])('%s: a failed answer and no answer', async (_name, method, run, failed, dropped) => {
-    await backend.fault({ method, path: PATH, kind: 'status', status: 400, body: FAILED, times: 1 });
-    expect(await outcome(run)).toEqual(failed);
-    await backend.fault({ method, path: PATH, kind: 'drop', times: 1 });
-    expect(await outcome(run)).toEqual(dropped);
-  });
+  ])(
+    '%s: a failed answer, no answer, and an answer too late',
+    async (_name, method, run, failed, dropped) => {
+      await backend.fault({ method, path: PATH, kind: 'status', status: 400, body: FAILED, times: 1 });
+      expect(await outcome(run)).toEqual(failed);
+      await backend.fault({ method, path: PATH, kind: 'drop', times: 1 });
+      expect(await outcome(run)).toEqual(dropped);
+      await backend.fault({ method, path: PATH, kind: 'delay', delayMs: 1000, times: 1 });
+      expect(await withShortTimeouts(() => outcome(run))).toEqual(dropped);
+    },
+  );
 
   it.each([
     [
@@ -268,6 +291,56 @@ describe('failure values of the helpers', () => {
     ).rejects.toThrow(new Error(message));
     await backend.fault({ method: 'POST', path: PATH, times: 1, ...fault });
     await expect(postWithErrorHandlerFaceLiveness(PATH)).rejects.toThrow(new Error(message));
+  });
+});
+
+describe('time limits', () => {
+  const PATH = 'caminho-de-teste';
+  const late = (path: string, delayMs: number) =>
+    backend.fault({ method: '*', path, kind: 'delay', delayMs, times: 1 });
+  const upload = () => {
+    const form = new FormData();
+    form.append('documento', DEMO_CPF);
+    return post(PATH, form, '', 'multipart/form-data', apiKeyClient);
+  };
+
+  it('JSON requests wait 30 s on every client, uploads of images and files 120 s', async () => {
+    expect(REQUEST_TIMEOUTS).toEqual({ jsonMs: 30_000, uploadMs: 120_000 });
+    expect([authClient, apiKeyClient, cepClient].map((client) => client.defaults.timeout)).toEqual([
+      30_000, 30_000, 30_000,
+    ]);
+    const limits: unknown[] = [];
+    const seen = apiKeyClient.interceptors.request.use((request) => {
+      limits.push(request.timeout);
+      return request;
+    });
+    try {
+      await upload();
+      await post(PATH, { documento: DEMO_CPF }, '', '', apiKeyClient);
+    } finally {
+      apiKeyClient.interceptors.request.eject(seen);
+    }
+    expect(limits).toEqual([120_000, 30_000]);
+  });
+
+  it('an upload waits for an answer that a JSON request gives up on', async () => {
+    const [uploaded, posted, uploadedTooLate] = await withShortTimeouts(async () => {
+      await late(PATH, 600);
+      const first = await upload();
+      await late(PATH, 600);
+      const second = await post(PATH, { documento: DEMO_CPF }, '', '', apiKeyClient);
+      await late(PATH, 1500);
+      return [first, second, await upload()];
+    });
+    expect(uploaded).toMatchObject({ status: 404 });
+    expect(posted).toBeUndefined();
+    expect(uploadedTooLate).toBeUndefined();
+  });
+
+  it('the postal-code lookup fails as without an answer when none comes in time', async () => {
+    await late('busca-cep/*', 1000);
+    const failure = await withShortTimeouts(() => getCepService('01310100').catch((error: unknown) => error));
+    expect(isAxiosError(failure) && failure.response).toBeUndefined();
   });
 });
 
@@ -356,6 +429,64 @@ describe('a request that cannot be prepared', () => {
 });
 
 describe('refresh tokens of a rotating server', () => {
+  beforeEach(() => backend.control('rotate-refresh', { enabled: true }));
+
+  const refreshes = async () => toPath(await backend.requests(), 'login-usuario/auth/token-refresh');
+
+  it.each([2, 5])('%d requests that meet an expired token together share one refresh', async (count) => {
+    await backend.signIn(DEMO_CPF);
+    // the token of the sign-in expires; those issued later live long enough for the repeats
+    await backend.control('token-expiry', { seconds: 0.5 });
+    await new Promise((resolve) => setTimeout(resolve, 600));
+
+    const answers = await Promise.all(Array.from({ length: count }, () => requestQueryContact(DEMO_CPF, '')));
+
+    expect(answers).toEqual(Array.from({ length: count }, () => expect.objectContaining({ status: 200 })));
+    expect(await refreshes()).toHaveLength(1);
+    expect(authErrors).toBe(0);
+  });
+
+  it('a request whose 403 comes after the refresh ended goes again with the renewed token', async () => {
+    await backend.signIn(DEMO_CPF);
+    await storage.setItem(StorageKeys.accessToken, 'at.no-longer-valid');
+    // held past the refresh that the other request starts
+    await backend.fault({ method: 'GET', path: CONTACTS, kind: 'delay', delayMs: 300, times: 1 });
+
+    const answers = await Promise.all([
+      requestQueryContact(DEMO_CPF, ''),
+      requestGetNotification(DEMO_CPF, ''),
+    ]);
+
+    expect(answers).toEqual([
+      expect.objectContaining({ status: 200 }),
+      expect.objectContaining({ status: 200 }),
+    ]);
+    expect(await refreshes()).toHaveLength(1);
+    expect(authErrors).toBe(0);
+  });
+
+  it('a refused shared refresh signs out once, and each waiting request yields its failure', async () => {
+    const { refresh_token } = await backend.signIn(DEMO_CPF);
+    // another refresh retires the stored refresh token
+    await requestAccessToken(refresh_token);
+    await backend.control('token-expiry', { seconds: 0 });
+    await backend.control('clear-log');
+
+    const outcomes = await Promise.all([
+      requestQueryContact(DEMO_CPF, ''),
+      requestDeviceValidate(DEMO_CPF, { dispositivo: DEVICE }, ''),
+      getwithErrorHandler(CONTACTS, {}, '').catch((error: unknown) => error),
+    ]);
+
+    expect(outcomes).toEqual([
+      400,
+      expect.objectContaining({ status: 400, data: expect.objectContaining({ codigoErro: '07' }) }),
+      expect.objectContaining({ response: expect.objectContaining({ status: 400 }) }),
+    ]);
+    expect(await refreshes()).toHaveLength(1);
+    expect(authErrors).toBe(1);
+  });
+
   it('keeps the newly issued refresh token, so a later renewal still works', async () => {
     await backend.control('rotate-refresh', { enabled: true });
     const first = await backend.signIn(DEMO_CPF);

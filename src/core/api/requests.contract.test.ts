@@ -8,6 +8,7 @@ import {
   FormCrlvSendProprietary,
   RESEARCH_LOAD_ERROR,
   RESEARCH_SEND_ERROR,
+  UNKNOWN_FACE_LIVENESS_ERROR,
   authClient,
   buildPasswordGrantForm,
   editNotification,
@@ -791,7 +792,7 @@ const FAULTS: [string, Omit<FaultSpec, 'method' | 'path'>][] = [
   ['502 {message}', { kind: 'gateway', status: 502, body: { message: 'Internal server error' } }],
   ['504 timed out', { kind: 'gateway', status: 504, body: { message: 'Endpoint request timed out' } }],
   ['dropped connection', { kind: 'drop' }],
-  ['malformed JSON', { kind: 'status', status: 200, body: '{"codigo": "0' }],
+  ['malformed JSON', { kind: 'raw', body: '{"codigo": "0' }],
 ];
 
 function expected(shape: Shape, fault: string): unknown {
@@ -823,9 +824,8 @@ function expected(shape: Shape, fault: string): unknown {
         ? { value: { status: 200, data: '{"codigo": "0' } }
         : { thrown: { error: RESEARCH_SEND_ERROR } };
     case 'liveness':
-      return malformed
-        ? { value: '{"codigo": "0' }
-        : { thrown: { error: fault === '500' ? 'Erro interno.' : expect.any(String) } };
+      // a cut-off answer fails like a gateway failure or none at all
+      return { thrown: { error: fault === '500' ? 'Erro interno.' : UNKNOWN_FACE_LIVENESS_ERROR } };
     case 'cep':
       return malformed ? { value: '{"codigo": "0' } : { thrown: { httpError: status ?? 'no answer' } };
     case 'refresh':

@@ -1,4 +1,4 @@
-import { describeRequestFailure, routeNamesOf } from './redact';
+import { describeRequestFailure, redactedError, routeNamesOf } from './redact';
 
 export type Attributes = Record<string, string | number | boolean>;
 
@@ -12,6 +12,8 @@ export interface MonitoringAgent {
     attributes: Map<string, unknown> | Attributes,
   ): void;
   recordBreadcrumb(name: string, attributes: Map<string, unknown> | Attributes): void;
+  /** An error record (a handled error when `isFatal` is false); an agent without it records none. */
+  recordError?(error: Error, isFatal?: boolean): void | Promise<void>;
 }
 
 /** Options of the agent. Request and response bodies are never captured. */
@@ -41,6 +43,8 @@ export interface Monitoring {
   recordCustomEvent(name: string, attributes?: Attributes, eventType?: string): void;
   /** A failed request, reduced to method, path, status and `codigoErro`. */
   recordRequestFailure(error: unknown): void;
+  /** A handled error, as a redacted error record (its name, message and code locations). */
+  recordError(error: unknown): void;
   /** The route names of a navigation state (never its params). */
   recordNavigationState(state: unknown): void;
 }
@@ -86,6 +90,14 @@ export function createMonitoring(loadAgent: () => MonitoringAgent | null): Monit
           codigoErro: r.codigoErro ?? '',
         }),
       );
+    },
+    recordError(error) {
+      const a = agent;
+      if (!a?.recordError) return;
+      const record = redactedError(error);
+      safely(() => {
+        void Promise.resolve(a.recordError?.(record, false)).catch(() => undefined);
+      });
     },
     recordNavigationState(state) {
       const a = agent;

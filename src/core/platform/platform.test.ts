@@ -5,6 +5,8 @@ import { createMonitoring, type MonitoringAgent } from './monitoringCore';
 import { describeRequestFailure, logRequestFailure, routeNamesOf } from './redact';
 import { storage } from './storage';
 
+const MONITORING_TOKEN = 'AA0123456789abcdef0123456789abcdef01234567-NRMA';
+
 const secureMap = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 describe('storage adapter', () => {
@@ -75,7 +77,7 @@ describe('monitoring redaction', () => {
       recordBreadcrumb: jest.fn(),
     };
     const monitoring = createMonitoring(() => agent);
-    monitoring.start('AA0123456789abcdef0123456789abcdef01234567-NRMA');
+    monitoring.start(MONITORING_TOKEN);
     monitoring.recordRequestFailure(failedGrant);
     monitoring.recordNavigationState({
       index: 0,
@@ -100,6 +102,82 @@ describe('monitoring redaction', () => {
     }
     expect(sent).toContain('login-usuario/auth/token');
     expect(sent).toContain('Root > LoginScreen');
+  });
+
+  describe('error records', () => {
+    function startedAgent() {
+      const agent = {
+        startAgent: jest.fn(),
+        setJSAppVersion: jest.fn(),
+        recordCustomEvent: jest.fn(),
+        recordBreadcrumb: jest.fn(),
+        recordError: jest.fn<Promise<void>, [Error, boolean?]>(() => Promise.resolve()),
+      };
+      const monitoring = createMonitoring(() => agent);
+      monitoring.start(MONITORING_TOKEN);
+      return { agent, monitoring };
+    }
+
+    const leaky = new TypeError(
+      'falhou para 529.982.247-25 (52998224725) senha=246810 com Bearer SECRET-TOKEN em ' +
+        'https://user:SECRET-PASS@api.example.test/v1/faceliveness/result/s-1?documento=52998224725',
+    );
+
+    it.each([
+      [
+        'an error',
+        leaky,
+        'TypeError',
+        'falhou para [oculto] ([oculto]) senha=[oculto] com Bearer [oculto] em ' +
+          'https://api.example.test/v1/faceliveness/result/s-1',
+      ],
+      [
+        'a failed request',
+        failedGrant,
+        'RequestError',
+        'POST https://api.example.test/v1/login-usuario/auth/token -> 400 (07)',
+      ],
+      ['a text', 'x-api-key: SECRET-API-KEY', 'Error', 'x-api-key: [oculto]'],
+      ['nothing', undefined, 'Error', 'Erro sem mensagem'],
+    ])(
+      'records %s as a handled error with its name and a redacted message',
+      (_name, error, name, message) => {
+        const { agent, monitoring } = startedAgent();
+        monitoring.recordError(error);
+        expect(agent.recordError).toHaveBeenCalledTimes(1);
+        const [record, fatal] = agent.recordError.mock.calls[0];
+        expect([record, record.name, record.message, fatal]).toEqual([
+          expect.any(Error),
+          name,
+          message,
+          false,
+        ]);
+        const sent = `${record.message}\n${record.stack}`;
+        for (const secret of ['52998224725', '529.982.247-25', '246810', 'SECRET', 'documento=']) {
+          expect(sent).not.toContain(secret);
+        }
+        expect(record).not.toBe(error);
+      },
+    );
+
+    it('keeps the code locations of the stack, and nothing else of it', () => {
+      const { agent, monitoring } = startedAgent();
+      monitoring.recordError(leaky);
+      const [record] = agent.recordError.mock.calls[0];
+      const frames = (leaky.stack ?? '').split('\n').filter((line) => line.trim().startsWith('at '));
+      expect(frames.length).toBeGreaterThan(0);
+      expect(record.stack).toBe([`TypeError: ${record.message}`, ...frames].join('\n'));
+    });
+
+    it('is harmless without an agent, and when the agent fails', () => {
+      expect(() => createMonitoring(() => null).recordError(leaky)).not.toThrow();
+      const { agent, monitoring } = startedAgent();
+      agent.recordError.mockImplementationOnce(() => {
+        throw new Error('agent down');
+      });
+      expect(() => monitoring.recordError(leaky)).not.toThrow();
+      expect(agent.recordError).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('reads the focused branch of a navigation state', () => {

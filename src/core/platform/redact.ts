@@ -44,12 +44,66 @@ export function describeRequestFailure(error: unknown): RequestFailureRecord {
   };
 }
 
+/** A failed request in one line: method, path, status (or "sem resposta") and `codigoErro`. */
+function requestFailureLine(error: unknown): string {
+  const r = describeRequestFailure(error);
+  return `${r.method} ${r.path} -> ${r.status ?? 'sem resposta'}${r.codigoErro ? ` (${r.codigoErro})` : ''}`;
+}
+
 /** One console line for a failed request, in the redacted form. */
 export function logRequestFailure(context: string, error: unknown): void {
-  const r = describeRequestFailure(error);
-  console.log(
-    `${context}: ${r.method} ${r.path} -> ${r.status ?? 'sem resposta'}${r.codigoErro ? ` (${r.codigoErro})` : ''}`,
-  );
+  console.log(`${context}: ${requestFailureLine(error)}`);
+}
+
+const HIDDEN = '[oculto]';
+
+/**
+ * A free text with what must not leave the app taken out: credentials after "Bearer"/"Basic",
+ * values named as passwords, tokens or keys, the user-info, query and fragment of addresses, and
+ * CPFs, passwords and phone numbers (runs of six or more digits, a masked CPF).
+ */
+export function redactText(text: string): string {
+  return text
+    .replace(/\b([a-z][a-z0-9+.-]*:\/\/)[^@/\s]*@/gi, '$1')
+    .replace(/\b([a-z][a-z0-9+.-]*:\/\/[^\s?#]*)[?#][^\s]*/gi, '$1')
+    .replace(/\b(Bearer|Basic)\s+[^\s,;]+/gi, `$1 ${HIDDEN}`)
+    .replace(
+      /\b(password|senha|token|access_token|refresh_token|x-api-key|api[_-]?key|authorization)(["']?\s*[:=]\s*["']?)[^\s"'&,;}]+/gi,
+      `$1$2${HIDDEN}`,
+    )
+    .replace(/\d{3}\.\d{3}\.\d{3}-\d{2}/g, HIDDEN)
+    .replace(/\d{6,}/g, HIDDEN);
+}
+
+function isRequestFailure(error: object): boolean {
+  return 'config' in error || 'response' in error;
+}
+
+/**
+ * The error record that may leave the app for an error: a new error with its name and a redacted
+ * message (a failed request in its one-line form), and only the code locations of its stack.
+ * The error object itself, with whatever request or answer it holds, never leaves.
+ */
+export function redactedError(error: unknown): Error {
+  let name = 'Error';
+  let message = 'Erro sem mensagem';
+  if (typeof error === 'object' && error !== null && isRequestFailure(error)) {
+    name = 'RequestError';
+    message = requestFailureLine(error);
+  } else if (error instanceof Error) {
+    name = error.name || name;
+    message = redactText(error.message) || message;
+  } else if (typeof error === 'string' && error !== '') {
+    message = redactText(error);
+  }
+  const record = new Error(message);
+  record.name = name;
+  const frames =
+    error instanceof Error && typeof error.stack === 'string'
+      ? error.stack.split('\n').filter((line) => /^\s*at\s/.test(line))
+      : [];
+  record.stack = [`${name}: ${message}`, ...frames].join('\n');
+  return record;
 }
 
 interface NavState {

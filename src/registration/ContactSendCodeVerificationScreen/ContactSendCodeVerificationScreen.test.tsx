@@ -108,10 +108,15 @@ describe('sending the code', () => {
     expect(stores.form.contact).toBe('m***@exemplo.com.br');
   });
 
-  it('only resends on the road of a code already pending, without a password', async () => {
+  // "Clique aqui" of the confirmation opens this screen without a password; when the CPF check's
+  // resend got no answer, "07" was never noted either
+  it.each([
+    ['noted as pending', '07'],
+    ['not noted after an unanswered resend', ''],
+  ])('only resends on the road of a code already pending, without a password (%s)', async (_c, code) => {
     mockParams = undefined;
     resend.mockResolvedValue({ status: 200, data: { destino: '(11) *****-4321' } });
-    await renderScreen((s) => s.global.setUserCodeStatus('07'));
+    await renderScreen((s) => s.global.setUserCodeStatus(code));
     await press('button-send-sms');
     expect(submit).not.toHaveBeenCalled();
     expect(resend).toHaveBeenCalledWith(CPF, 'SMS');

@@ -1,7 +1,9 @@
 /**
  * Where the activation code goes: the contacts of the pre-registration, their correction, and the
  * send. The first send concludes the registration ("conclui-cadastro"); every later one, and every
- * one on the road of a code already pending, only resends the code.
+ * one on the road of a code already pending, only resends the code. That road opens the screen
+ * without a password, so without one every send is a resend: a registration is never concluded
+ * with an empty password.
  */
 import { copyDeviceRecord } from '@/registration/deviceRecord';
 import { yupResolver } from '@hookform/resolvers/yup';
@@ -278,10 +280,10 @@ export function UseContactSendCodeVerification() {
 
   const handleSend = useCallback(
     (channel: ActivationChannel) => {
-      if (userCodeStatus === '07' || isSendPassword) void handleSendCodeNewContact(channel);
+      if (userCodeStatus === '07' || isSendPassword || !password) void handleSendCodeNewContact(channel);
       else void handleSubmitUser(channel);
     },
-    [userCodeStatus, isSendPassword, handleSendCodeNewContact, handleSubmitUser],
+    [userCodeStatus, isSendPassword, password, handleSendCodeNewContact, handleSubmitUser],
   );
 
   const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);

@@ -185,10 +185,21 @@ describe('result request', () => {
       'Refazer',
     ],
     ['Sessão expirada', 'O processo de reconhecimento facial foi cancelado.', 'Tentar novamente'],
+    // the failure of an answer that cannot be read, or of none at all
+    [
+      'Ocorreu um erro desconhecido, tente novamente.',
+      'O processo de reconhecimento facial foi cancelado.',
+      'Tentar novamente',
+    ],
   ])('refused with %p: "Atenção!", %p and %p, which asks for a new session', async (text, body, retry) => {
-    resultRequest.mockRejectedValue(new Error(text));
+    const recordError = jest.spyOn(monitoring, 'recordError');
+    const recordEvent = jest.spyOn(monitoring, 'recordCustomEvent');
+    const failure = new Error(text);
+    resultRequest.mockRejectedValue(failure);
     fake.script({ status: 'success' });
     await renderScreen();
+    expect(recordError.mock.calls).toEqual([[failure]]);
+    expect(recordEvent).not.toHaveBeenCalled();
     expect(screen.getByText('Atenção!')).toBeTruthy();
     expect(screen.getByText(body)).toBeTruthy();
     expect(

@@ -107,7 +107,7 @@ export function useFaceliveness(callbackHandler: LivenessCallback | undefined, s
         storeResult(result);
       } catch (error) {
         const text = error instanceof Error ? error.message : String(error ?? '');
-        monitoring.recordCustomEvent('facelivenessResultError', { message: text });
+        monitoring.recordError(error);
         if (mounted.current) setErrMessage(resultErrorCode(text));
       } finally {
         if (mounted.current) {

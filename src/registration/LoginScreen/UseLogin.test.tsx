@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { requestDeviceValidate, requestLogin } from '@/core/api';
@@ -5,6 +6,7 @@ import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useSuccessScreen } from '@/ui/screens/SuccessScreen/UseSuccessScreen';
 
 import { storesWithCpf } from '../signInTestStores';
 
@@ -17,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api/auth'),
+  clearDefaultAuthorization: jest.requireActual('@/core/api/client').clearDefaultAuthorization,
   requestLogin: jest.fn(),
   requestDeviceValidate: jest.fn(),
 }));
@@ -29,8 +32,21 @@ const offer = isPossibleEnrollBiometrics as jest.Mock;
 
 const CPF = '52998224725';
 
+const successNavigation = { navigate: jest.fn(), reset: jest.fn() };
+
 function useScreen() {
-  return { screen: UseLogin(), token: useTokenStore(), global: useGlobalStore(), cpf: useCpfStore() };
+  return {
+    screen: UseLogin(),
+    token: useTokenStore(),
+    global: useGlobalStore(),
+    cpf: useCpfStore(),
+    // the success screen that ends the password recovery
+    success: useSuccessScreen(successNavigation as unknown as NavigationProp<ParamListBase>, {
+      nextScreenRoute: 'LoginScreen',
+      titleButton: 'ACESSAR',
+      message: 'Alteração realizada com sucesso',
+    }),
+  };
 }
 
 const wrapper = storesWithCpf(CPF);
@@ -52,6 +68,16 @@ const deviceAnswer = (valido: boolean, termoUsoAlterado: boolean) => ({
   status: 200,
   data: { dispositivo: { valido }, termoUsoAlterado },
 });
+const withoutDeviceRecord = { status: 500, data: { codigoErro: '99', mensagens: ['x'] } };
+
+/** The password grant, then the device validation it starts, to its end. */
+async function signInAndValidate() {
+  const view = renderHook(useScreen, { wrapper });
+  await submit(view, '246810');
+  await waitFor(() => expect(validate).toHaveBeenCalled());
+  await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+  return view;
+}
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -170,23 +196,93 @@ describe('the device validation', () => {
 
   it.each([
     ['no answer at all', undefined, true],
-    [
-      'an error answer without the device record',
-      { status: 500, data: { codigoErro: '99', mensagens: ['x'] } },
-      false,
-    ],
+    ['an error answer without the device record', withoutDeviceRecord, false],
   ])('%s keeps the driver on the login with the tokens stored', async (_case, answer, message) => {
     login.mockResolvedValue(grantOk);
     validate.mockResolvedValue(answer);
-    const view = renderHook(useScreen, { wrapper });
-    await submit(view, '246810');
-    await waitFor(() => expect(validate).toHaveBeenCalled());
-    await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+    const view = await signInAndValidate();
     act(() => jest.advanceTimersByTime(1000));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(view.result.current.token.isAuth).toBe(false);
     expect(await storage.getItem('accessToken')).toBe('access-1');
     if (message) expect(alert).toHaveBeenCalledWith('Sem conexão', expect.stringContaining('conexão'));
     else expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Esqueci a Senha" gives up a sign-in left half done', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type View = ReturnType<typeof renderHook<ReturnType<typeof useScreen>, unknown>>;
+
+  const forget = (view: View) => act(() => view.result.current.screen.handleForgetPassword());
+
+  /** The recovery, once started, ends on its success screen's "ACESSAR". */
+  async function endRecovery(view: View) {
+    await waitFor(async () => expect(await storage.getItem('accessToken')).toBeNull());
+    await act(async () => {
+      await view.result.current.success.handlePress();
+    });
+    act(() => jest.advanceTimersByTime(1000));
+  }
+
+  async function expectRecoveryEndsAtLogin(view: View) {
+    expect(view.result.current.token.token).toBe('');
+    expect(await storage.getItem('refreshToken')).toBeNull();
+    expect(await storage.getItem('cpf')).toBeNull();
+    expect(view.result.current.token.isAuth).toBe(false);
+    expect(mockNavigate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ name: 'ForgotPasswordScreen', pop: true }),
+    );
+    expect(successNavigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
+    expect(successNavigation.navigate).not.toHaveBeenCalledWith('BiometricsScreen');
+  }
+
+  it.each([
+    ['the changed terms', deviceAnswer(true, true), 'TermsUse'],
+    ['the device change', deviceAnswer(false, false), 'DeviceChangeScreen'],
+    ['a failed device validation', withoutDeviceRecord, null],
+  ])('after the login sent the driver to %s', async (_case, answer, route) => {
+    offer.mockResolvedValue(true);
+    login.mockResolvedValue(grantOk);
+    validate.mockResolvedValue(answer);
+    const view = await signInAndValidate();
+    if (route) expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: route }));
+    expect(view.result.current.token.token).toBe('access-1');
+
+    forget(view);
+    await endRecovery(view);
+    await expectRecoveryEndsAtLogin(view);
+  });
+
+  it.each([
+    ['its grant', () => login, () => validate.mockResolvedValue(deviceAnswer(true, false)), grantOk],
+    [
+      'its device validation',
+      () => validate,
+      () => login.mockResolvedValue(grantOk),
+      deviceAnswer(true, false),
+    ],
+  ])('while %s is still under way', async (_case, pending, others, answer) => {
+    others();
+    let answerNow: (value: unknown) => void = () => undefined;
+    pending().mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
+    const view = renderHook(useScreen, { wrapper });
+    let submitting: Promise<void> = Promise.resolve();
+    await act(async () => {
+      submitting = view.result.current.screen.handleFormChange({ cpfLogin: CPF, passwordLogin: '246810' });
+    });
+    await waitFor(() => expect(pending()).toHaveBeenCalled());
+
+    forget(view);
+    await act(async () => {
+      answerNow(answer);
+      await submitting;
+    });
+    await endRecovery(view);
+    await expectRecoveryEndsAtLogin(view);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { cpfLoginValidation, passwordLoginValidation } from '@/ui/validation';
 
-import { signIn } from '../signIn';
+import { dropSignIn, signIn } from '../signIn';
 
 export interface LoginForm {
   cpfLogin: string;
@@ -106,6 +106,10 @@ export function UseLogin() {
   const [showPassword, setShowPassword] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
   const mounted = useRef(true);
+  // Counts the sign-ins this screen gave up: an answer that comes back for one of them is ignored.
+  const attempt = useRef(0);
+  // Whether this screen stored tokens that no finished sign-in has taken over yet.
+  const storedTokens = useRef(false);
 
   const {
     control,
@@ -136,12 +140,15 @@ export function UseLogin() {
   const handleFormChange = useCallback(
     async (values: LoginForm) => {
       setIsLoading(true);
+      const started = attempt.current;
       try {
         const cpfLogin = removeSpecialChars(values.cpfLogin);
         setValue('cpfLogin', cpfLogin);
         const answer = await fetchLogin({ ...values, cpfLogin });
+        if (started !== attempt.current) return;
         const outcome = grantOutcome(answer);
         if (outcome.kind === 'signedIn') {
+          storedTokens.current = true;
           // Both tokens are stored before `token` changes and starts the device validation.
           await signIn(bodyOf(answer), setToken);
         } else if (outcome.kind === 'wrongPassword') {
@@ -160,8 +167,11 @@ export function UseLogin() {
 
   const deviceValidate = useCallback(async () => {
     setIsLoading(true);
+    const started = attempt.current;
+    const givenUp = () => started !== attempt.current;
     try {
       const answer = await requestDeviceValidate(cpf, { dispositivo: { ...device } }, token);
+      if (givenUp()) return;
       const outcome = deviceOutcome(answer);
       switch (outcome.kind) {
         case 'unanswered':
@@ -177,11 +187,14 @@ export function UseLogin() {
           navigation.navigate({ name: 'TermsUse', params: undefined, pop: true });
           break;
         case 'signedIn':
+          storedTokens.current = false;
           storage.setItem(StorageKeys.cpf, cpf).catch(() => undefined);
           if (await isPossibleEnrollBiometrics(cpf)) {
-            navigation.navigate({ name: 'BiometricsScreen', params: undefined, pop: true });
+            if (!givenUp()) navigation.navigate({ name: 'BiometricsScreen', params: undefined, pop: true });
           } else {
-            setTimeout(() => setIsAuth(true), SIGN_IN_DELAY_MS);
+            setTimeout(() => {
+              if (!givenUp()) setIsAuth(true);
+            }, SIGN_IN_DELAY_MS);
           }
           break;
       }
@@ -200,10 +213,21 @@ export function UseLogin() {
 
   const toggleShowPassword = useCallback(() => setShowPassword((shown) => !shown), []);
 
+  // The recovery gives up any sign-in left half done here (on its way to the terms or the device
+  // change, after a failed device validation, or still under way): the success screen at its end
+  // finishes a sign-in whenever `token` is held, and it must only lead back to this login.
   const handleForgetPassword = useCallback(() => {
+    attempt.current += 1;
+    if (token || storedTokens.current) {
+      storedTokens.current = false;
+      dropSignIn(setToken).catch((error: unknown) => {
+        console.log('Falha ao remover a sessão guardada', error instanceof Error ? error.name : 'erro');
+      });
+    }
+    setIsLoading(false);
     setForgetPassword(true);
     navigation.navigate({ name: 'ForgotPasswordScreen', params: undefined, pop: true });
-  }, [navigation, setForgetPassword]);
+  }, [navigation, setForgetPassword, setToken, token]);
 
   const handleBackButton = useCallback(() => navigation.goBack(), [navigation]);
 
