@@ -197,3 +197,12 @@ export async function activateAndSignIn(page: Page, password: string): Promise<v
   await fillAddressCheckIn(page);
   await waitForHome(page);
 }
+
+// ---------------------------------------------------------------------------------------------
+// The signed-in app's side panel
+
+/** The menu icon of the home header, then one item of the side panel (its test id). */
+export async function openDrawerItem(page: Page, item: string): Promise<void> {
+  await byTestId(page, 'button-menu').filter({ visible: true }).first().click();
+  await byTestId(page, item).filter({ visible: true }).first().click();
+}
