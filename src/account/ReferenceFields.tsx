@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
@@ -51,6 +52,17 @@ const VARIANTS = {
   },
 } as const;
 
+/** One field with its rule's message under it. */
+function WithMessage({ message, children }: { message: string | undefined; children: ReactNode }) {
+  const styles = useReferenceFieldStyles();
+  return (
+    <>
+      <View style={styles.Field}>{children}</View>
+      <ErrorText style={styles.Error}>{message}</ErrorText>
+    </>
+  );
+}
+
 export interface ReferenceFieldsProps {
   references: ReturnType<typeof UseReferences>;
   variant: keyof typeof VARIANTS;
@@ -62,72 +74,60 @@ export function ReferenceFields({ references, variant }: ReferenceFieldsProps) {
   const look = VARIANTS[variant];
   const { control, errors, documentValue, handleInputChange, handleSubmit, handleSend } = references;
   const message = (name: keyof ReferenceForm) => errors[name]?.message;
+  // what every field takes from its name: its label, its form binding and its error
+  const bound = <N extends keyof ReferenceForm>(name: N) => ({
+    label: REFERENCE_LABELS[name],
+    name,
+    control,
+    error: message(name),
+  });
+  const ids = (id: string, label = id) => ({ accessibilityLabel: label, testID: id });
 
   return (
     <View>
-      <View style={styles.Field}>
+      <WithMessage message={message('name')}>
         <InputOutlined<ReferenceForm>
-          label={REFERENCE_LABELS.name}
-          name="name"
-          control={control}
-          error={message('name')}
+          {...bound('name')}
           placeholder="Nome completo"
           autoCapitalize="words"
           autoCorrect={false}
           maxLength={look.nameMaxLength}
           restrict={look.nameDropped}
-          accessibilityLabel="input-references"
-          testID="input-references"
+          {...ids('input-references')}
         />
-      </View>
-      <ErrorText style={styles.Error}>{message('name')}</ErrorText>
+      </WithMessage>
 
-      <View style={styles.Field}>
+      <WithMessage message={message('document')}>
         <InputOutlined<ReferenceForm>
-          label={REFERENCE_LABELS.document}
-          name="document"
-          control={control}
-          error={message('document')}
+          {...bound('document')}
           placeholder="999.999.999-99"
           autoCorrect={false}
           keyboardType="numeric"
           maxLength={18}
           value={documentValue}
           onCepChange={handleInputChange}
-          accessibilityLabel="input-references"
-          testID="input-references"
+          {...ids('input-references')}
         />
-      </View>
-      <ErrorText style={styles.Error}>{message('document')}</ErrorText>
+      </WithMessage>
 
-      <View style={styles.Field}>
+      <WithMessage message={message('phone')}>
         <InputOutlinedMask<ReferenceForm>
           type="cel-phone"
-          label={REFERENCE_LABELS.phone}
-          name="phone"
-          control={control}
-          error={message('phone')}
+          {...bound('phone')}
           keyboardType="number-pad"
-          accessibilityLabel="input-cpf"
-          testID="input-cpf"
+          {...ids('input-cpf')}
         />
-      </View>
-      <ErrorText style={styles.Error}>{message('phone')}</ErrorText>
+      </WithMessage>
 
-      <View style={styles.Field}>
+      <WithMessage message={message('value')}>
         <InputOutlinedMask<ReferenceForm>
           type="currency"
-          label={REFERENCE_LABELS.value}
-          name="value"
-          control={control}
-          error={message('value')}
+          {...bound('value')}
           keyboardType="numeric"
           maxLength={look.valueMaxLength}
-          accessibilityLabel="input-references"
-          testID="input-references"
+          {...ids('input-references')}
         />
-      </View>
-      <ErrorText style={styles.Error}>{message('value')}</ErrorText>
+      </WithMessage>
 
       <View style={[styles.Field, styles.Row]}>
         {(['initData', 'finishData'] as const).map((name) => {
@@ -136,16 +136,12 @@ export function ReferenceFields({ references, variant }: ReferenceFieldsProps) {
             <InputOutlinedMask<ReferenceForm>
               key={name}
               type="data"
-              label={REFERENCE_LABELS[name]}
-              name={name}
-              control={control}
-              error={message(name)}
+              {...bound(name)}
               placeholder="MM/AAAA"
               width="45%"
               keyboardType="number-pad"
               maxLength={look.monthMaxLength}
-              accessibilityLabel={field.label}
-              testID={field.id}
+              {...ids(field.id, field.label)}
             />
           );
         })}

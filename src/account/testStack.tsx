@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { storage } from '@/core/platform/storage';
 import { renderWithStores, type Stores } from '@/registration/testHarness';
 import { Text } from '@/ui/components/Text';
 
@@ -52,4 +53,18 @@ export function probeParams(text: unknown): unknown {
 /** The container's route names, innermost stack, in order. */
 export function routeNames(navigation: ReturnType<typeof createNavigationContainerRef>): string[] {
   return navigation.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+/**
+ * Holds the storage writes (all, or those of `key`) until `release()`, which lets the last held
+ * write go on; `restore()` ends the hold.
+ */
+export function holdStorageWrites(key?: string) {
+  let release: () => void = () => undefined;
+  const setItem = storage.setItem.bind(storage);
+  const spy = jest.spyOn(storage, 'setItem').mockImplementation(async (name, value) => {
+    if (key === undefined || name === key) await new Promise<void>((resolve) => (release = resolve));
+    return setItem(name, value);
+  });
+  return { release: () => release(), restore: () => spy.mockRestore() };
 }

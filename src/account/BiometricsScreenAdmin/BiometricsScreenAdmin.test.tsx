@@ -15,7 +15,7 @@ import { StoreProviders } from '@/core/stores';
 import { IOS_PROMPT } from '@/registration/WelcomeScreen/biometricSignIn';
 import { showToast } from '@/ui/components/Toast';
 
-import { RouteProbe, probeParams } from '../testStack';
+import { holdStorageWrites, probeParams, RouteProbe } from '../testStack';
 
 import { BIOMETRICS_NOT_ENROLLED } from './AlertNoBiometrics';
 import { BiometricsScreenAdmin } from './BiometricsScreenAdmin';
@@ -182,21 +182,16 @@ describe('the iOS prompt of "Acesso por biometria"', () => {
   });
 
   it('shows the new value only once the record is stored', async () => {
-    let written: () => void = () => undefined;
-    const setItem = storage.setItem.bind(storage);
-    const spy = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
-      await new Promise<void>((resolve) => (written = resolve));
-      return setItem(key, value);
-    });
+    const hold = holdStorageWrites();
     try {
       await renderSecurity({ passwordConfirmed: true });
       await pressSwitch('switch-biometrics');
       expect(shownState('switch-biometrics')).toBe('Desativado');
-      written();
+      hold.release();
       await settle();
       expect(shownState('switch-biometrics')).toBe('Ativado');
     } finally {
-      spy.mockRestore();
+      hold.restore();
     }
   });
 });

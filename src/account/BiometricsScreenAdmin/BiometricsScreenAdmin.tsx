@@ -1,12 +1,10 @@
-import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LOADING_LABEL } from '@/ui/components/accessibility';
 import { Text } from '@/ui/components/Text';
-import { Title } from '@/ui/components/Title';
-import { appTheme } from '@/ui/theme';
 
 import { AlertNoBiometrics } from './AlertNoBiometrics';
-import { useSecurityPageStyles, useStyles } from './styles';
+import { SecurityPage } from './SecurityPage';
+import { useStyles } from './styles';
 import { ToggleSwitch } from './ToggleSwitch';
 import { useBiometricsScreenAdmin } from './useBiometricsScreenAdmin';
 
@@ -42,44 +40,29 @@ function SettingRow({ title, value, onValueChange, testID }: SettingRowProps) {
 
 /** Biometric access and road mode ("Modo Estrada"), each switched after a biometric or password check. */
 export function BiometricsScreenAdmin() {
-  const page = useSecurityPageStyles();
   const screen = useBiometricsScreenAdmin();
 
   return (
-    <View style={page.Page}>
-      <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <ScrollView contentContainerStyle={page.Scroll}>
-        <Title text="Segurança" color={appTheme.colors.bluePrimary} backButtonPress={screen.backToHome} />
-        {screen.loading ? (
-          <View style={page.Waiting} testID="security-loading">
-            <ActivityIndicator
-              size="small"
-              color={appTheme.colors.bluePrimary}
-              accessibilityLabel={LOADING_LABEL}
-            />
-          </View>
-        ) : (
-          <View>
-            <SettingRow
-              title="Acesso por biometria"
-              value={screen.biometricFlag}
-              onValueChange={screen.onValueChangeBiometrics}
-              testID="switch-biometrics"
-            />
-            <SettingRow
-              title="Modo Estrada"
-              value={screen.roadModeFlag}
-              onValueChange={screen.onValueChangeRoadMode}
-              testID="switch-road-mode"
-            />
-          </View>
-        )}
-      </ScrollView>
+    <>
+      <SecurityPage loading={screen.loading} loadingTestID="security-loading" onBack={screen.backToHome}>
+        <SettingRow
+          title="Acesso por biometria"
+          value={screen.biometricFlag}
+          onValueChange={screen.onValueChangeBiometrics}
+          testID="switch-biometrics"
+        />
+        <SettingRow
+          title="Modo Estrada"
+          value={screen.roadModeFlag}
+          onValueChange={screen.onValueChangeRoadMode}
+          testID="switch-road-mode"
+        />
+      </SecurityPage>
       <AlertNoBiometrics
         visible={screen.noticeVisible}
         isNoHardwareCompatible={!screen.hardware}
         OnPressCancel={screen.closeNotice}
       />
-    </View>
+    </>
   );
 }

@@ -9,8 +9,8 @@ import { locationService } from '@/core/roadmode/locationService';
 import { STOP_FAILED_TOAST } from '@/core/roadmode/switchRoadModeOff';
 import { showToast } from '@/ui/components/Toast';
 
-import { PASSWORD_PHRASES } from '../BiometricsScreenAdmin/securityRules';
-import { renderStack, RouteProbe } from '../testStack';
+import { PASSWORD_PHRASES, passwordParams } from '../BiometricsScreenAdmin/securityRules';
+import { holdStorageWrites, renderStack, RouteProbe } from '../testStack';
 
 import { CheckPasswordScreen } from './CheckPasswordScreen';
 import { DEFAULT_PHRASE, GRANT_FAILED } from './useCheckPassword';
@@ -93,9 +93,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const biometricsOff = { passwordPhrase: PASSWORD_PHRASES.biometrics, type: 'biometrics', val: false };
-const roadModeOn = { passwordPhrase: PASSWORD_PHRASES.location, type: 'location', val: true };
-const roadModeOff = { passwordPhrase: PASSWORD_PHRASES.location, type: 'location', val: false };
+const biometricsOff = passwordParams('biometrics', false);
+const roadModeOn = passwordParams('location', true);
+const roadModeOff = passwordParams('location', false);
 
 /** The security screen with the password re-entry over it, as a switch opened it. */
 const underCheck = (params: CheckPasswordScreenParams) => [
@@ -108,74 +108,59 @@ const untouched = {
   biometrics: JSON.stringify({ biometrics: true, cpf: CPF }),
   isLocationActive: JSON.stringify({ isLocationActive: true }),
 };
+/** A grant that did not go through: nothing written, the form still on screen. */
+const notGranted = {
+  params: biometricsOff,
+  error: undefined,
+  toast: undefined,
+  storage: { accessToken: 'access-1', refreshToken: 'refresh-1', ...untouched },
+  token: 'access-1',
+  roadMode: true,
+  stack: underCheck(biometricsOff),
+};
+/** A granted password: the tokens renewed, then the confirmed security screen. */
+const afterGrant = {
+  answer: granted,
+  error: undefined,
+  toast: undefined,
+  storage: { ...renewed, ...untouched },
+  token: 'access-2',
+  roadMode: true,
+  stack: confirmedSecurity,
+};
 
 describe('the grant and what follows it', () => {
   it.each([
     {
+      ...notGranted,
       name: 'a refusal: "Senha inválida", nothing written',
-      params: biometricsOff,
       answer: { status: 400, data: { codigoErro: '07', mensagens: ['Usuário ou senha inválidos.'] } },
       error: 'Senha inválida',
-      toast: undefined,
-      storage: { accessToken: 'access-1', refreshToken: 'refresh-1', ...untouched },
-      token: 'access-1',
-      roadMode: true,
-      stack: underCheck(biometricsOff),
     },
+    { ...notGranted, name: 'no answer: the toast, nothing written', answer: undefined, toast: GRANT_FAILED },
     {
-      name: 'no answer: the toast, nothing written',
-      params: biometricsOff,
-      answer: undefined,
-      error: undefined,
-      toast: GRANT_FAILED,
-      storage: { accessToken: 'access-1', refreshToken: 'refresh-1', ...untouched },
-      token: 'access-1',
-      roadMode: true,
-      stack: underCheck(biometricsOff),
-    },
-    {
+      ...afterGrant,
       name: 'biometric access off: the record off, then the confirmed security screen',
       params: biometricsOff,
-      answer: granted,
-      error: undefined,
-      toast: undefined,
       storage: { ...renewed, ...untouched, biometrics: JSON.stringify({ biometrics: false, cpf: CPF }) },
-      token: 'access-2',
-      roadMode: true,
-      stack: confirmedSecurity,
     },
     {
+      ...afterGrant,
       name: 'road mode on: the activation screen, the security screen stays',
       params: roadModeOn,
-      answer: granted,
-      error: undefined,
-      toast: undefined,
-      storage: { ...renewed, ...untouched },
-      token: 'access-2',
-      roadMode: true,
       stack: [...underCheck(roadModeOn), { name: 'LocationActivateScreen', params: undefined }],
     },
     {
+      ...afterGrant,
       name: 'road mode off: the updates stopped, the flag and the record off, then the confirmed screen',
       params: roadModeOff,
-      answer: granted,
-      error: undefined,
-      toast: undefined,
       storage: { ...renewed, ...untouched, isLocationActive: JSON.stringify({ isLocationActive: false }) },
-      token: 'access-2',
       roadMode: false,
-      stack: confirmedSecurity,
     },
     {
+      ...afterGrant,
       name: 'no params: the tokens renewed and the confirmed screen, nothing else',
       params: undefined,
-      answer: granted,
-      error: undefined,
-      toast: undefined,
-      storage: { ...renewed, ...untouched },
-      token: 'access-2',
-      roadMode: true,
-      stack: confirmedSecurity,
     },
   ])('$name', async ({ params, answer, error, toast, storage: expected, token, roadMode, stack }) => {
     grant.mockResolvedValue(answer);
@@ -205,23 +190,18 @@ describe('the grant and what follows it', () => {
   });
 
   it('stores both tokens before the stack is replaced', async () => {
-    let written: () => void = () => undefined;
-    const setItem = storage.setItem.bind(storage);
-    const spy = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
-      if (key === 'refreshToken') await new Promise<void>((resolve) => (written = resolve));
-      return setItem(key, value);
-    });
+    const hold = holdStorageWrites('refreshToken');
     try {
       const utils = await renderCheck(undefined);
       await submit();
       expect(routes(utils).map((r) => r.name)).toEqual(['BiometricsScreenAdmin', 'CheckPasswordScreen']);
       expect(await storage.getItem('accessToken')).toBe('access-2');
-      written();
+      hold.release();
       await settle();
       expect(routes(utils)).toEqual(confirmedSecurity);
       expect(await storage.getItem('refreshToken')).toBe('refresh-2');
     } finally {
-      spy.mockRestore();
+      hold.restore();
     }
   });
 });

@@ -7,88 +7,102 @@ import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { formatCellPhone, formatCurrencyAmount } from '@/ui/masks';
 
 import { BackCaret } from '../BackCaret';
+import { useReferenceFormStyles } from '../FormReferencesScreen/styles';
+import { useReferenceFieldStyles } from '../ReferenceFields.styles';
 import { REFERENCE_LABELS } from '../ReferenceFields';
 import { CpfCnpjMask, formatarData, titleCase } from '../referenceText';
 import { UseReferences } from '../UseReferences';
-
-import { useStyles } from './styles';
 
 type Route = RouteProp<ReferencesStackParamList, 'ScreenOpenReferences'>;
 
 /** One reference of the list, read-only, with the labels of the form; the name is shown whole. */
 export function ScreenOpenReferences() {
-  const styles = useStyles();
+  const page = useReferenceFormStyles();
+  const styles = useReferenceFieldStyles();
   const { data } = useRoute<Route>().params;
   const { handleBack } = UseReferences();
-  const months = [
+
+  // label, shown text, mask type (none: plain text), and the field's name for screen readers
+  const rows: { id: string; label: string; value: string; type?: string; name: string }[] = [
     {
-      label: REFERENCE_LABELS.initData,
-      name: 'Carrega desde',
-      value: formatarData(data.since),
-      id: 'reference-since',
+      id: 'reference-name',
+      label: REFERENCE_LABELS.name,
+      value: titleCase(data.nomeSocial),
+      name: 'Nome ou razão social',
     },
     {
-      label: REFERENCE_LABELS.finishData,
-      name: 'Carrega até',
-      value: formatarData(data.until),
+      id: 'reference-document',
+      label: REFERENCE_LABELS.document,
+      value: CpfCnpjMask(data.document),
+      name: 'CPF ou CNPJ da referência',
+    },
+    {
+      id: 'reference-phone',
+      label: REFERENCE_LABELS.phone,
+      value: formatCellPhone(`${data.phone.ddd}${data.phone.numero}`),
+      type: 'cel-phone',
+      name: 'Telefone',
+    },
+    {
+      id: 'reference-value',
+      label: REFERENCE_LABELS.value,
+      value: formatCurrencyAmount(data.value),
+      type: 'currency',
+      name: 'Valor médio das cargas',
+    },
+  ];
+  const months = [
+    {
+      id: 'reference-since',
+      label: REFERENCE_LABELS.initData,
+      value: formatarData(data.since),
+      name: 'Carrega desde',
+    },
+    {
       id: 'reference-until',
+      label: REFERENCE_LABELS.finishData,
+      value: formatarData(data.until),
+      name: 'Carrega até',
     },
   ];
 
   return (
-    <View style={styles.Page}>
-      <ScrollView contentContainerStyle={styles.Scroll}>
+    <View style={page.Fill}>
+      <ScrollView contentContainerStyle={page.Scroll}>
         <BackCaret onPress={handleBack} />
-        <View style={styles.Field}>
-          <InputOutlined
-            label={REFERENCE_LABELS.name}
-            value={titleCase(data.nomeSocial)}
-            editable={false}
-            accessibilityLabel="Nome ou razão social"
-            testID="reference-name"
-          />
-        </View>
-        <View style={styles.Field}>
-          <InputOutlined
-            label={REFERENCE_LABELS.document}
-            value={CpfCnpjMask(data.document)}
-            maxLength={18}
-            editable={false}
-            accessibilityLabel="CPF ou CNPJ da referência"
-            testID="reference-document"
-          />
-        </View>
-        <View style={styles.Field}>
-          <InputOutlinedMask
-            type="cel-phone"
-            label={REFERENCE_LABELS.phone}
-            value={formatCellPhone(`${data.phone.ddd}${data.phone.numero}`)}
-            editable={false}
-            accessibilityLabel="Telefone"
-            testID="reference-phone"
-          />
-        </View>
-        <View style={styles.Field}>
-          <InputOutlinedMask
-            type="currency"
-            label={REFERENCE_LABELS.value}
-            value={formatCurrencyAmount(data.value)}
-            editable={false}
-            accessibilityLabel="Valor médio das cargas"
-            testID="reference-value"
-          />
-        </View>
+        {rows.map(({ id, label, value, type, name }) => (
+          <View key={id} style={styles.Field}>
+            {type ? (
+              <InputOutlinedMask
+                type={type}
+                label={label}
+                value={value}
+                editable={false}
+                accessibilityLabel={name}
+                testID={id}
+              />
+            ) : (
+              <InputOutlined
+                label={label}
+                value={value}
+                editable={false}
+                accessibilityLabel={name}
+                testID={id}
+              />
+            )}
+          </View>
+        ))}
         <View style={[styles.Field, styles.Row]}>
-          {months.map((month) => (
+          {months.map(({ id, label, value, name }) => (
             <InputOutlinedMask
-              key={month.id}
+              key={id}
               type="data"
-              label={month.label}
-              value={month.value}
+              label={label}
+              value={value}
               width="45%"
               editable={false}
-              accessibilityLabel={month.name}
-              testID={month.id}
+              accessibilityLabel={name}
+              testID={id}
             />
           ))}
         </View>
