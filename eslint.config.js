@@ -3,6 +3,64 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
 
+/** The icon package's root pulls the glyph map of every family into the bundle. */
+const ICONS_ROOT = {
+  name: '@expo/vector-icons',
+  message: 'Import the family from its own path: @expo/vector-icons/MaterialCommunityIcons.',
+};
+/**
+ * Controllers whose given names are `Use…` (kept as given, like every fixed name of the app); every
+ * other hook of ours is `use…`.
+ */
+const GIVEN_USE_NAMES = [
+  'AddressRegister',
+  'CameraOtherDocument',
+  'CameraPayment',
+  'CameraPhotoPerfilUser',
+  'CameraResidence',
+  'CameraVehicle',
+  'CnhQrCodeScanner',
+  'CnhUploadQrCode',
+  'CnhUploadQrCodeRegister',
+  'ConfirmChangeContact',
+  'ConfirmCodeContact',
+  'ContactSendCodeVerification',
+  'CrlvQrCodeScanner',
+  'CrlvUploadQrCode',
+  'DeviceChange',
+  'FormCrlv',
+  'Login',
+  'PasswordChange',
+  'PasswordValidation',
+  'References',
+  'RegisterForm',
+  'Research',
+  'ResidenceUpload',
+  'SelfieUser',
+  'Term',
+  'TermsSlide',
+  'UploadOtherDocument',
+  'UploadPayment',
+  'ValidationUser',
+  'VehicleUpload',
+];
+const OWN_USE_NAME = `/^Use(?!(${GIVEN_USE_NAMES.join('|')})$)[A-Z]/`;
+/** Modules that must also have a default export (of the same thing they export by name). */
+const GIVEN_DEFAULT_EXPORTS = [
+  'src/ui/components/LoadingButton.tsx',
+  'src/ui/components/Title.tsx',
+  'src/ui/components/SvgLoading.tsx',
+  'src/ui/components/InputCode.tsx',
+  'src/ui/components/UseTermsSlide.tsx',
+  'src/registration/RegisterNavigator.tsx',
+  'src/registration/ContactSendCodeVerificationScreen/InputPhone.tsx',
+  'src/registration/ContactSendCodeVerificationScreen/InputEmail.tsx',
+  'src/registration/RegistrationActivated/RegistrationActivated.tsx',
+  'src/shell/DrawerMenu.tsx',
+];
+/** The files that may take Text and TextInput from react-native. */
+const TEXT_OWNERS = ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx', 'src/core/platform/**'];
+
 module.exports = tseslint.config(
   expoConfig,
   ...tseslint.configs.recommended,
@@ -25,17 +83,34 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
+      // packages, then the app's own modules (`@/`), then relative ones; a blank line between groups
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
+  },
+  {
+    // The entry's imports run in its start-up order (see the file).
+    files: ['index.ts'],
+    rules: { 'import/order': 'off' },
+  },
+  {
+    // Named exports; a default export only in the modules listed above.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: GIVEN_DEFAULT_EXPORTS,
+    rules: { 'import/no-default-export': 'error' },
   },
   {
     // Screens use the kit's Text and TextInput, which keep font scaling off.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/ui/components/Text.tsx',
-      'src/ui/components/TextInput.tsx',
-      'src/core/platform/**',
-      '**/*.test.{ts,tsx}',
-    ],
+    ignores: [...TEXT_OWNERS, '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -46,7 +121,42 @@ module.exports = tseslint.config(
               importNames: ['Text', 'TextInput'],
               message: 'Use Text and TextInput from @/ui/components (font scaling stays off).',
             },
+            ICONS_ROOT,
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: [...TEXT_OWNERS, 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICONS_ROOT] }] },
+  },
+  {
+    // The app writes to the console only through its logger, which redacts failed requests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/platform/log.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Navigation is typed once, in @/core/navigation: the hooks there or the typed screen props.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/hooks.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > CallExpression[callee.name=/^use(Navigation|Route)$/]',
+          message:
+            'Never cast the navigation: take a hook of @/core/navigation/hooks or the typed screen props.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^use(Navigation|Route)$/][typeArguments]',
+          message: 'Take a hook of @/core/navigation/hooks (one per stack) or the typed screen props.',
+        },
+        {
+          selector: `:matches(FunctionDeclaration, VariableDeclarator)[id.name=${OWN_USE_NAME}]`,
+          message:
+            'Hooks of our own are named useX, so the hooks lint sees them (UseX only for the given controller names).',
         },
       ],
     },

@@ -1,6 +1,6 @@
 // 1. The root component's unit comes first: loading it defines "background-location-task", also
 //    when the system starts the process only to run that task.
-import App from './src/core/App';
+import { App } from './src/core/App';
 import { registerRootComponent } from 'expo';
 
 import { runEntry } from './src/core/startup';

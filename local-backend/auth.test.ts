@@ -1,4 +1,4 @@
-import { API_KEY_HEADERS, DEMO_CPF, testDevice, backendForTests } from './testClient';
+import { API_KEY_HEADERS, DEMO_CPF, testDevice, backendForTests } from './testHarness';
 
 const device = testDevice('web-1');
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import http from 'node:http';
 
-import { API_KEY_HEADERS, DEMO_CPF, backendForTests, testDevice } from './testClient';
+import { API_KEY_HEADERS, DEMO_CPF, backendForTests, testDevice } from './testHarness';
 
 const backend = backendForTests();
 

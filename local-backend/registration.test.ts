@@ -1,4 +1,4 @@
-import { API_KEY_HEADERS, testDevice, backendForTests } from './testClient';
+import { API_KEY_HEADERS, testDevice, backendForTests } from './testHarness';
 
 const device = testDevice('web-3f2a9c');
 

@@ -7,6 +7,7 @@ import type {
   PhoneEntry,
   ResearchData,
 } from './types';
+import { ACTION_CODE } from './types';
 
 export const DEMO_PASSWORD = '246810';
 /** Code accepted for the activation of a registration and for a contact change. */
@@ -73,7 +74,7 @@ function driver(cpf: string, codigo: ActionCode, nome: string, extra: Partial<Dr
     codigo,
     nome,
     telefones: [],
-    deviceValid: codigo === '08',
+    deviceValid: codigo === ACTION_CODE.registered,
     termsChanged: false,
     foto: PROFILE_PHOTO_PATH,
     addressUpToDate: false,
@@ -91,7 +92,7 @@ function driver(cpf: string, codigo: ActionCode, nome: string, extra: Partial<Dr
 
 function registered(cpf: string, nome: string, extra: Partial<Driver> = {}): Driver {
   const firstAndLast = nome.split(' ');
-  return driver(cpf, '08', nome, {
+  return driver(cpf, ACTION_CODE.registered, nome, {
     password: DEMO_PASSWORD,
     email: `${firstAndLast[0].toLowerCase()}.${firstAndLast[firstAndLast.length - 1].toLowerCase()}@exemplo.com.br`,
     telefones: [phone('11', '987654321')],
@@ -119,7 +120,7 @@ function registered(cpf: string, nome: string, extra: Partial<Driver> = {}): Dri
 
 /** A driver the service has just heard of: no contact data, nothing done yet. */
 export function blankDriver(cpf: string): Driver {
-  return driver(cpf, '01', 'Motorista Quorvalen', {
+  return driver(cpf, ACTION_CODE.notRegistered, 'Motorista Quorvalen', {
     research: { sitFasePesquisa: 'INEXISTENTE', mensagem: '', pendencias: [] },
   });
 }
@@ -221,31 +222,31 @@ export function seedDrivers(): Driver[] {
     }),
     registered('60193528460', 'Roberto Almeida Santos', { deviceValid: false }),
     registered('28736491519', 'Fernanda Costa Lima', { termsChanged: true }),
-    driver('11144477735', '02', 'Lucas Henrique Barbosa'),
-    driver('39053344705', '11', 'Gabriela Souza Mendes'),
-    driver('71460238001', '03', 'Juliana Martins Rocha', {
+    driver('11144477735', ACTION_CODE.termsToAccept, 'Lucas Henrique Barbosa'),
+    driver('39053344705', ACTION_CODE.formDue, 'Gabriela Souza Mendes'),
+    driver('71460238001', ACTION_CODE.selfieDue, 'Juliana Martins Rocha', {
       email: 'juliana.rocha@exemplo.com.br',
       telefones: [phone('21', '998877665')],
     }),
-    driver('85274196373', '12', 'Marcos Vinícius Souza', {
+    driver('85274196373', ACTION_CODE.cnhDue, 'Marcos Vinícius Souza', {
       email: 'marcos.souza@exemplo.com.br',
       telefones: [phone('31', '997766554')],
     }),
-    driver('24681357928', '04', 'Patrícia Gomes Ribeiro', {
+    driver('24681357928', ACTION_CODE.underEvaluation, 'Patrícia Gomes Ribeiro', {
       email: 'patricia.ribeiro@exemplo.com.br',
       telefones: [phone('41', '996655443')],
     }),
-    driver('97531864282', '05', 'André Luiz Carvalho', {
+    driver('97531864282', ACTION_CODE.passwordToCreate, 'André Luiz Carvalho', {
       email: 'andre.carvalho@exemplo.com.br',
       telefones: [phone('51', '995544332')],
     }),
-    driver('36481927528', '07', 'Beatriz Nunes Oliveira', {
+    driver('36481927528', ACTION_CODE.codeToConfirm, 'Beatriz Nunes Oliveira', {
       email: 'beatriz.oliveira@exemplo.com.br',
       telefones: [phone('61', '994433221')],
       pendingPassword: DEMO_PASSWORD,
       activationChannel: 'SMS',
     }),
-    driver('41827365919', '06', 'Ricardo Teixeira Dias', {
+    driver('41827365919', ACTION_CODE.underAnalysis, 'Ricardo Teixeira Dias', {
       email: 'ricardo.dias@exemplo.com.br',
       telefones: [phone('71', '993322110')],
     }),

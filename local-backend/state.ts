@@ -10,6 +10,7 @@ import type {
   RequestLogEntry,
   UploadedImage,
 } from './types';
+import { ACTION_CODE } from './types';
 
 export interface Settings {
   /** answered by the minimum-version document */
@@ -87,26 +88,26 @@ export class BackendState {
   driver(cpf: string): Driver | undefined {
     const driver = this.drivers.get(cpf);
     if (
-      driver?.codigo === '04' &&
+      driver?.codigo === ACTION_CODE.underEvaluation &&
       driver.evaluationStartedAt !== undefined &&
       this.now() - driver.evaluationStartedAt >= this.settings.validationDelayMs
     ) {
-      this.moveTo(driver, '05');
+      this.moveTo(driver, ACTION_CODE.passwordToCreate);
     }
     return driver;
   }
 
   /** Marks the start of an evaluation for a driver found at "04" without one (the seeded driver). */
   observe(driver: Driver): void {
-    if (driver.codigo === '04' && driver.evaluationStartedAt === undefined) {
+    if (driver.codigo === ACTION_CODE.underEvaluation && driver.evaluationStartedAt === undefined) {
       driver.evaluationStartedAt = this.now();
     }
   }
 
   moveTo(driver: Driver, codigo: ActionCode): void {
     driver.codigo = codigo;
-    driver.evaluationStartedAt = codigo === '04' ? this.now() : undefined;
-    if (codigo === '08') driver.deviceValid = true;
+    driver.evaluationStartedAt = codigo === ACTION_CODE.underEvaluation ? this.now() : undefined;
+    if (codigo === ACTION_CODE.registered) driver.deviceValid = true;
   }
 
   isAccessTokenValid(grant: AccessGrant): boolean {

@@ -6,17 +6,19 @@
 import type * as app from '../src/core/api/types';
 import { REGISTRATION_ACTION_CODES } from '../src/core/api/types';
 
+export { ACTION_CODE } from '../src/core/api/types';
+
 export type ActionCode = app.RegistrationActionCode;
 
 export const ACTION_CODES: readonly ActionCode[] = REGISTRATION_ACTION_CODES;
 
 export type ErrorBody = Required<Pick<app.ErrorBody, 'codigoErro' | 'mensagens'>>;
 export type PhoneEntry = app.PhoneEntry;
-export type DeviceRecord = app.Dispositivo;
+export type DeviceRecord = app.DeviceRecord;
 export type Localidade = app.localidade;
 export type AddressRecord = Omit<app.AddressRecord, 'cpfUsuario' | 'tipoDados'>;
 export type PendencyRecord = Required<app.Pendency>;
-export type VirtualCard = Required<app.CartaoVirtual>;
+export type VirtualCard = Required<app.VirtualCardState>;
 export type NotificationRecord = Required<app.NotificationRecord> & { id: number; ativo: boolean };
 
 export interface RgRecord {

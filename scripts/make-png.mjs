@@ -1,7 +1,7 @@
 // Writes the app's plain raster pictures (launch splash, icon, welcome backdrop) as PNG files.
+import { Buffer } from 'node:buffer';
 import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

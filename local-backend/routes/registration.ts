@@ -7,9 +7,10 @@ import { maskEmail, maskPhone, readPhones } from '../contacts';
 import type { BackendContext } from '../context';
 import { isValidCpf, onlyDigits } from '../cpf';
 import { bodyOf, fail, flag, isEmail, isRecord, noContent, text } from '../http';
-import { blankDriver, VERIFICATION_CODE } from '../seed';
 import { logEntryOf } from '../requestLog';
+import { blankDriver, VERIFICATION_CODE } from '../seed';
 import type { ActivationChannel, DeviceRecord, Driver, UploadedImage } from '../types';
+import { ACTION_CODE } from '../types';
 
 interface CpfParams {
   cpf: string;
@@ -23,7 +24,12 @@ interface CpfDeviceParams {
 const IMAGE_CATEGORIES = ['CNH', 'CRLV', 'OUTROS', 'PAGAMENTO', 'RESIDENCIA', 'VEICULO', 'PERFIL'];
 const ACCEPTED_TYPES = /^(image\/(jpeg|jpg|png|heic|heif|webp)|application\/pdf)$/i;
 /** Steps at which a pre-registration is still due. */
-const PRE_REGISTRATION_DUE = ['02', '09', '10', '11'];
+const PRE_REGISTRATION_DUE: readonly string[] = [
+  ACTION_CODE.termsToAccept,
+  ACTION_CODE.termsToAccept09,
+  ACTION_CODE.termsToAccept10,
+  ACTION_CODE.formDue,
+];
 
 function readDevice(value: unknown): DeviceRecord | undefined {
   if (!isRecord(value) || typeof value.id !== 'string') return undefined;
@@ -56,7 +62,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     const cpf = onlyDigits(text(bodyOf(request), 'cpfUsuario') ?? '');
     if (!isValidCpf(cpf)) return fail(reply, 400, '02', 'CPF inválido.');
     const driver = state.driver(cpf);
-    if (driver === undefined) return { codigo: '01', cpfUsuario: cpf };
+    if (driver === undefined) return { codigo: ACTION_CODE.notRegistered, cpfUsuario: cpf };
     state.observe(driver);
     return { codigo: driver.codigo, cpfUsuario: cpf };
   });
@@ -82,14 +88,14 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     const phones = readPhones(body.telefones);
     if (typeof phones === 'string') return fail(reply, 400, 2, phones);
     const device = readDevice(body.dispositivo);
-    if (device === undefined) return fail(reply, 400, 2, 'Dispositivo não informado.');
+    if (device === undefined) return fail(reply, 400, 2, 'DeviceRecord não informado.');
 
     const driver: Driver = existing ?? blankDriver(cpf);
     driver.email = email;
     driver.telefones = phones;
     driver.device = device;
     state.drivers.set(cpf, driver);
-    state.moveTo(driver, '03');
+    state.moveTo(driver, ACTION_CODE.selfieDue);
     return noContent(reply);
   });
 
@@ -122,7 +128,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     const body = bodyOf(request);
     const driver = state.driver(onlyDigits(text(body, 'cpfUsuario') ?? ''));
     if (driver === undefined) return fail(reply, 400, '01', 'Usuário não encontrado.');
-    if (driver.codigo !== '05') {
+    if (driver.codigo !== ACTION_CODE.passwordToCreate) {
       return fail(reply, 400, '03', 'O cadastro não está na etapa de criação de senha.');
     }
     const senha = text(body, 'senha');
@@ -132,20 +138,20 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     const channel = readChannel(body.meioAtivacaoCadastro);
     if (channel === undefined) return fail(reply, 400, '02', 'Meio de ativação inválido.');
     const device = readDevice(body.dispositivo);
-    if (device === undefined) return fail(reply, 400, '02', 'Dispositivo não informado.');
+    if (device === undefined) return fail(reply, 400, '02', 'DeviceRecord não informado.');
     const destino = destinationOf(driver, channel);
     if (destino === undefined) return fail(reply, 400, '15', 'Falha no envio do código de verificação.');
     driver.pendingPassword = senha;
     driver.activationChannel = channel;
     driver.device = device;
-    state.moveTo(driver, '07');
+    state.moveTo(driver, ACTION_CODE.codeToConfirm);
     return reply.code(201).send({ detalhesEntregaCodigo: { meioEntrega: channel, destino } });
   });
 
   app.post<{ Params: CpfParams }>('/api/reenvia-codigo-ativacao/:cpf', async (request, reply) => {
     if (!requireApiKey(ctx, request, reply)) return reply;
     const driver = state.driver(onlyDigits(request.params.cpf));
-    if (driver?.codigo !== '07') {
+    if (driver?.codigo !== ACTION_CODE.codeToConfirm) {
       return fail(reply, 400, '16', 'Não há código de ativação pendente para este CPF.');
     }
     const body = bodyOf(request);
@@ -164,7 +170,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     if (!requireApiKey(ctx, request, reply)) return reply;
     const body = bodyOf(request);
     const driver = state.driver(onlyDigits(text(body, 'cpfUsuario') ?? ''));
-    if (driver?.codigo !== '07' || driver.pendingPassword === undefined) {
+    if (driver?.codigo !== ACTION_CODE.codeToConfirm || driver.pendingPassword === undefined) {
       return fail(reply, 400, '05', 'Código expirado ou inexistente. Solicite um novo código.');
     }
     if (text(body, 'codigoVerificacao') !== VERIFICATION_CODE) {
@@ -173,7 +179,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: BackendCon
     driver.password = driver.pendingPassword;
     driver.pendingPassword = undefined;
     driver.termsChanged = false;
-    state.moveTo(driver, '08');
+    state.moveTo(driver, ACTION_CODE.registered);
     return noContent(reply);
   });
 
@@ -244,7 +250,8 @@ async function receiveUpload(
 
   const driver = state.driver(documento);
   if (driver !== undefined) {
-    if (categoria === 'CNH' && driver.codigo === '12') state.moveTo(driver, '04');
+    if (categoria === 'CNH' && driver.codigo === ACTION_CODE.cnhDue)
+      state.moveTo(driver, ACTION_CODE.underEvaluation);
     if (categoria === 'PERFIL' && image.mimeType.startsWith('image/')) driver.foto = `imagens/${image.id}`;
   }
   return reply.code(201).send({ categoria });

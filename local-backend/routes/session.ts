@@ -8,6 +8,7 @@ import type { BackendContext } from '../context';
 import { isValidCpf, onlyDigits } from '../cpf';
 import { bodyOf, fail, flag, isRecord, noContent, text } from '../http';
 import type { LivenessResult } from '../types';
+import { ACTION_CODE } from '../types';
 
 interface CpfParams {
   cpf: string;
@@ -30,7 +31,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext)
     const cpf = onlyDigits(text(form, 'username') ?? '');
     const driver = state.driver(cpf);
     if (
-      driver?.codigo !== '08' ||
+      driver?.codigo !== ACTION_CODE.registered ||
       driver.password === undefined ||
       driver.password !== text(form, 'password')
     ) {
@@ -50,7 +51,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext)
   app.post<{ Params: CpfParams }>('/api/valida-dispositivo/:cpf', async (request, reply) => {
     const cpf = request.params.cpf;
     if (authenticateFor(ctx, request, reply, cpf) === undefined) return reply;
-    if (!isRecord(bodyOf(request).dispositivo)) return fail(reply, 400, '02', 'Dispositivo não informado.');
+    if (!isRecord(bodyOf(request).dispositivo)) return fail(reply, 400, '02', 'DeviceRecord não informado.');
     const driver = state.driver(cpf);
     if (driver === undefined) return fail(reply, 404, '01', 'Usuário não encontrado.');
     return {
@@ -67,13 +68,13 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext)
     const selfie = body.selfie;
     const driver = state.driver(cpf);
     if (driver === undefined || !isValidCpf(cpf)) return fail(reply, 400, '07', 'Acesso negado.');
-    if (driver.codigo === '06') {
+    if (driver.codigo === ACTION_CODE.underAnalysis) {
       return fail(reply, 400, '11', 'Seu cadastro está em análise.');
     }
     const accepted =
       isRecord(selfie) && typeof selfie.key === 'string' ? state.livenessResults.get(selfie.key) : undefined;
     if (
-      driver.codigo !== '08' ||
+      driver.codigo !== ACTION_CODE.registered ||
       accepted === undefined ||
       accepted.documento !== cpf ||
       !isRecord(selfie) ||
@@ -81,7 +82,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext)
     ) {
       return fail(reply, 400, '07', 'Acesso negado.');
     }
-    if (!isRecord(body.dispositivo)) return fail(reply, 400, '02', 'Dispositivo não informado.');
+    if (!isRecord(body.dispositivo)) return fail(reply, 400, '02', 'DeviceRecord não informado.');
     if ('senha' in body) {
       const senha = text(body, 'senha');
       if (senha === undefined || !/^\d{6}$/.test(senha)) {
@@ -137,7 +138,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: BackendContext)
       };
       state.livenessResults.set(result.key, result);
       const driver = state.driver(documento);
-      if (request.query.preCadastro === 'true' && driver?.codigo === '03') state.moveTo(driver, '12');
+      if (request.query.preCadastro === 'true' && driver?.codigo === ACTION_CODE.selfieDue)
+        state.moveTo(driver, ACTION_CODE.cnhDue);
       return result;
     },
   );

@@ -8,8 +8,8 @@ import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { appTheme } from '@/ui/theme';
 
 import { useReferenceFieldStyles } from './ReferenceFields.styles';
-import type { UseReferences } from './UseReferences';
 import type { ReferenceForm } from './referenceRules';
+import type { UseReferences } from './UseReferences';
 
 /**
  * Everything the name keeps as it is typed on the form: letters (accented ones included, as the

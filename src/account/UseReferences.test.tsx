@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { requestQueryContact, requestReferenceList, requestRegisterReferences } from '@/core/api';
 import { alert } from '@/core/platform/alert';
 
+import { renderStack, RouteProbe } from './accountHarness';
 import { END_BEFORE_START, OWN_CPF, OWN_PHONE, SEND_FAILED, type ReferenceForm } from './referenceRules';
-import { renderStack, RouteProbe } from './testStack';
 import { UseReferences } from './UseReferences';
 
 jest.mock('@/core/api', () => ({

@@ -7,19 +7,21 @@
  * The bodies carry third parties' CPFs, CNPJs and phones: nothing here logs them.
  */
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { requestQueryContact, requestReferenceList, requestRegisterReferences } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { ReferenceRecord } from '@/core/api/types';
-import type { ReferencesStackParamList, ReferenceView } from '@/core/navigation/types';
+import { useReferencesNavigation } from '@/core/navigation/hooks';
+import type { ReferenceView } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logFailure } from '@/core/platform/logFailure';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
+import { useBusyGate } from '@/registration/busyGate';
 
-import { referenceCheck, referenceSchema, registerAlerts, type ReferenceForm } from './referenceRules';
+import { referenceCheck, referenceSchema, registerOutcome, type ReferenceForm } from './referenceRules';
 import { CpfCnpjMask, removeSpecialCharsPhone } from './referenceText';
 
 export type { ReferenceForm } from './referenceRules';
@@ -33,28 +35,29 @@ const EMPTY_FORM: ReferenceForm = {
   finishData: '',
 };
 
-/** What the list request answered: the answer, a failure status, or nothing. */
-export type ReferenceListAnswer = Awaited<ReturnType<typeof requestReferenceList>>;
-
-type Navigation = NativeStackNavigationProp<ReferencesStackParamList>;
+/** The records of a list answer, or null when it carries no list (404, another failure, none). */
+export function referencesOf(value: unknown): ReferenceRecord[] | null {
+  const answer = answerOf<ReferenceRecord[]>(value);
+  return answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : null;
+}
 
 /** The driver's first phone as the form writes a phone, or null without one; fails when the query failed. */
 async function driverPhone(cpf: string, token: string): Promise<string | null> {
-  const answer = await requestQueryContact(cpf, token);
-  if (typeof answer !== 'object' || answer === null) throw new Error('Contatos indisponíveis');
+  const answer = answerOf(await requestQueryContact(cpf, token));
+  if (answer.kind !== 'ok') throw new Error('Contatos indisponíveis');
   const first = answer.data?.telefones?.[0];
   return first ? removeSpecialCharsPhone(`${first.ddd}${first.numero}`) : null;
 }
 
 export function UseReferences() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useReferencesNavigation();
   const { token } = useTokenStore();
   const { cpf } = useCpfStore();
 
-  const [data, setData] = useState<ReferenceListAnswer>();
+  // the list of the last answer (null: none, or a failure)
+  const [data, setData] = useState<ReferenceRecord[] | null>(null);
   const [loading, setLoading] = useState(true);
-  const [loadingButton, setLoadingButton] = useState(false);
-  const sending = useRef(false);
+  const { busy: loadingButton, begin, end } = useBusyGate();
   const [documentValue, setDocumentValue] = useState('');
 
   const {
@@ -72,10 +75,10 @@ export function UseReferences() {
       if (!token) return;
       requestReferenceList(cpf, token)
         .then((answer) => {
-          setData(answer);
+          setData(referencesOf(answer));
           setLoading(false);
         })
-        .catch((error: unknown) => logFailure('Falha ao carregar as referências', error));
+        .catch((error: unknown) => log.warn('Falha ao carregar as referências', error));
     }, [cpf, token]),
   );
 
@@ -83,33 +86,30 @@ export function UseReferences() {
 
   const handleSend = useCallback(
     async (values: ReferenceForm) => {
-      if (sending.current) return;
-      sending.current = true;
-      setLoadingButton(true);
+      if (!begin()) return;
       try {
         const check = referenceCheck(values, { cpf, phone: await driverPhone(cpf, token) });
         if (check.kind === 'refused') {
           alert(check.title, check.message);
           return;
         }
-        const answer = await requestRegisterReferences(check.body, token);
-        if (answer?.status === 201) {
+        const outcome = registerOutcome(await requestRegisterReferences(check.body, token));
+        if (outcome.kind === 'saved') {
           setLoading(true);
           reset(EMPTY_FORM);
           setDocumentValue('');
           navigation.navigate('ReferencesScreen', undefined, { pop: true });
           return;
         }
-        for (const title of registerAlerts(answer)) alert(title);
+        for (const title of outcome.alerts) alert(title);
       } catch (error) {
         // a failed contacts query (or any other throw) ends the sending without a message
-        logFailure('Falha ao enviar a referência', error);
+        log.warn('Falha ao enviar a referência', error);
       } finally {
-        sending.current = false;
-        setLoadingButton(false);
+        end();
       }
     },
-    [cpf, token, reset, navigation],
+    [begin, end, cpf, token, reset, navigation],
   );
 
   const handleBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -143,9 +143,4 @@ export function UseReferences() {
     handleBack,
     openReference,
   };
-}
-
-/** The records of a list answer, or null when it carries no list (404, another failure, none). */
-export function referencesOf(answer: ReferenceListAnswer): ReferenceRecord[] | null {
-  return typeof answer === 'object' && answer !== null && Array.isArray(answer.data) ? answer.data : null;
 }

@@ -4,6 +4,7 @@
  */
 import * as yup from 'yup';
 
+import { answerOf } from '@/core/api/answer';
 import type { ReferenceRecord } from '@/core/api/types';
 import {
   dateFinishValidation,
@@ -85,17 +86,20 @@ export function referenceCheck(
   };
 }
 
+/** The duplicate refusal's code, sent as a number. */
+const ALREADY_LISTED = 8;
+
 /**
- * The alerts of an answer that is not the 201: the server's first message for a refusal with a
- * `codigoErro`, and after it the generic one when that code is the number 8 (the duplicate); the
- * generic one alone for no answer or another answer without a code.
+ * What an answer of "referencias-pessoais" means: saved on the 201; otherwise its alerts, the
+ * server's first message for a refusal with a `codigoErro`, and after it the generic one when that
+ * code is the number 8 (the duplicate); the generic one alone for no answer or another answer
+ * without a code.
  */
-export function registerAlerts(answer: unknown): string[] {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  const body = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-  const code = body.codigoErro;
-  if (code === undefined || code === null) return [SEND_FAILED];
-  const messages = body.mensagens;
-  const first = Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : SEND_FAILED;
-  return code === 8 ? [first, SEND_FAILED] : [first];
+export function registerOutcome(value: unknown): { kind: 'saved' } | { kind: 'refused'; alerts: string[] } {
+  const answer = answerOf(value);
+  if (answer.kind === 'ok' && answer.status === 201) return { kind: 'saved' };
+  if (answer.kind !== 'refused' || answer.codigoErro === undefined)
+    return { kind: 'refused', alerts: [SEND_FAILED] };
+  const first = answer.message ?? SEND_FAILED;
+  return { kind: 'refused', alerts: answer.codigoErro === ALREADY_LISTED ? [first, SEND_FAILED] : [first] };
 }

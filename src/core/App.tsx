@@ -8,21 +8,21 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { changeScreenOrientation } from './orientation';
-import { AlertHost } from './platform/AlertHost';
-import Routes from './Routes';
-import { StoreProviders } from './stores';
-
 import { ToastHost } from '@/ui/components/Toast';
 import { fontFiles } from '@/ui/fonts';
-import { ThemeProvider } from '@/ui/ThemeProvider';
 import { appTheme } from '@/ui/theme';
+import { ThemeProvider } from '@/ui/ThemeProvider';
+
+import { changeScreenOrientation } from './orientation';
+import { AlertHost } from './platform/AlertHost';
+import { Routes } from './Routes';
+import { StoreProviders } from './stores';
 
 SplashScreen.preventAutoHideAsync().catch(() => {
   // the splash may already be gone (web, fast refresh)
 });
 
-export default function App() {
+export function App() {
   useFonts(fontFiles);
 
   useEffect(() => {

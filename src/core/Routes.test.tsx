@@ -12,7 +12,8 @@ import { locationService } from '@/core/roadmode/locationService';
 import { StoreProviders, useGlobalStore, useTokenStore, type GlobalState } from '@/core/stores';
 import { Text } from '@/ui/components/Text';
 
-import Routes, { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './Routes';
+import { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './rootHooks';
+import { Routes } from './Routes';
 
 function mockNavigator(name: string) {
   return function Navigator() {
@@ -21,12 +22,10 @@ function mockNavigator(name: string) {
   };
 }
 jest.mock('@/registration/RegisterNavigator', () => ({
-  __esModule: true,
-  default: mockNavigator('RegisterNavigator'),
+  RegisterNavigator: mockNavigator('RegisterNavigator'),
 }));
 jest.mock('@/registration/AddressRegister/CheckInNavigator', () => ({
-  __esModule: true,
-  default: mockNavigator('CheckInNavigator'),
+  CheckInNavigator: mockNavigator('CheckInNavigator'),
 }));
 jest.mock('@/shell/DrawerMenu', () => ({ DrawerMenu: mockNavigator('DrawerMenu') }));
 jest.mock('@/core/roadmode/LostLocationNavigator', () => ({

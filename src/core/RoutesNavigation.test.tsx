@@ -5,7 +5,7 @@ import { monitoring } from '@/core/platform/monitoring';
 import { storage } from '@/core/platform/storage';
 import { StoreProviders, useTokenStore } from '@/core/stores';
 
-import Routes from './Routes';
+import { Routes } from './Routes';
 
 function mockScreen(name: string) {
   return function Screen() {
@@ -18,8 +18,7 @@ jest.mock('@/registration/RegisterNavigator', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const Stack = createNativeStackNavigator();
   return {
-    __esModule: true,
-    default: function RegisterNavigator() {
+    RegisterNavigator: function RegisterNavigator() {
       return (
         <Stack.Navigator>
           <Stack.Screen

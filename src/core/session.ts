@@ -7,6 +7,7 @@
 import { useCallback } from 'react';
 
 import { clearDefaultAuthorization } from '@/core/api';
+import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import {
   emptyCartaoVirtual,
@@ -63,7 +64,7 @@ export function useSessionReset() {
     (options: SignOutOptions = {}) => {
       setToken('');
       storage.removeItems(SIGN_OUT_KEYS).catch((error: unknown) => {
-        console.log('Falha ao remover a sessão guardada', error instanceof Error ? error.message : '');
+        log.warn('Falha ao remover a sessão guardada', error instanceof Error ? error.message : '');
       });
       clearDefaultAuthorization();
       setIsAuth(false);

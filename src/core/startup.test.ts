@@ -3,7 +3,7 @@ import { createMonitoring, type MonitoringAgent } from './platform/monitoringCor
 import { CLOSED_APP_LOG, runEntry, type EntryDeps } from './startup';
 
 // The root switch and the app behind it are tested on their own.
-jest.mock('./Routes', () => ({ __esModule: true, default: () => null }));
+jest.mock('./Routes', () => ({ Routes: () => null }));
 
 function fakeAgent(): jest.Mocked<MonitoringAgent> {
   return {

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { log } from '@/core/platform/log';
+
 import { config } from './config';
 import { monitoring as defaultMonitoring } from './platform/monitoring';
 import type { Monitoring } from './platform/monitoringCore';
@@ -33,6 +35,6 @@ export function runEntry(deps: EntryDeps = defaultEntryDeps): void {
     deps.monitoring.setAppVersion(deps.appVersion);
   }
   deps.registerBackgroundMessageHandler((message) => {
-    console.log(CLOSED_APP_LOG, message);
+    log.info(CLOSED_APP_LOG, message);
   });
 }

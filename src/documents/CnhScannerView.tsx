@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CameraView } from 'expo-camera';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -80,5 +80,3 @@ export function CnhScannerView({
     </>
   );
 }
-
-export default CnhScannerView;

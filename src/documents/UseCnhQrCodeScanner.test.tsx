@@ -6,7 +6,7 @@ import { requestServicePhotoTakePicture } from '@/core/api';
 import { alert } from '@/core/platform/alert';
 import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/registration/testHarness';
 
-import { UseCnhQrCodeScanner } from './UseCnhQrCodeScanner';
+import { UseCnhQrCodeScanner, cnhUploadOutcome } from './UseCnhQrCodeScanner';
 
 const mockNavigation = makeNavigation();
 
@@ -254,5 +254,66 @@ describe('camera permission', () => {
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['OK']);
     act(() => buttons[0].onPress());
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what an upload answer means', () => {
+  const sent = (route: string, nextScreenRoute: string) => ({
+    kind: 'sent',
+    route,
+    params: { nextScreenRoute, titleButton: 'CONTINUAR', message: 'Enviado com sucesso' },
+  });
+  it.each([
+    [
+      'registration',
+      { kind: 'ok', status: 201, data: {} },
+      false,
+      false,
+      undefined,
+      sent('WaitValidationScreen', 'Documents'),
+    ],
+    [
+      'signed in',
+      { kind: 'ok', status: 201, data: {} },
+      true,
+      false,
+      undefined,
+      sent('SuccessScreen', 'Documents'),
+    ],
+    [
+      'a pendency',
+      { kind: 'ok', status: 201, data: {} },
+      true,
+      true,
+      'UserResearchScreen',
+      sent('SuccessScreen', 'HomeScreen'),
+    ],
+    [
+      'the registration request',
+      { kind: 'ok', status: 201, data: {} },
+      true,
+      false,
+      'UserResearchScreen',
+      sent('SuccessScreen', 'UserResearchScreen'),
+    ],
+    [
+      'another success status',
+      { kind: 'ok', status: 200, data: {} },
+      true,
+      false,
+      undefined,
+      { kind: 'failed' },
+    ],
+    [
+      'a refusal',
+      { kind: 'refused', status: 400, mensagens: [] },
+      true,
+      false,
+      undefined,
+      { kind: 'failed' },
+    ],
+    ['no answer', { kind: 'none' }, false, false, undefined, { kind: 'failed' }],
+  ] as const)('%s', (_case, answer, isAuth, isPendingFlow, prevScreen, outcome) => {
+    expect(cnhUploadOutcome(answer, { isAuth, isPendingFlow, prevScreen })).toEqual(outcome);
   });
 });

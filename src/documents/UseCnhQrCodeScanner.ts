@@ -3,16 +3,17 @@
  * run it. Any QR code in view triggers one photo (the code's content is not read); the driver
  * confirms it and it is resized and uploaded as category "CNH".
  */
-import { useNavigation } from '@react-navigation/native';
 import { Camera, type CameraView } from 'expo-camera';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
+import { type Answer, answerOf } from '@/core/api/answer';
+import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 const QR_SHOT_DELAY_MS = 100;
@@ -34,11 +35,6 @@ function canShoot(gate: { current: boolean }, ready: { current: boolean }, camer
 /** Where QR detection cannot be relied on, a manual shutter is offered after a few seconds. */
 export const offersManualShutter = Platform.OS === 'ios' || Platform.OS === 'web';
 
-interface ScannerNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 /** The photo shrunk to fit within 800 by 600 (proportions kept), as JPEG at quality 60. */
 export async function resizeForUpload(uri: string): Promise<string> {
   const context = ImageManipulator.manipulate(uri);
@@ -59,15 +55,32 @@ export function successParams(isPendingFlow: boolean, prevScreen?: string): Succ
   return { nextScreenRoute, titleButton: 'CONTINUAR', message: 'Enviado com sucesso' };
 }
 
-export function UseCnhQrCodeScanner() {
-  const navigation = useNavigation() as unknown as ScannerNavigation;
-  const { cpf } = useCpfStore();
-  const { device } = useDeviceStore();
-  const { isAuth } = useTokenStore();
-  const { isPendingFlow, setIsPendingFlow } = useGlobalStore();
+export type CnhUploadOutcome =
+  | { kind: 'sent'; route: 'SuccessScreen' | 'WaitValidationScreen'; params: SuccessScreenParams }
+  | { kind: 'failed' };
 
+/**
+ * What an upload answer means: 201 leads on (signed in, to the success screen; during the
+ * registration, to the wait for validation); any other answer, or none, failed.
+ */
+export function cnhUploadOutcome(
+  answer: Answer<unknown>,
+  flow: { isAuth: boolean; isPendingFlow: boolean; prevScreen?: string },
+): CnhUploadOutcome {
+  if (answer.kind !== 'ok' || answer.status !== 201) return { kind: 'failed' };
+  return {
+    kind: 'sent',
+    route: flow.isAuth ? 'SuccessScreen' : 'WaitValidationScreen',
+    params: successParams(flow.isPendingFlow, flow.prevScreen),
+  };
+}
+
+/**
+ * The camera: its permission (asked on every visit; a refusal is told once and leaves), the manual
+ * shutter, and the photos, one per burst of QR detections while the capture gate is open.
+ */
+function useCnhCamera(leave: () => void) {
   const [hasPermission, setHasPermission] = useState<boolean | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const [picture, setPicture] = useState('');
   const [manualTakePictureQrCode, setManualTakePictureQrCode] = useState(false);
@@ -93,13 +106,19 @@ export function UseCnhQrCodeScanner() {
     setTickCount(0);
   }, []);
 
+  /** Closes the photo's confirmation; with `reopen` the scanner takes photos again. */
+  const closePhoto = useCallback((reopen: boolean) => {
+    setModalVisible(false);
+    if (reopen) captureGate.current = true;
+  }, []);
+
   // camera permission, asked on every visit
   useEffect(() => {
     let active = true;
     Camera.requestCameraPermissionsAsync()
       .then((answer) => answer.granted)
       .catch((error: unknown) => {
-        console.warn('Camera permission request failed:', error);
+        log.warn('Camera permission request failed:', error);
         return false;
       })
       .then((granted) => {
@@ -115,7 +134,7 @@ export function UseCnhQrCodeScanner() {
               text: 'OK',
               onPress: () => {
                 handleCancelCnhPhoto();
-                navigation.goBack();
+                leave();
               },
             },
           ],
@@ -124,7 +143,7 @@ export function UseCnhQrCodeScanner() {
     return () => {
       active = false;
     };
-  }, [handleCancelCnhPhoto, navigation]);
+  }, [handleCancelCnhPhoto, leave]);
 
   // manual shutter timer: a tick 1000 ms after opening and after every change of the count or the shutter
   useEffect(() => {
@@ -163,7 +182,7 @@ export function UseCnhQrCodeScanner() {
         })
         .catch((error: unknown) => {
           // a photo the camera failed to take must not leave the scanner closed for good
-          console.warn('Photo failed:', error);
+          log.warn('Photo failed:', error);
           captureGate.current = true;
         });
     }, QR_SHOT_DELAY_MS);
@@ -179,45 +198,9 @@ export function UseCnhQrCodeScanner() {
         setManualTakePictureQrCode(false);
       })
       .catch((error: unknown) => {
-        console.warn('Photo failed:', error);
+        log.warn('Photo failed:', error);
       });
   }, [shoot]);
-
-  const handleConfirmCnhPhoto = useCallback(
-    async (prevScreen?: string) => {
-      setLoading(true);
-      const fail = () => {
-        alert('Tivemos um problema, tente novamente');
-        setLoading(false);
-        setModalVisible(false);
-        captureGate.current = true;
-      };
-      try {
-        const resized = await resizeForUpload(picture);
-        const answer = await requestServicePhotoTakePicture(
-          { cpf, categoria: 'CNH', device: device.id, preCadastro: isAuth ? 'false' : 'true' },
-          resized,
-        );
-        if (answer?.status !== 201) {
-          fail();
-          return;
-        }
-        setLoading(false);
-        navigation.navigate(
-          isAuth ? 'SuccessScreen' : 'WaitValidationScreen',
-          successParams(isPendingFlow, prevScreen),
-        );
-        setModalVisible(false);
-        setIsPendingFlow(false);
-      } catch (error) {
-        logRequestFailure('Erro ao enviar a solicitação', error);
-        fail();
-      }
-    },
-    [cpf, device.id, isAuth, isPendingFlow, navigation, picture, setIsPendingFlow],
-  );
-
-  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
 
   return {
     hasPermission,
@@ -228,14 +211,55 @@ export function UseCnhQrCodeScanner() {
     manualTakePicture,
     picture,
     modalVisible,
-    loading,
-    handleConfirmCnhPhoto,
     handleCancelCnhPhoto,
-    handleGoBack,
+    closePhoto,
   };
+}
+
+export function UseCnhQrCodeScanner() {
+  const navigation = useAnyRouteNavigation();
+  const { cpf } = useCpfStore();
+  const { device } = useDeviceStore();
+  const { isAuth } = useTokenStore();
+  const { isPendingFlow, setIsPendingFlow } = useGlobalStore();
+  const [loading, setLoading] = useState(false);
+
+  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { picture, closePhoto, ...camera } = useCnhCamera(handleGoBack);
+
+  const handleConfirmCnhPhoto = useCallback(
+    async (prevScreen?: string) => {
+      setLoading(true);
+      const fail = () => {
+        alert('Tivemos um problema, tente novamente');
+        setLoading(false);
+        closePhoto(true);
+      };
+      try {
+        const resized = await resizeForUpload(picture);
+        const answer = await requestServicePhotoTakePicture(
+          { cpf, categoria: 'CNH', device: device.id, preCadastro: isAuth ? 'false' : 'true' },
+          resized,
+        );
+        const outcome = cnhUploadOutcome(answerOf(answer), { isAuth, isPendingFlow, prevScreen });
+        if (outcome.kind === 'failed') {
+          fail();
+          return;
+        }
+        setLoading(false);
+        navigation.navigate(outcome.route, outcome.params);
+        closePhoto(false);
+        setIsPendingFlow(false);
+      } catch (error) {
+        logRequestFailure('Erro ao enviar a solicitação', error);
+        fail();
+      }
+    },
+    [cpf, device.id, isAuth, isPendingFlow, navigation, picture, setIsPendingFlow, closePhoto],
+  );
+
+  return { ...camera, picture, loading, handleConfirmCnhPhoto, handleGoBack };
 }
 
 /** What the scanner screens receive from the controller. */
 export type CnhQrCodeScanner = ReturnType<typeof UseCnhQrCodeScanner>;
-
-export default UseCnhQrCodeScanner;

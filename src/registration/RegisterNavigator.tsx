@@ -4,30 +4,30 @@ import {
 } from '@react-navigation/native-stack';
 
 import type { RegisterStackParamList, RootNavigatorProps } from '@/core/navigation/types';
-import HomeScreenComponent from '@/shell/HomeScreen/HomeScreen';
-import SuccessScreenComponent from '@/ui/screens/SuccessScreen/SuccessScreen';
+import { HomeScreen } from '@/shell/HomeScreen/HomeScreen';
+import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 
-import BiometricsScreenComponent from './BiometricsScreen/BiometricsScreen';
-import CnhQrCodeScannerComponent from './CnhQrCodeScanner/CnhQrCodeScanner';
-import CnhUploadQrCodeScreenComponent from './CnhUploadQrCodeScreen/CnhUploadQrCodeScreen';
-import CnhUserScreenComponent from './CnhUserScreen/CnhUserScreen';
-import ConfirmCodeContactScreenComponent from './ConfirmCodeContact/ConfirmCodeContactScreen';
-import ContactSendCodeVerificationScreenComponent from './ContactSendCodeVerificationScreen/ContactSendCodeVerificationScreen';
-import DeviceChangeScreenComponent from './DeviceChangeScreen/DeviceChangeScreen';
-import FacelivenessScreenComponent from './FacelivenessScreen/FacelivenessScreen';
-import ForgotPasswordScreenComponent from './ForgotPasswordScreen/ForgotPasswordScreen';
-import LoginScreenComponent from './LoginScreen/LoginScreen';
+import { BiometricsScreen } from './BiometricsScreen/BiometricsScreen';
+import { CnhQrCodeScanner } from './CnhQrCodeScanner/CnhQrCodeScanner';
+import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen/CnhUploadQrCodeScreen';
+import { CnhUserScreen } from './CnhUserScreen/CnhUserScreen';
+import { ConfirmCodeContactScreen } from './ConfirmCodeContact/ConfirmCodeContactScreen';
+import { ContactSendCodeVerificationScreen } from './ContactSendCodeVerificationScreen/ContactSendCodeVerificationScreen';
+import { DeviceChangeScreen } from './DeviceChangeScreen/DeviceChangeScreen';
+import { FacelivenessScreen } from './FacelivenessScreen/FacelivenessScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen/LoginScreen';
+import { PasswordValidationScreen } from './PasswordValidationScreen/PasswordValidationScreen';
+import { RegisterAnalysis } from './RegisterAnalysis/RegisterAnalysis';
 import { useRegisterBackRule } from './registerBackRule';
-import PasswordValidationScreenComponent from './PasswordValidationScreen/PasswordValidationScreen';
-import RegisterAnalysisComponent from './RegisterAnalysis/RegisterAnalysis';
-import RegisterFormScreenComponent from './RegisterFormScreen/RegisterFormScreen';
-import RegistrationActivatedComponent from './RegistrationActivated/RegistrationActivated';
-import SelfieUserScreenComponent from './SelfieUserScreen/SelfieUserScreen';
-import SplashScreenComponent from './SplashScreen/SplashScreen';
-import TermsUseComponent from './TermsUse/TermsUse';
-import ValidationUserScreenComponent from './ValidationUserScreen/ValidationUserScreen';
-import WaitValidationScreenComponent from './WaitValidationScreen/WaitValidationScreen';
-import WelcomeScreenComponent from './WelcomeScreen/WelcomeScreen';
+import { RegisterFormScreen } from './RegisterFormScreen/RegisterFormScreen';
+import { RegistrationActivated } from './RegistrationActivated/RegistrationActivated';
+import { SelfieUserScreen } from './SelfieUserScreen/SelfieUserScreen';
+import { SplashScreen } from './SplashScreen/SplashScreen';
+import { TermsUse } from './TermsUse/TermsUse';
+import { ValidationUserScreen } from './ValidationUserScreen/ValidationUserScreen';
+import { WaitValidationScreen } from './WaitValidationScreen/WaitValidationScreen';
+import { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 
@@ -37,36 +37,35 @@ const screenOptions: NativeStackNavigationOptions = {
 };
 
 /** Every screen of registration and sign-in, shown while nobody is signed in. */
-export default function RegisterNavigator({ props }: RootNavigatorProps) {
+export function RegisterNavigator({ props }: RootNavigatorProps) {
   useRegisterBackRule(props?.name);
 
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="SplashScreen" component={SplashScreenComponent} />
-      <Stack.Screen name="WelcomeScreen" component={WelcomeScreenComponent} />
-      <Stack.Screen name="BiometricsScreen" component={BiometricsScreenComponent} />
-      <Stack.Screen name="ValidationUserScreen" component={ValidationUserScreenComponent} />
-      <Stack.Screen name="TermsUse" component={TermsUseComponent} />
-      <Stack.Screen name="RegisterFormScreen" component={RegisterFormScreenComponent} />
-      <Stack.Screen name="SelfieUserScreen" component={SelfieUserScreenComponent} />
-      <Stack.Screen name="CnhUserScreen" component={CnhUserScreenComponent} />
-      <Stack.Screen name="CnhQrCodeScanner" component={CnhQrCodeScannerComponent} />
-      <Stack.Screen name="CnhUploadQrCodeScreen" component={CnhUploadQrCodeScreenComponent} />
-      <Stack.Screen name="RegisterAnalysis" component={RegisterAnalysisComponent} />
-      <Stack.Screen name="WaitValidationScreen" component={WaitValidationScreenComponent} />
-      <Stack.Screen name="PasswordValidationScreen" component={PasswordValidationScreenComponent} />
-      <Stack.Screen
-        name="ContactSendCodeVerificationScreen"
-        component={ContactSendCodeVerificationScreenComponent}
-      />
-      <Stack.Screen name="ConfirmCodeContact" component={ConfirmCodeContactScreenComponent} />
-      <Stack.Screen name="RegistrationActivated" component={RegistrationActivatedComponent} />
-      <Stack.Screen name="LoginScreen" component={LoginScreenComponent} />
-      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreenComponent} />
-      <Stack.Screen name="SuccessScreen" component={SuccessScreenComponent} />
-      <Stack.Screen name="DeviceChangeScreen" component={DeviceChangeScreenComponent} />
-      <Stack.Screen name="FacelivenessScreen" component={FacelivenessScreenComponent} />
-      <Stack.Screen name="HomeScreen" component={HomeScreenComponent} />
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} />
+      <Stack.Screen name="BiometricsScreen" component={BiometricsScreen} />
+      <Stack.Screen name="ValidationUserScreen" component={ValidationUserScreen} />
+      <Stack.Screen name="TermsUse" component={TermsUse} />
+      <Stack.Screen name="RegisterFormScreen" component={RegisterFormScreen} />
+      <Stack.Screen name="SelfieUserScreen" component={SelfieUserScreen} />
+      <Stack.Screen name="CnhUserScreen" component={CnhUserScreen} />
+      <Stack.Screen name="CnhQrCodeScanner" component={CnhQrCodeScanner} />
+      <Stack.Screen name="CnhUploadQrCodeScreen" component={CnhUploadQrCodeScreen} />
+      <Stack.Screen name="RegisterAnalysis" component={RegisterAnalysis} />
+      <Stack.Screen name="WaitValidationScreen" component={WaitValidationScreen} />
+      <Stack.Screen name="PasswordValidationScreen" component={PasswordValidationScreen} />
+      <Stack.Screen name="ContactSendCodeVerificationScreen" component={ContactSendCodeVerificationScreen} />
+      <Stack.Screen name="ConfirmCodeContact" component={ConfirmCodeContactScreen} />
+      <Stack.Screen name="RegistrationActivated" component={RegistrationActivated} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
+      <Stack.Screen name="SuccessScreen" component={SuccessScreen} />
+      <Stack.Screen name="DeviceChangeScreen" component={DeviceChangeScreen} />
+      <Stack.Screen name="FacelivenessScreen" component={FacelivenessScreen} />
+      <Stack.Screen name="HomeScreen" component={HomeScreen} />
     </Stack.Navigator>
   );
 }
+
+export default RegisterNavigator;

@@ -18,12 +18,15 @@
  * - `isRegisteredLoose(codigo)`: the biometric sign-in's test for a registered driver. It compares
  *   loosely with "08", as that flow always has, so the number 8 passes as well as the text "08".
  */
-import { REGISTRATION_ACTION_CODES, type RegistrationActionCode } from '@/core/api/types';
+import { ACTION_CODE, REGISTRATION_ACTION_CODES, type RegistrationActionCode } from '@/core/api/types';
 import type { RegisterStackParamList } from '@/core/navigation/types';
 
 export { REGISTRATION_ACTION_CODES, type RegistrationActionCode } from '@/core/api/types';
 
-export type RegistrationRoute = keyof RegisterStackParamList;
+/** A registration route that takes no params, the only kind a code leads to. */
+export type RegistrationRoute = {
+  [K in keyof RegisterStackParamList]: undefined extends RegisterStackParamList[K] ? K : never;
+}[keyof RegisterStackParamList];
 
 export type CpfCheckEffect = 'openRegisterSheet' | 'resendActivationCode' | null;
 
@@ -35,7 +38,7 @@ export interface CpfCheckReaction {
 }
 
 /** The code of a registered driver, who signs in. */
-export const REGISTERED_CODE: RegistrationActionCode = '08';
+export const REGISTERED_CODE: RegistrationActionCode = ACTION_CODE.registered;
 
 const CPF_CHECK: Record<RegistrationActionCode, CpfCheckReaction> = {
   '01': { precadastro: true, effect: 'openRegisterSheet', route: null },

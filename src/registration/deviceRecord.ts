@@ -8,15 +8,16 @@
  *   failed). A real token is also kept under `deviceToken` (for the biometric sign-in at start);
  *   the marker values are never stored. Never fails.
  */
-import type { Dispositivo } from '@/core/api/types';
+import type { DeviceRecord } from '@/core/api/types';
 import { getDeviceDescription } from '@/core/platform/deviceInfo';
+import { log } from '@/core/platform/log';
 import { getDeviceToken } from '@/core/platform/push';
 import { storage, StorageKeys } from '@/core/platform/storage';
 
 export const PUSH_PERMISSION_DENIED = 'permissaoNegada';
 export const PUSH_TOKEN_MISSING = 'tokenInexistente';
 
-export async function buildDeviceRecord(deviceToken: string | null): Promise<Dispositivo> {
+export async function buildDeviceRecord(deviceToken: string | null): Promise<DeviceRecord> {
   const { id, so, modelo, fabricante, versao } = await getDeviceDescription();
   return { id, so, modelo, fabricante, versao, deviceToken };
 }
@@ -29,15 +30,15 @@ export async function getDeviceId(): Promise<string | null> {
   try {
     const token = await getDeviceToken();
     if (token === PUSH_PERMISSION_DENIED) {
-      console.log('Permissão de notificação negada.');
+      log.info('Permissão de notificação negada.');
       return token;
     }
     if (token === PUSH_TOKEN_MISSING || token === '' || token === undefined) {
-      console.log('Não foi possível obter o token do dispositivo.');
+      log.warn('Não foi possível obter o token do dispositivo.');
       return PUSH_TOKEN_MISSING;
     }
     if (token === null) {
-      console.log('Erro ao obter o ID do dispositivo:');
+      log.warn('Erro ao obter o ID do dispositivo:');
       return null;
     }
     if (isRealToken(token)) {
@@ -45,13 +46,13 @@ export async function getDeviceId(): Promise<string | null> {
     }
     return token;
   } catch (error) {
-    console.log('Erro ao obter o ID do dispositivo:', error instanceof Error ? error.name : 'erro');
+    log.warn('Erro ao obter o ID do dispositivo:', error instanceof Error ? error.name : 'erro');
     return null;
   }
 }
 
 /** The six fields of the device record, in the order the backend receives them (extra fields dropped). */
-export function copyDeviceRecord(device: Dispositivo): Dispositivo {
+export function copyDeviceRecord(device: DeviceRecord): DeviceRecord {
   return {
     id: device.id,
     so: device.so,

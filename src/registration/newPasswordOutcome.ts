@@ -4,6 +4,8 @@
  * decides where a changed password and a registration under analysis lead; the three failures
  * show the same alerts on both.
  */
+import { answerOf, GATEWAY_TIMEOUT, refusalCode } from '@/core/api/answer';
+
 export type NewPasswordOutcome = 'changed' | 'gateway' | 'denied' | 'analysis' | 'failed';
 
 export const NEW_PASSWORD_ALERTS = {
@@ -12,14 +14,24 @@ export const NEW_PASSWORD_ALERTS = {
   failed: 'Tivemos um problema, tente novamente mais tarde',
 } as const;
 
-export function newPasswordOutcome(answer: unknown): NewPasswordOutcome {
-  const status = (answer as { status?: unknown } | null | undefined)?.status;
-  if (status === 204) return 'changed';
-  if (status === 504) return 'gateway';
-  const data = (answer as { data?: { codigoErro?: unknown } | null } | null | undefined)?.data;
-  const code = data?.codigoErro;
-  const codigo = code === undefined || code === null ? undefined : String(code);
-  if (codigo === '07') return 'denied';
-  if (codigo === '11') return 'analysis';
-  return 'failed';
+/** The refusal codes of "valida-usuario": access denied, registration under analysis. */
+const ACCESS_DENIED = '07';
+const UNDER_ANALYSIS = '11';
+
+export function newPasswordOutcome(value: unknown): NewPasswordOutcome {
+  const answer = answerOf(value);
+  switch (answer.kind) {
+    case 'ok':
+      return answer.status === 204 ? 'changed' : 'failed';
+    case 'gateway':
+      return answer.status === GATEWAY_TIMEOUT ? 'gateway' : 'failed';
+    case 'refused': {
+      const code = refusalCode(answer);
+      if (code === ACCESS_DENIED) return 'denied';
+      if (code === UNDER_ANALYSIS) return 'analysis';
+      return 'failed';
+    }
+    case 'none':
+      return 'failed';
+  }
 }

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { DrawerMenu, handleBackPress } from './DrawerMenu';
-
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { StoreProviders, useTokenStore } from '@/core/stores';
+
+import { DrawerMenu, handleBackPress } from './DrawerMenu';
 
 jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),

@@ -7,11 +7,11 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { LogoutScreen } from './LogoutScreen';
-import { HomeScreen } from './HomeScreen/HomeScreen';
-
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
+
+import { HomeScreen } from './HomeScreen/HomeScreen';
+import { LogoutScreen } from './LogoutScreen';
 
 export const screensWithHiddenHeader: readonly string[] = [
   'OptionsImageUserScreen',
@@ -58,7 +58,7 @@ export function handleBackPress(
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-export default function DrawerMenu({ props }: RootNavigatorProps) {
+export function DrawerMenu({ props }: RootNavigatorProps) {
   const name = props.name;
 
   // Registered anew on every change of the route name, so it is asked before the screens' own.
@@ -103,4 +103,4 @@ export default function DrawerMenu({ props }: RootNavigatorProps) {
   );
 }
 
-export { DrawerMenu };
+export default DrawerMenu;

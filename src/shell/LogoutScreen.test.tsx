@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { LogoutScreen } from './LogoutScreen';
-
 import { clearDefaultAuthorization } from '@/core/api';
 import { storage } from '@/core/platform/storage';
 import { StoreProviders, useGlobalStore, useNoCarStore, useTokenStore } from '@/core/stores';
+
+import { LogoutScreen } from './LogoutScreen';
 
 jest.mock('@/core/api', () => ({ clearDefaultAuthorization: jest.fn() }));
 

@@ -12,5 +12,3 @@ export function LogoutScreen() {
   }, []);
   return null;
 }
-
-export default LogoutScreen;

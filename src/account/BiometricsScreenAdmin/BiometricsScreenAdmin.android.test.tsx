@@ -3,11 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { biometric, BiometricModule, BiometricModuleError } from '@/core/platform/biometric';
 import { showToast } from '@/ui/components/Toast';
 
-import { probeParams } from '../testStack';
+import { probeParams } from '../accountHarness';
 
 import { NO_BIOMETRIC_HARDWARE } from './AlertNoBiometrics';
+import { pressSwitch, renderSecurity, seedRecords, shownState } from './securityHarness';
 import { PASSWORD_PHRASES } from './securityRules';
-import { pressSwitch, renderSecurity, seedRecords, shownState } from './testSupport';
 import { ANDROID_SECURITY_PROMPT, LOCKED_TOAST } from './useBiometricsScreenAdmin';
 
 jest.mock('@/core/platform/biometric', () =>

@@ -15,11 +15,10 @@ import { StoreProviders } from '@/core/stores';
 import { IOS_PROMPT } from '@/registration/WelcomeScreen/biometricSignIn';
 import { showToast } from '@/ui/components/Toast';
 
-import { holdStorageWrites, probeParams, RouteProbe } from '../testStack';
+import { holdStorageWrites, probeParams, RouteProbe } from '../accountHarness';
 
 import { BIOMETRICS_NOT_ENROLLED } from './AlertNoBiometrics';
 import { BiometricsScreenAdmin } from './BiometricsScreenAdmin';
-import { PASSWORD_PHRASES } from './securityRules';
 import {
   BIOMETRICS_KEY,
   pressSwitch,
@@ -28,7 +27,8 @@ import {
   settle,
   shownState,
   storedRecord,
-} from './testSupport';
+} from './securityHarness';
+import { PASSWORD_PHRASES } from './securityRules';
 import { LOCKED_TOAST } from './useBiometricsScreenAdmin';
 
 jest.mock('@/core/platform/biometric', () =>

@@ -8,15 +8,8 @@
  * The read step always reads both stored records, whatever the hardware: on a phone without
  * usable biometrics (and in the browser) "Modo Estrada" still shows what is really on.
  */
-import {
-  CommonActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
 import {
@@ -26,11 +19,12 @@ import {
   localAuthPossible,
   setBiometrics,
 } from '@/core/flags';
-import type { SecurityStackParamList } from '@/core/navigation/types';
+import { useSecurityNavigation, useSecurityRoute } from '@/core/navigation/hooks';
 import { biometric, BiometricModule } from '@/core/platform/biometric';
-import { logFailure } from '@/core/platform/logFailure';
+import { log } from '@/core/platform/log';
 import { switchRoadModeOff } from '@/core/roadmode/switchRoadModeOff';
 import { useCpfStore, useGlobalStore } from '@/core/stores';
+import { useBusyGate } from '@/registration/busyGate';
 import { IOS_PROMPT } from '@/registration/WelcomeScreen/biometricSignIn';
 import { showToast } from '@/ui/components/Toast';
 
@@ -48,9 +42,6 @@ export const ANDROID_SECURITY_PROMPT = {
 } as const;
 export const LOCKED_TOAST = 'Para sua segurança, utilize sua senha de acesso.';
 
-type Navigation = NativeStackNavigationProp<SecurityStackParamList, 'BiometricsScreenAdmin'>;
-type Route = RouteProp<SecurityStackParamList, 'BiometricsScreenAdmin'>;
-
 /** The platform's prompt: recognised, or the failure it answered. */
 async function askIdentity(): Promise<PromptAnswer> {
   if (Platform.OS === 'android') {
@@ -66,8 +57,8 @@ async function askIdentity(): Promise<PromptAnswer> {
 }
 
 export function useBiometricsScreenAdmin() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const navigation = useSecurityNavigation<'BiometricsScreenAdmin'>();
+  const { params } = useSecurityRoute<'BiometricsScreenAdmin'>();
   const { cpf } = useCpfStore();
   const { setIsLocationActive } = useGlobalStore();
 
@@ -79,7 +70,7 @@ export function useBiometricsScreenAdmin() {
   const [confirmed, setConfirmed] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
   // a prompt or a change under way: further presses wait for it
-  const busy = useRef(false);
+  const { begin, end } = useBusyGate();
 
   const passwordConfirmed = params?.passwordConfirmed === true;
 
@@ -91,7 +82,7 @@ export function useBiometricsScreenAdmin() {
       setBiometricFlag(await getBiometrics(cpf));
       setRoadModeFlag(await getIsLocationActive());
     } catch (error) {
-      logFailure('Falha ao ler as configurações de segurança', error);
+      log.warn('Falha ao ler as configurações de segurança', error);
     } finally {
       setLoading(false);
     }
@@ -110,7 +101,7 @@ export function useBiometricsScreenAdmin() {
         await setBiometrics(value, cpf);
         setBiometricFlag(value);
       } catch (error) {
-        logFailure('Falha ao guardar o acesso por biometria', error);
+        log.warn('Falha ao guardar o acesso por biometria', error);
       }
     },
     [cpf],
@@ -165,30 +156,19 @@ export function useBiometricsScreenAdmin() {
 
   const onSwitch = useCallback(
     async (which: SecuritySwitch, value: boolean) => {
-      if (busy.current) return;
-      const decision = switchDecision(which, {
-        hardware,
-        enrolled,
-        biometrics: biometricFlag,
-        confirmed,
-      });
-      if (decision === 'notice') {
-        setNoticeVisible(true);
-        return;
-      }
-      if (decision === 'password') {
-        navigation.navigate('CheckPasswordScreen', passwordParams(which, value));
-        return;
-      }
-      busy.current = true;
+      if (!begin()) return;
       try {
-        if (decision === 'action') await runAction(which, value);
+        const decision = switchDecision(which, { hardware, enrolled, biometrics: biometricFlag, confirmed });
+        if (decision === 'notice') setNoticeVisible(true);
+        else if (decision === 'password')
+          navigation.navigate('CheckPasswordScreen', passwordParams(which, value));
+        else if (decision === 'action') await runAction(which, value);
         else await identityPrompt(which, value);
       } finally {
-        busy.current = false;
+        end();
       }
     },
-    [hardware, enrolled, biometricFlag, confirmed, navigation, runAction, identityPrompt],
+    [begin, end, hardware, enrolled, biometricFlag, confirmed, navigation, runAction, identityPrompt],
   );
 
   /** The title's caret: the drawer opens "Home", and every drawer route's history goes. */

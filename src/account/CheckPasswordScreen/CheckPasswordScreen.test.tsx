@@ -9,8 +9,8 @@ import { locationService } from '@/core/roadmode/locationService';
 import { STOP_FAILED_TOAST } from '@/core/roadmode/switchRoadModeOff';
 import { showToast } from '@/ui/components/Toast';
 
+import { holdStorageWrites, renderStack, RouteProbe } from '../accountHarness';
 import { PASSWORD_PHRASES, passwordParams } from '../BiometricsScreenAdmin/securityRules';
-import { holdStorageWrites, renderStack, RouteProbe } from '../testStack';
 
 import { CheckPasswordScreen } from './CheckPasswordScreen';
 import { DEFAULT_PHRASE, GRANT_FAILED } from './useCheckPassword';

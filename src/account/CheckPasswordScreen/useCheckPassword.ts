@@ -6,19 +6,20 @@
  * Switching road mode on goes on to the activation screen instead, which returns by itself.
  */
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { buildPasswordGrantForm, requestLogin } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import { localAuthPossible, setBiometrics } from '@/core/flags';
-import type { SecurityStackParamList } from '@/core/navigation/types';
-import { logFailure } from '@/core/platform/logFailure';
-import { resetToSecurity } from '@/core/roadmode/LocationActivateScreen/UseLocationActivate';
+import { useSecurityNavigation, useSecurityRoute } from '@/core/navigation/hooks';
+import { log } from '@/core/platform/log';
+import { resetToSecurity } from '@/core/roadmode/LocationActivateScreen/useLocationActivate';
 import { switchRoadModeOff } from '@/core/roadmode/switchRoadModeOff';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useBusyGate } from '@/registration/busyGate';
 import { grantOutcome } from '@/registration/LoginScreen/UseLogin';
 import { signIn } from '@/registration/signIn';
 import { showToast } from '@/ui/components/Toast';
@@ -30,19 +31,15 @@ export const GRANT_FAILED = 'Tivemos um problema, tente novamente';
 const schema = yup.object({ senha: yup.string().required('A Senha é obrigatória') });
 type CheckPasswordForm = yup.InferType<typeof schema>;
 
-type Navigation = NativeStackNavigationProp<SecurityStackParamList, 'CheckPasswordScreen'>;
-type Route = RouteProp<SecurityStackParamList, 'CheckPasswordScreen'>;
-
 export function useCheckPassword() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const navigation = useSecurityNavigation<'CheckPasswordScreen'>();
+  const { params } = useSecurityRoute<'CheckPasswordScreen'>();
   const { cpf } = useCpfStore();
   const { setToken } = useTokenStore();
   const { setIsLocationActive } = useGlobalStore();
 
   const [loading, setLoading] = useState(true);
-  const [sending, setSending] = useState(false);
-  const busy = useRef(false);
+  const { busy: sending, begin, end } = useBusyGate();
 
   const {
     control,
@@ -76,30 +73,31 @@ export function useCheckPassword() {
 
   const fetchLogin = useCallback(
     async ({ senha }: CheckPasswordForm) => {
-      if (busy.current) return;
-      busy.current = true;
-      setSending(true);
+      if (!begin()) return;
       try {
-        const answer = await requestLogin(buildPasswordGrantForm(cpf, senha));
-        const outcome = grantOutcome(answer).kind;
-        if (outcome === 'signedIn') {
-          const tokens = answer?.data;
-          await signIn(tokens && 'access_token' in tokens ? tokens : undefined, setToken);
-          if (await applyChange()) resetToSecurity(navigation);
-        } else if (outcome === 'nothing') {
-          showToast(GRANT_FAILED);
-        } else {
-          setError('senha', { type: 'manual', message: WRONG_PASSWORD });
+        const outcome = grantOutcome(answerOf(await requestLogin(buildPasswordGrantForm(cpf, senha))));
+        switch (outcome.kind) {
+          case 'signedIn':
+            await signIn(outcome.tokens, setToken);
+            if (await applyChange()) resetToSecurity(navigation);
+            break;
+          case 'nothing':
+            showToast(GRANT_FAILED);
+            break;
+          // any refusal with a code, whatever its text
+          case 'wrongPassword':
+          case 'alert':
+            setError('senha', { type: 'manual', message: WRONG_PASSWORD });
+            break;
         }
       } catch (error) {
-        logFailure('Falha ao confirmar a senha', error);
+        log.warn('Falha ao confirmar a senha', error);
         showToast(GRANT_FAILED);
       } finally {
-        busy.current = false;
-        setSending(false);
+        end();
       }
     },
-    [cpf, setToken, applyChange, navigation, setError],
+    [begin, end, cpf, setToken, applyChange, navigation, setError],
   );
 
   return {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { requestQueryContact, requestReferenceList, requestRegisterReferences } from '@/core/api';
 import { alert } from '@/core/platform/alert';
 
+import { renderStack, RouteProbe } from '../accountHarness';
 import { ScreenAddReferences } from '../ScreenAddReferences/ScreenAddReferences';
-import { renderStack, RouteProbe } from '../testStack';
 
 import { FormReferencesScreen } from './FormReferencesScreen';
 

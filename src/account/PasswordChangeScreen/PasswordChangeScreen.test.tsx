@@ -7,7 +7,7 @@ import { storage } from '@/core/platform/storage';
 import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
 import { testDevice } from '@/registration/testHarness';
 
-import { probeParams, renderStack, RouteProbe } from '../testStack';
+import { probeParams, renderStack, RouteProbe } from '../accountHarness';
 
 import { PasswordChangeScreen } from './PasswordChangeScreen';
 import { MISSING_SELFIE } from './UsePasswordChange';

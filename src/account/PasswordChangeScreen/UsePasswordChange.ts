@@ -7,28 +7,24 @@
  * signs the driver out completely, as "Sair" does: the registration navigator then takes the
  * drawer's place at its first route. The timer is not cancelled.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { requestUserValidate } from '@/core/api';
-import type { PasswordChangeStackParamList } from '@/core/navigation/types';
+import { usePasswordChangeNavigation, usePasswordChangeRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useSessionReset } from '@/core/session';
 import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
+import { useBusyGate } from '@/registration/busyGate';
 import { NEW_PASSWORD_ALERTS, newPasswordOutcome } from '@/registration/newPasswordOutcome';
 import { REGISTER_ANALYSIS_RESET_MS } from '@/registration/registerAnalysisReset';
 import { usePasswordPair } from '@/ui/components/usePasswordPair';
 
 export const MISSING_SELFIE = 'Erro ao carregar dados da selfie';
 
-type Navigation = NativeStackNavigationProp<PasswordChangeStackParamList, 'PasswordChangeScreen'>;
-type Route = RouteProp<PasswordChangeStackParamList, 'PasswordChangeScreen'>;
-
 export function UsePasswordChange() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const navigation = usePasswordChangeNavigation<'PasswordChangeScreen'>();
+  const { params } = usePasswordChangeRoute<'PasswordChangeScreen'>();
   const dataSelfie = params?.dataSelfie;
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
@@ -37,8 +33,7 @@ export function UsePasswordChange() {
 
   const pair = usePasswordPair();
   const { password, disabled, clearing } = pair;
-  const [loading, setLoading] = useState(false);
-  const sending = useRef(false);
+  const { busy: loading, begin, end } = useBusyGate();
 
   // Opened without the selfie of a face check: nothing can be sent from here.
   useEffect(() => {
@@ -70,19 +65,16 @@ export function UsePasswordChange() {
   }, [dataSelfie, cpf, device, password, token, clearing, navigation, signOut]);
 
   const handleContinueNavigation = useCallback(async () => {
-    if (disabled || sending.current) return;
-    sending.current = true;
-    setLoading(true);
+    if (disabled || !begin()) return;
     try {
       await send();
     } catch (error) {
       logRequestFailure('valida-usuario', error);
       alert(NEW_PASSWORD_ALERTS.failed);
     } finally {
-      sending.current = false;
-      setLoading(false);
+      end();
     }
-  }, [disabled, send]);
+  }, [disabled, send, begin, end]);
 
   const { clearing: _clearing, password: _password, ...shown } = pair;
   return {

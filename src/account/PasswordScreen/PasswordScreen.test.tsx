@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import type { LivenessResult } from '@/core/api/types';
 import { getLivenessCallback } from '@/registration/FacelivenessScreen/livenessCallbacks';
 
-import { probeParams, renderStack, RouteProbe } from '../testStack';
+import { probeParams, renderStack, RouteProbe } from '../accountHarness';
 
 import { PasswordScreen } from './PasswordScreen';
 

@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
-import type { PasswordChangeStackParamList } from '@/core/navigation/types';
+import { usePasswordChangeNavigation } from '@/core/navigation/hooks';
 import { FaceGuidance, TakeSelfieButton } from '@/registration/SelfieUserScreen/FaceGuidance';
 import { Layout } from '@/ui/components/Layout';
 import { Title } from '@/ui/components/Title';
@@ -12,15 +10,13 @@ import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';
 
-type Navigation = NativeStackNavigationProp<PasswordChangeStackParamList, 'PasswordScreen'>;
-
 /**
  * The first step of a password change: the face guidance, then "AVANÇAR" opens the face-liveness
  * check; an accepted selfie opens the new-password form.
  */
 export function PasswordScreen() {
   const styles = useStyles();
-  const navigation = useNavigation<Navigation>();
+  const navigation = usePasswordChangeNavigation<'PasswordScreen'>();
 
   const callbackHandler = useCallback(
     ({ bucket, key, categoria }: LivenessResult) => {

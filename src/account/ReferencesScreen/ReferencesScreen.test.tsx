@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { requestReferenceList } from '@/core/api';
 import type { ReferenceRecord } from '@/core/api/types';
 
-import { probeParams, renderStack, RouteProbe } from '../testStack';
+import { probeParams, renderStack, RouteProbe } from '../accountHarness';
 
 import { ReferencesScreen } from './ReferencesScreen';
 

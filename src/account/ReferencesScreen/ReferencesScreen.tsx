@@ -1,27 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, View } from 'react-native';
 
-import type { ReferencesStackParamList } from '@/core/navigation/types';
+import { useReferencesNavigation } from '@/core/navigation/hooks';
 import { Button } from '@/ui/components/Button';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
 import { appTheme } from '@/ui/theme';
 
-import { referencesOf, UseReferences } from '../UseReferences';
+import { UseReferences } from '../UseReferences';
 
 import { CardListReferences } from './CardListReferences';
 import { useStyles } from './styles';
 
-type Navigation = NativeStackNavigationProp<ReferencesStackParamList, 'ReferencesScreen'>;
-
 /** The driver's professional references, refreshed on each focus, and the way to add one. */
 export function ReferencesScreen() {
   const styles = useStyles();
-  const navigation = useNavigation<Navigation>();
-  const { data, loading, openReference } = UseReferences();
-  const records = referencesOf(data);
+  const navigation = useReferencesNavigation<'ReferencesScreen'>();
+  const { data: records, loading, openReference } = UseReferences();
 
   return (
     <View style={styles.Page}>

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { requestReferenceList } from '@/core/api';
 import type { ReferenceView } from '@/core/navigation/types';
 
-import { renderStack } from '../testStack';
+import { renderStack } from '../accountHarness';
 
 import { ScreenOpenReferences } from './ScreenOpenReferences';
 

@@ -1,25 +1,22 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import type { ReferencesStackParamList } from '@/core/navigation/types';
+import { useReferencesRoute } from '@/core/navigation/hooks';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { formatCellPhone, formatCurrencyAmount } from '@/ui/masks';
 
 import { BackCaret } from '../BackCaret';
 import { useReferenceFormStyles } from '../FormReferencesScreen/styles';
-import { useReferenceFieldStyles } from '../ReferenceFields.styles';
 import { REFERENCE_LABELS } from '../ReferenceFields';
+import { useReferenceFieldStyles } from '../ReferenceFields.styles';
 import { CpfCnpjMask, formatarData, titleCase } from '../referenceText';
 import { UseReferences } from '../UseReferences';
-
-type Route = RouteProp<ReferencesStackParamList, 'ScreenOpenReferences'>;
 
 /** One reference of the list, read-only, with the labels of the form; the name is shown whole. */
 export function ScreenOpenReferences() {
   const page = useReferenceFormStyles();
   const styles = useReferenceFieldStyles();
-  const { data } = useRoute<Route>().params;
+  const { data } = useReferencesRoute<'ScreenOpenReferences'>().params;
   const { handleBack } = UseReferences();
 
   // label, shown text, mask type (none: plain text), and the field's name for screen readers

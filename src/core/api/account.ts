@@ -2,7 +2,7 @@
 import { isAxiosError } from 'axios';
 
 import { config } from '@/core/config';
-import { logRequestFailure } from '@/core/platform/redact';
+import { log, logRequestFailure } from '@/core/platform/log';
 
 import {
   type ApiResponse,
@@ -57,7 +57,7 @@ export async function makePayment(
     return isSuccessAnswer<PaymentRecord>(answer) ? answer.data : undefined;
   } catch (error) {
     if (isAxiosError(error)) logRequestFailure('Error', error);
-    else console.log('Error:', error instanceof Error ? error.message : String(error));
+    else log.warn('Error:', error instanceof Error ? error.message : String(error));
     throw error;
   }
 }

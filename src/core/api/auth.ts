@@ -10,7 +10,7 @@ import {
 } from './client';
 import type {
   DeviceValidationResult,
-  Dispositivo,
+  DeviceRecord,
   FaceLiveRequest,
   LivenessResult,
   PasswordGrantForm,
@@ -45,7 +45,7 @@ export function requestLogin(
 /** POST `valida-dispositivo/{cpf}` with {dispositivo}. */
 export function requestDeviceValidate(
   cpf: string,
-  body: { dispositivo: Dispositivo },
+  body: { dispositivo: DeviceRecord },
   token: string,
 ): Promise<ApiResponse<DeviceValidationResult> | FailedAnswer | undefined> {
   return post<DeviceValidationResult>(`valida-dispositivo/${pathSegment(cpf)}`, body, token);

@@ -23,6 +23,11 @@ import { fullAddress, isUnderRoot } from './url';
 
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type FailedAnswer = AxiosResponse<ErrorBody>;
+/**
+ * What `put` and `destroy` yield on failure: the error the client threw, the HTTP library's own
+ * (its `response` the failed answer, when one came) or an interceptor's.
+ */
+export type RequestError = AxiosError<ErrorBody> | Error;
 
 /** Request configuration with the mark set once a 403 to it has started a refresh. */
 export type RetriableRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -213,7 +218,7 @@ function bearer(token: string | null | undefined): string {
   return `Bearer ${token ?? ''}`;
 }
 
-function answerOf(error: unknown): AxiosResponse | undefined {
+function responseOf(error: unknown): AxiosResponse | undefined {
   return isAxiosError(error) ? error.response : undefined;
 }
 
@@ -240,7 +245,7 @@ export async function get<T = unknown>(
   try {
     return await client.get<T>(path, { params, headers: { Authorization: bearer(token) } });
   } catch (error) {
-    return answerOf(error)?.status;
+    return responseOf(error)?.status;
   }
 }
 
@@ -275,7 +280,7 @@ export async function post<T = unknown>(
   try {
     return await client.post<T>(path, body, bodyConfig(token, contentType));
   } catch (error) {
-    return answerOf(error) as FailedAnswer | undefined;
+    return responseOf(error) as FailedAnswer | undefined;
   }
 }
 
@@ -302,7 +307,7 @@ export async function postWithErrorHandlerFaceLiveness<T = unknown>(
   try {
     return await authClient.post<T>(path, body, bodyConfig(token, contentType));
   } catch (error) {
-    const data = answerOf(error)?.data as ErrorBody | undefined;
+    const data = responseOf(error)?.data as ErrorBody | undefined;
     const first = Array.isArray(data?.mensagens) ? data.mensagens[0] : undefined;
     throw new Error(typeof first === 'string' && first !== '' ? first : UNKNOWN_FACE_LIVENESS_ERROR);
   }
@@ -318,7 +323,7 @@ export async function patch<T = unknown>(
   try {
     return await client.patch<T>(path, body, bodyConfig(token));
   } catch (error) {
-    return answerOf(error) as FailedAnswer | undefined;
+    return responseOf(error) as FailedAnswer | undefined;
   }
 }
 
@@ -327,11 +332,11 @@ export async function put<T = unknown>(
   path = '',
   body: Body = {},
   client: AxiosInstance = authClient,
-): Promise<ApiResponse<T> | AxiosError | unknown> {
+): Promise<ApiResponse<T> | RequestError> {
   try {
     return await client.put<T>(path, body, { headers: { 'Content-Type': '' } });
   } catch (error) {
-    return error;
+    return error as RequestError;
   }
 }
 
@@ -340,10 +345,10 @@ export async function destroy<T = unknown>(
   path = '',
   requestConfig: AxiosRequestConfig = {},
   client: AxiosInstance = authClient,
-): Promise<ApiResponse<T> | AxiosError | unknown> {
+): Promise<ApiResponse<T> | RequestError> {
   try {
     return await client.delete<T>(path, requestConfig);
   } catch (error) {
-    return error;
+    return error as RequestError;
   }
 }

@@ -1,8 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { eventEmitter } from '@/core/platform/events';
-import { StorageKeys, storage } from '@/core/platform/storage';
-
 import {
   REQUEST_TIMEOUTS,
   UNKNOWN_FACE_LIVENESS_ERROR,
@@ -28,6 +25,8 @@ import {
   requestLogin,
   requestQueryContact,
 } from '@/core/api';
+import { eventEmitter } from '@/core/platform/events';
+import { StorageKeys, storage } from '@/core/platform/storage';
 import { emptyDevice } from '@/core/stores/DeviceContext';
 
 import {
@@ -87,6 +86,8 @@ beforeEach(async () => {
   authErrors = 0;
   agent.recordCustomEvent.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -533,6 +534,8 @@ describe('what monitoring and the console learn of a failure', () => {
     const everything = JSON.stringify([
       agent.recordCustomEvent.mock.calls,
       jest.mocked(console.log).mock.calls,
+      jest.mocked(console.warn).mock.calls,
+      jest.mocked(console.error).mock.calls,
     ]);
     for (const secret of [
       DEMO_PASSWORD,

@@ -2,12 +2,13 @@
  * Runs the request functions against the local backend, started in-process on a free port.
  * Used only by the contract tests (node); never imported by the app.
  */
-import { startBackend } from '../../../local-backend/server';
-import type { Fault, RequestLogEntry } from '../../../local-backend/types';
 import { storage, StorageKeys } from '@/core/platform/storage';
 
-import { configureApi } from './client';
+import { startBackend } from '../../../local-backend/server';
+import type { Fault, RequestLogEntry } from '../../../local-backend/types';
+
 import { buildPasswordGrantForm, requestLogin } from './auth';
+import { configureApi } from './client';
 import type { TokenResponse } from './types';
 
 /** A request as the backend logged it. */
@@ -71,6 +72,29 @@ export async function startContractBackend(): Promise<ContractBackend> {
       return tokens;
     },
     close: () => backend.close(),
+  };
+}
+
+/**
+ * A backend for one test file: started before its tests, reset (with the stored tokens) before each,
+ * closed after them; the app's log is kept quiet meanwhile. Yields the running backend.
+ */
+export function contractBackendForEachTest(): () => ContractBackend {
+  let backend: ContractBackend | undefined;
+  beforeAll(async () => {
+    backend = await startContractBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    await backend?.reset();
+    for (const level of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(() => undefined);
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return () => {
+    if (!backend) throw new Error('the contract backend is not started');
+    return backend;
   };
 }
 

@@ -4,6 +4,7 @@ export {
   type Body,
   type FailedAnswer,
   type QueryParams,
+  type RequestError,
   type RequestTimeouts,
   type RetriableRequestConfig,
   REQUEST_TIMEOUTS,
@@ -25,6 +26,7 @@ export {
   put,
   requestAccessToken,
 } from './client';
+export { type Answer, type HelperValue, BAD_GATEWAY, GATEWAY_TIMEOUT, answerOf, refusalCode } from './answer';
 export {
   PASSWORD_GRANT_CLIENT_ID,
   buildPasswordGrantForm,

@@ -5,7 +5,7 @@ import type {
   ActivationChannel,
   CodeDispatchResult,
   CodeVerification,
-  Dispositivo,
+  DeviceRecord,
   PreRegistration,
   PreRegistrationContacts,
   RegistrationAction,
@@ -20,7 +20,7 @@ import { pathSegment } from './url';
 type Result<T> = Promise<ApiResponse<T> | FailedAnswer | undefined>;
 
 /** POST "verifica-acao": which registration step is due for the CPF. */
-export function requestRegisterCpf(cpf: string, dispositivo: Dispositivo): Result<RegistrationAction> {
+export function requestRegisterCpf(cpf: string, dispositivo: DeviceRecord): Result<RegistrationAction> {
   return post<RegistrationAction>('verifica-acao', { cpfUsuario: cpf, dispositivo }, '', '', apiKeyClient);
 }
 
@@ -47,7 +47,7 @@ export function requestResendCode(
 /** GET `recupera-pre-cadastro/{cpf}/{id}`: the answer, the status number, or nothing. */
 export function requestFetchDataUser(
   cpf: string,
-  dispositivo: Pick<Dispositivo, 'id'>,
+  dispositivo: Pick<DeviceRecord, 'id'>,
 ): Promise<ApiResponse<PreRegistrationContacts> | number | undefined> {
   return get<PreRegistrationContacts>(
     `recupera-pre-cadastro/${pathSegment(cpf)}/${pathSegment(dispositivo.id)}`,
@@ -60,7 +60,7 @@ export function requestFetchDataUser(
 /** PATCH `atualiza-pre-cadastro/contatos/{cpf}/{id}` with {email, telefones}. */
 export function requestUpdateDataRegister(
   cpf: string,
-  dispositivo: Pick<Dispositivo, 'id'>,
+  dispositivo: Pick<DeviceRecord, 'id'>,
   body: PreRegistrationContacts,
 ): Result<unknown> {
   return patch(

@@ -1,8 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { config } from '@/core/config';
-import { StorageKeys, storage } from '@/core/platform/storage';
-
 import {
   FormCrlvSendNotProprietary,
   FormCrlvSendProprietary,
@@ -53,9 +50,16 @@ import {
   type NotificationRecord,
   type ReferenceRecord,
 } from '@/core/api';
+import { config } from '@/core/config';
+import { StorageKeys, storage } from '@/core/platform/storage';
 import { emptyDevice } from '@/core/stores/DeviceContext';
 
-import { type ContractBackend, type FaultSpec, DEMO_CPF, startContractBackend } from './contractHarness';
+import {
+  type ContractBackend,
+  type FaultSpec,
+  DEMO_CPF,
+  contractBackendForEachTest,
+} from './contractHarness';
 
 // The backend serves no web build here; its static-file plugin (an ES module) stays out.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
@@ -93,17 +97,11 @@ const PNG_BYTES = Buffer.from(
 const PNG_ADDRESS = `data:image/png;base64,${PNG_BYTES.toString('base64')}`;
 const PDF = new File(['%PDF-1.4\n%%EOF\n'], 'cnh.pdf', { type: 'application/pdf' });
 
+const contractBackend = contractBackendForEachTest();
 let backend: ContractBackend;
-
-beforeAll(async () => {
-  backend = await startContractBackend();
+beforeAll(() => {
+  backend = contractBackend();
 });
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 /** An exchange's outcome with the whole answers reduced to their status and data. */
 function reduce(value: unknown): unknown {

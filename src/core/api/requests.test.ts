@@ -47,7 +47,7 @@ describe('postal-code lookup input', () => {
 describe('payment amount', () => {
   it.each([0, undefined, null, Number.NaN])('amount %p sends nothing and logs why', async (amount) => {
     const send = jest.spyOn(authClient, 'post');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(makePayment('tok', '52998224725', 13, amount)).rejects.toThrow(INVALID_PAYMENT_AMOUNT);
     expect(send).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Error:', INVALID_PAYMENT_AMOUNT);

@@ -4,7 +4,7 @@
  */
 
 /** Device record, sent whole wherever the backend needs to know the phone. */
-export interface Dispositivo {
+export interface DeviceRecord {
   id: string;
   so: string;
   modelo: string;
@@ -22,8 +22,11 @@ export interface PhoneEntry {
   preferencial: boolean;
 }
 
-/** The virtual card of the home data. */
-export interface CartaoVirtual {
+/**
+ * The virtual card as the app-wide store keeps it (`cartaoVirtual` of `GlobalContext`): the home
+ * data's record (`cartaoVirtual` below) over empty defaults.
+ */
+export interface VirtualCardState {
   nome: string;
   foto: string;
   dataFimVigencia: string;
@@ -53,7 +56,7 @@ export interface MinVersionEntry {
 // Sign-in, device and identity
 
 /** Device record, in the name the backend gives it. */
-export type dispositivo = Dispositivo;
+export type dispositivo = DeviceRecord;
 
 /** The form-encoded body of the password grant (`username`, `password`, `grant_type`, `client_id`). */
 export type PasswordGrantForm = string;
@@ -86,7 +89,7 @@ export interface selfie {
 export interface UserValidation {
   cpfUsuario: string;
   selfie: selfie;
-  dispositivo: Dispositivo;
+  dispositivo: DeviceRecord;
   /** New password; absent (not empty) when the request only moves the registration. */
   senha?: string;
 }
@@ -106,23 +109,29 @@ export interface FaceLiveRequest {
 // ---------------------------------------------------------------------------------------------
 // Registration and image upload
 
-/** The two-digit registration action codes answered by "verifica-acao". */
-export const REGISTRATION_ACTION_CODES = [
-  '01',
-  '02',
-  '03',
-  '04',
-  '05',
-  '06',
-  '07',
-  '08',
-  '09',
-  '10',
-  '11',
-  '12',
-] as const;
+/**
+ * The two-digit registration action codes answered by "verifica-acao", named by the step each
+ * stands for ("02", "09" and "10" all mean terms to accept and are treated alike).
+ */
+export const ACTION_CODE = {
+  notRegistered: '01',
+  termsToAccept: '02',
+  selfieDue: '03',
+  underEvaluation: '04',
+  passwordToCreate: '05',
+  underAnalysis: '06',
+  codeToConfirm: '07',
+  registered: '08',
+  termsToAccept09: '09',
+  termsToAccept10: '10',
+  formDue: '11',
+  cnhDue: '12',
+} as const;
 
-export type RegistrationActionCode = (typeof REGISTRATION_ACTION_CODES)[number];
+export type RegistrationActionCode = (typeof ACTION_CODE)[keyof typeof ACTION_CODE];
+
+/** Every registration action code, "01" to "12". */
+export const REGISTRATION_ACTION_CODES: readonly RegistrationActionCode[] = Object.values(ACTION_CODE);
 
 export interface RegistrationAction {
   codigo: RegistrationActionCode | string;
@@ -133,7 +142,7 @@ export interface PreRegistration {
   cpfUsuario: string;
   email: string;
   aceitaTermoPrivacidade: true;
-  dispositivo: Dispositivo;
+  dispositivo: DeviceRecord;
   telefones: PhoneEntry[];
 }
 
@@ -143,7 +152,7 @@ export interface RegistrationCompletion {
   cpfUsuario: string;
   senha: string;
   meioAtivacaoCadastro: ActivationChannel;
-  dispositivo: Dispositivo;
+  dispositivo: DeviceRecord;
 }
 
 export interface RegistrationCompletionResult {

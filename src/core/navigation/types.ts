@@ -4,7 +4,7 @@
  */
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams, Route } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of a navigation to a navigator route, naming the screen to open inside it. */
 export interface NestedScreenParams {
@@ -108,12 +108,30 @@ export type SecurityScreenProps<T extends keyof SecurityStackParamList> = Native
 >;
 export type DrawerProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
 
+/** The navigation of a registration screen (`useRegisterNavigation`). */
+export type RegisterNavigation<T extends keyof RegisterStackParamList = keyof RegisterStackParamList> =
+  NativeStackNavigationProp<RegisterStackParamList, T>;
+
+/** Every route of every navigator with its params; a new stack's list joins it here. */
+export type AnyRouteParamList = RegisterStackParamList &
+  CheckInStackParamList &
+  LostLocationStackParamList &
+  SecurityStackParamList &
+  PasswordChangeStackParamList &
+  ReferencesStackParamList &
+  DrawerParamList;
+
+/** The navigation of a screen that runs in several stacks (`useAnyRouteNavigation`). */
+export type AnyRouteNavigation = NativeStackNavigationProp<AnyRouteParamList>;
+
 /** Every route name of every navigator, for code that navigates by a name from outside. */
 export type AnyRouteName =
   | keyof RegisterStackParamList
   | keyof CheckInStackParamList
   | keyof LostLocationStackParamList
   | keyof SecurityStackParamList
+  | keyof PasswordChangeStackParamList
+  | keyof ReferencesStackParamList
   | keyof DrawerParamList;
 
 declare global {
@@ -173,11 +191,15 @@ export interface CheckPasswordScreenParams {
   val?: boolean;
 }
 
-export type PasswordChangeScreenProps<T extends keyof PasswordChangeStackParamList> = NativeStackScreenProps<
-  PasswordChangeStackParamList,
-  T
->;
-export type ReferencesScreenProps<T extends keyof ReferencesStackParamList> = NativeStackScreenProps<
-  ReferencesStackParamList,
-  T
->;
+/** The navigation of a password-change screen (`usePasswordChangeNavigation`). */
+export type PasswordChangeNavigation<
+  T extends keyof PasswordChangeStackParamList = keyof PasswordChangeStackParamList,
+> = NativeStackNavigationProp<PasswordChangeStackParamList, T>;
+
+/** The navigation of a reference screen (`useReferencesNavigation`). */
+export type ReferencesNavigation<T extends keyof ReferencesStackParamList = keyof ReferencesStackParamList> =
+  NativeStackNavigationProp<ReferencesStackParamList, T>;
+
+/** The navigation of a security screen (`useSecurityNavigation`). */
+export type SecurityNavigation<T extends keyof SecurityStackParamList = keyof SecurityStackParamList> =
+  NativeStackNavigationProp<SecurityStackParamList, T>;

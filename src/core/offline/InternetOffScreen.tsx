@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { OfflinePicture } from './OfflinePicture';
-import { useStyles } from './styles';
-
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+
+import { OfflinePicture } from './OfflinePicture';
+import { useStyles } from './styles';
 
 /** Shown in place of every navigator while the app has no internet; nothing to press. */
 export function InternetOffScreen() {
@@ -29,5 +29,3 @@ export function InternetOffScreen() {
     </Layout>
   );
 }
-
-export default InternetOffScreen;

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useStyles } from './styles';
-
 import { Layout } from '@/ui/components/Layout';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { appTheme } from '@/ui/theme';
+
+import { useStyles } from './styles';
 
 /** A full-screen waiting view in the dark frame. */
 export function LoadingScreen() {
@@ -17,5 +17,3 @@ export function LoadingScreen() {
     </Layout>
   );
 }
-
-export default LoadingScreen;

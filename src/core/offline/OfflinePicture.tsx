@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { appTheme } from '@/ui/theme';
+
 /** A wi-fi fan crossed out. */
 export function OfflinePicture({ size = 170 }: { size?: number }) {
   return (
@@ -12,27 +14,27 @@ export function OfflinePicture({ size = 170 }: { size?: number }) {
     >
       <Path
         d="M20 70 C60 32 110 32 150 70"
-        stroke="#42daf1"
+        stroke={appTheme.colors.secondary}
         strokeWidth={10}
         strokeLinecap="round"
         fill="none"
       />
       <Path
         d="M42 94 C70 68 100 68 128 94"
-        stroke="#42daf1"
+        stroke={appTheme.colors.secondary}
         strokeWidth={10}
         strokeLinecap="round"
         fill="none"
       />
       <Path
         d="M64 117 C78 104 92 104 106 117"
-        stroke="#42daf1"
+        stroke={appTheme.colors.secondary}
         strokeWidth={10}
         strokeLinecap="round"
         fill="none"
       />
-      <Circle cx={85} cy={138} r={9} fill="#42daf1" />
-      <Path d="M30 25 L140 150" stroke="#FF0000" strokeWidth={9} strokeLinecap="round" />
+      <Circle cx={85} cy={138} r={9} fill={appTheme.colors.secondary} />
+      <Path d="M30 25 L140 150" stroke={appTheme.colors.red} strokeWidth={9} strokeLinecap="round" />
     </Svg>
   );
 }

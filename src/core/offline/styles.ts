@@ -1,5 +1,5 @@
-import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 export const useStyles = makeStyles((theme) => ({
   column: {
@@ -20,7 +20,7 @@ export const useStyles = makeStyles((theme) => ({
   title: {
     fontFamily: theme.fonts.secondaryFontBold,
     fontWeight: 'bold',
-    color: '#42daf1',
+    color: theme.colors.secondary,
     fontSize: scaled(22),
     textAlign: 'center',
     textTransform: 'uppercase',

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from '@/ui/theme';
+
 import { dismissAlert, subscribeAlerts } from './alert.web';
 import type { AlertRequest } from './alertTypes';
 import { WebDialogFrame } from './WebDialogFrame';
@@ -46,5 +48,10 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#003965', textTransform: 'uppercase' },
+  buttonText: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: appTheme.colors.bluePrimary,
+    textTransform: 'uppercase',
+  },
 });

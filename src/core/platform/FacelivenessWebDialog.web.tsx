@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '@/ui/components/Text';
+import { appTheme } from '@/ui/theme';
+
 import { finishWebLiveness, subscribeWebLiveness, type WebLivenessChoice } from './faceliveness.web';
 import { WebDialogFrame } from './WebDialogFrame';
-
-import { Text } from '@/ui/components/Text';
 
 const CHOICES: { choice: WebLivenessChoice; title: string; testID: string }[] = [
   { choice: 'success', title: 'Aprovar', testID: 'liveness-web-success' },
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 6,
     borderRadius: 5,
-    backgroundColor: '#003965',
+    backgroundColor: appTheme.colors.bluePrimary,
     alignItems: 'center',
   },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#FFFFFF' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: appTheme.colors.white },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { appTheme } from '@/ui/theme';
 
 export interface WebDialogFrameProps {
   testID: string;
@@ -62,7 +63,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: '80%', maxWidth: 340, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20 },
-  title: { fontSize: 17, fontWeight: '700', color: '#000000', marginBottom: 8 },
+  dialog: {
+    width: '80%',
+    maxWidth: 340,
+    backgroundColor: appTheme.colors.white,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 17, fontWeight: '700', color: appTheme.colors.black, marginBottom: 8 },
   message: { fontSize: 15, color: '#333333' },
 });

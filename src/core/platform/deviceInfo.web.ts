@@ -1,5 +1,5 @@
-import { storage, StorageKeys } from './storage';
 import type { DeviceDescription } from './deviceInfoTypes';
+import { storage, StorageKeys } from './storage';
 
 export type { DeviceDescription, DeviceOs } from './deviceInfoTypes';
 

@@ -18,6 +18,7 @@ import {
   type FacelivenessAdapter,
   type FacelivenessResultEvent,
 } from './facelivenessTypes';
+import { log } from './log';
 
 export * from './facelivenessTypes';
 
@@ -68,14 +69,14 @@ export const faceliveness: FacelivenessAdapter = {
     const mod = nativeModule();
     if (!mod) throw new FacelivenessUnavailableError(MODULE_NAME);
     void Promise.resolve(mod.showMyViewFaceliveness(sessionID)).catch((error: unknown) => {
-      console.warn('Face-liveness check could not be shown:', error);
+      log.warn('Face-liveness check could not be shown:', error);
     });
   },
 
   addResultListener(listener) {
     const source = eventSource();
     if (!source) {
-      console.warn(`Face-liveness module ${MODULE_NAME} is not available; results will never arrive.`);
+      log.warn(`Face-liveness module ${MODULE_NAME} is not available; results will never arrive.`);
       return { remove: () => undefined };
     }
     return source.addListener(FACELIVENESS_RESULT_EVENT, (event: FacelivenessResultEvent) => listener(event));

@@ -1,16 +1,16 @@
 /**
  * The queue sender against the local backend's queue endpoint, with the real SDK over HTTP.
  */
-import { startBackend, type RunningBackend } from '../../../local-backend/server';
-
-import { sampleLocationReport as report } from './__fakes__/locationReport';
-import { createQueueDelivery, localQueueSettings } from './locationQueueSqs';
-
 import {
   runLocationTask,
   type LocationMessage,
   type LocationTaskDeps,
 } from '@/core/roadmode/locationReports';
+
+import { startBackend, type RunningBackend } from '../../../local-backend/server';
+
+import { sampleLocationReport as report } from './__fakes__/locationReport';
+import { createQueueDelivery, localQueueSettings } from './locationQueueSqs';
 
 let backend: RunningBackend;
 

@@ -2,7 +2,7 @@
  * The phone's queue sender against the local backend's queue endpoint: the SDK build the phone
  * bundle takes, in a runtime that, like Hermes, has no global `crypto`.
  */
-import { backendForTests } from '../../../local-backend/testClient';
+import { backendForTests } from '../../../local-backend/testHarness';
 
 import { sampleLocationReport as report } from './__fakes__/locationReport';
 

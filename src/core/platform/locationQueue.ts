@@ -7,12 +7,12 @@
  *   (`<origin of API_URL>/queue/location-reports`), which speaks the same protocol.
  */
 
-import { fromIdentityPool } from './cognitoCredentials';
-import { createQueueDelivery, localQueueSettings, type QueueSettings } from './locationQueueSqs';
-import { queueSender } from './locationQueueSender';
-
 import { config } from '@/core/config';
 import type { LocationMessage } from '@/core/roadmode/locationReports';
+
+import { fromIdentityPool } from './cognitoCredentials';
+import { queueSender } from './locationQueueSender';
+import { createQueueDelivery, localQueueSettings, type QueueSettings } from './locationQueueSqs';
 
 export type { LocationMessage } from '@/core/roadmode/locationReports';
 export {

@@ -2,9 +2,9 @@
  * The browser has no background location, so it makes no location reports; the queue is not
  * reached from the web build.
  */
-import { queueSender } from './locationQueueSender';
-
 import type { LocationMessage } from '@/core/roadmode/locationReports';
+
+import { queueSender } from './locationQueueSender';
 
 export type { LocationMessage } from '@/core/roadmode/locationReports';
 

@@ -1,7 +1,7 @@
+import type { LocationMessage } from '@/core/roadmode/locationReports';
+
 import { queueSender } from './locationQueueSender';
 import { storage } from './storage';
-
-import type { LocationMessage } from '@/core/roadmode/locationReports';
 
 const report = (timestamp: number): LocationMessage => ({
   latitude: -23.5,

@@ -2,10 +2,11 @@
  * The queue sender over a delivery function: a report the queue does not take is kept in
  * `LocationFailedToSync` for the next run of the location task. Never rejects.
  */
+import { sendReport, serialised, type LocationMessage } from '@/core/roadmode/locationReports';
+
+import { log } from './log';
 import { monitoring } from './monitoring';
 import { storage } from './storage';
-
-import { sendReport, serialised, type LocationMessage } from '@/core/roadmode/locationReports';
 
 export function queueSender(
   deliver: (message: LocationMessage) => Promise<void>,
@@ -18,7 +19,7 @@ export function queueSender(
           deliver,
           monitoring,
           phoneId: async () => message.phoneId,
-          log: console.log,
+          log: log.warn,
         },
         message,
       ),

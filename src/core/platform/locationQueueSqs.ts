@@ -4,9 +4,9 @@
  */
 import type { SQSClient, SQSClientConfig } from '@aws-sdk/client-sqs';
 
-import { loadSqs } from './awsSdk';
-
 import type { LocationMessage } from '@/core/roadmode/locationReports';
+
+import { loadSqs } from './awsSdk';
 
 type SQSClientCredentials = SQSClientConfig['credentials'];
 

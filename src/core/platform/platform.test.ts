@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { logRequestFailure } from './log';
 import { createMonitoring, type MonitoringAgent } from './monitoringCore';
-import { describeRequestFailure, logRequestFailure, routeNamesOf } from './redact';
+import { describeRequestFailure, routeNamesOf } from './redact';
 import { storage } from './storage';
 
 const MONITORING_TOKEN = 'AA0123456789abcdef0123456789abcdef01234567-NRMA';
@@ -89,7 +90,7 @@ describe('monitoring redaction', () => {
         },
       ],
     });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     logRequestFailure('login', failedGrant);
     const sent = JSON.stringify([
       agent.recordCustomEvent.mock.calls,

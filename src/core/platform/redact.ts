@@ -45,14 +45,16 @@ export function describeRequestFailure(error: unknown): RequestFailureRecord {
 }
 
 /** A failed request in one line: method, path, status (or "sem resposta") and `codigoErro`. */
-function requestFailureLine(error: unknown): string {
+export function requestFailureLine(error: unknown): string {
   const r = describeRequestFailure(error);
   return `${r.method} ${r.path} -> ${r.status ?? 'sem resposta'}${r.codigoErro ? ` (${r.codigoErro})` : ''}`;
 }
 
-/** One console line for a failed request, in the redacted form. */
-export function logRequestFailure(context: string, error: unknown): void {
-  console.log(`${context}: ${requestFailureLine(error)}`);
+/** Whether a value is the HTTP library's error for a failed request (which carries the request). */
+export function isRequestError(value: unknown): boolean {
+  return (
+    typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true
+  );
 }
 
 const HIDDEN = '[oculto]';

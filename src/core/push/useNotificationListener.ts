@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { PendingRoute } from '@/core/navigation/navigationRef';
+import { log } from '@/core/platform/log';
 import {
   displayNotification,
   getInitialNotification,
@@ -29,7 +30,7 @@ export async function onDisplayNotification(message: PushMessage): Promise<void>
   try {
     await displayNotification(message);
   } catch (error) {
-    console.log('Não foi possível exibir a notificação', error instanceof Error ? error.message : '');
+    log.warn('Não foi possível exibir a notificação', error instanceof Error ? error.message : '');
   }
 }
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { LocationOffScreen } from './LocationOffScreen/LocationOffScreen';
-
 import type { LostLocationStackParamList, RootNavigatorProps } from '@/core/navigation/types';
+
+import { LocationOffScreen } from './LocationOffScreen/LocationOffScreen';
 
 const Stack = createNativeStackNavigator<LostLocationStackParamList>();
 
@@ -18,5 +18,3 @@ export function LostLocationNavigator(_: RootNavigatorProps) {
     </Stack.Navigator>
   );
 }
-
-export default LostLocationNavigator;

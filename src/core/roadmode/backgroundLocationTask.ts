@@ -1,5 +1,11 @@
 import * as TaskManager from 'expo-task-manager';
 
+import { getDeviceDescription } from '@/core/platform/deviceInfo';
+import { deliverLocationMessage } from '@/core/platform/locationQueue';
+import { log } from '@/core/platform/log';
+import { monitoring } from '@/core/platform/monitoring';
+import { storage } from '@/core/platform/storage';
+
 import {
   runLocationTask,
   serialised,
@@ -7,11 +13,6 @@ import {
   type LocationTaskInput,
 } from './locationReports';
 import { BACKGROUND_LOCATION_TASK } from './taskName';
-
-import { getDeviceDescription } from '@/core/platform/deviceInfo';
-import { deliverLocationMessage } from '@/core/platform/locationQueue';
-import { monitoring } from '@/core/platform/monitoring';
-import { storage } from '@/core/platform/storage';
 
 export { BACKGROUND_LOCATION_TASK };
 
@@ -22,7 +23,7 @@ export const defaultLocationTaskDeps: LocationTaskDeps = {
   deliver: deliverLocationMessage,
   monitoring,
   phoneId: async () => (await getDeviceDescription()).id,
-  log: (...args) => console.log(...args),
+  log: log.warn,
 };
 
 /** What one delivery of background locations does; deliveries run one after another. */

@@ -1,3 +1,4 @@
+import { handleLocationTask } from './backgroundLocationTask';
 import {
   BACKLOG_LIMIT,
   BACKLOG_OVERFLOW_EVENT,
@@ -8,8 +9,6 @@ import {
   type LocationTaskDeps,
   type LocationTaskInput,
 } from './locationReports';
-
-import { handleLocationTask } from './backgroundLocationTask';
 
 const CPF = '52998224725';
 const PHONE = 'install-1';

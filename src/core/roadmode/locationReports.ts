@@ -45,7 +45,7 @@ export interface LocationTaskDeps {
   };
   /** The app's installation identifier (the device record's `id`). */
   phoneId(): Promise<string>;
-  log(...args: unknown[]): void;
+  log(message: string, detail?: unknown): void;
 }
 
 export interface LocationTaskInput {

@@ -1,7 +1,7 @@
 import { setIsLocationActiveStorage } from '@/core/flags';
 import { showToast } from '@/ui/components/Toast';
 
-import { fakeService } from './LocationOffScreen/testSupport';
+import { fakeService } from './LocationOffScreen/locationOffHarness';
 import { STOP_FAILED_TOAST, switchRoadModeOff } from './switchRoadModeOff';
 
 jest.mock('@/core/flags', () => ({ setIsLocationActiveStorage: jest.fn(async () => undefined) }));

@@ -5,7 +5,7 @@
  * record untouched, and the driver is told.
  */
 import { setIsLocationActiveStorage } from '@/core/flags';
-import { logFailure } from '@/core/platform/logFailure';
+import { log } from '@/core/platform/log';
 import { showToast } from '@/ui/components/Toast';
 
 import { locationService, type LocationService } from './locationService';
@@ -20,7 +20,7 @@ export async function switchRoadModeOff(
   try {
     await service.stopUpdates();
   } catch (error) {
-    logFailure('Falha ao parar as atualizações de localização', error);
+    log.warn('Falha ao parar as atualizações de localização', error);
     showToast(STOP_FAILED_TOAST);
     return false;
   }
@@ -29,7 +29,7 @@ export async function switchRoadModeOff(
     await setIsLocationActiveStorage(false);
   } catch (error) {
     // the updates have stopped: road mode is off, whatever the record says
-    logFailure('Falha ao guardar o Modo Estrada desativado', error);
+    log.warn('Falha ao guardar o Modo Estrada desativado', error);
   }
   return true;
 }

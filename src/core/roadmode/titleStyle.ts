@@ -7,7 +7,7 @@ export function roadModeTitle(theme: AppTheme): TextStyle {
   return {
     fontFamily: theme.fonts.secondaryFontBold,
     fontWeight: 'bold',
-    color: '#00BAFF',
+    color: theme.colors.buttonSecondary,
     fontSize: scaled(22),
     textAlign: 'center',
     textTransform: 'uppercase',

@@ -1,8 +1,8 @@
-import type { Dispositivo } from '@/core/api/types';
+import type { DeviceRecord } from '@/core/api/types';
 
 import { createStore } from './createStore';
 
-export const emptyDevice: Dispositivo = {
+export const emptyDevice: DeviceRecord = {
   id: '',
   so: '',
   modelo: '',

@@ -1,8 +1,8 @@
-import type { CartaoVirtual, PhoneEntry } from '@/core/api/types';
+import type { VirtualCardState, PhoneEntry } from '@/core/api/types';
 
 import { createStore } from './createStore';
 
-export const emptyCartaoVirtual: CartaoVirtual = {
+export const emptyCartaoVirtual: VirtualCardState = {
   nome: '',
   foto: '',
   dataFimVigencia: '',

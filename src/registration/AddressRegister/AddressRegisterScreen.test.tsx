@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { AccessibilityInfo } from 'react-native';
+
 import { getAddress, getCepService, saveAddress } from '@/core/api';
 import type { CepLookupResult } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
@@ -8,8 +8,8 @@ import { showToast } from '@/ui/components/Toast';
 
 import { renderWithStores } from '../testHarness';
 
+import { formatarCEP, removerHifenCEP } from './addressCheckIn';
 import { AddressRegisterScreen } from './AddressRegisterScreen';
-import { formatarCEP, removerHifenCEP } from './UseAddressRegister';
 
 jest.mock('@/core/api', () => ({
   isSuccessAnswer: jest.requireActual('@/core/api/client').isSuccessAnswer,

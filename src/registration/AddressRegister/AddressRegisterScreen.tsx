@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { dismissKeyboard } from '@/ui/keyboard';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -15,11 +14,13 @@ import { Button } from '@/ui/components/Button';
 import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { useTheme } from '@/ui/ThemeProvider';
 
+import type { AddressForm } from './addressCheckIn';
 import { InputOutlinedInverted, type InputOutlinedInvertedProps } from './InputOutlinedInverted';
 import { useStyles } from './styles';
-import { UseAddressRegister, type AddressForm } from './UseAddressRegister';
+import { UseAddressRegister } from './UseAddressRegister';
 
 const FADE_MS = 500;
 
@@ -209,5 +210,3 @@ export function AddressRegisterScreen() {
     </Layout>
   );
 }
-
-export default AddressRegisterScreen;

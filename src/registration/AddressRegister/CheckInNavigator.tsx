@@ -7,7 +7,7 @@ import { AddressRegisterScreen } from './AddressRegisterScreen';
 const Stack = createNativeStackNavigator<CheckInStackParamList>();
 
 /** The address check-in: one screen, shown by the root switch until the address is dealt with. */
-export default function CheckInNavigator(_: RootNavigatorProps) {
+export function CheckInNavigator(_: RootNavigatorProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen

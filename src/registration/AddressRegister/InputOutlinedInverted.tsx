@@ -59,5 +59,3 @@ export function InputOutlinedInverted<T extends FieldValues>({
     </View>
   );
 }
-
-export default InputOutlinedInverted;

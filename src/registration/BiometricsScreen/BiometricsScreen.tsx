@@ -8,7 +8,7 @@ import { appTheme } from '@/ui/theme';
 
 import { BiometricsSvg, BiometricsSvgCheck, FaceIDCheck, SVGFaceID } from './drawings';
 import { useStyles } from './styles';
-import { UseBiometricsScreen } from './UseBiometricsScreen';
+import { useBiometricsScreen } from './useBiometricsScreen';
 
 const PICTURES = { SVGFaceID, BiometricsSvg, FaceIDCheck, BiometricsSvgCheck };
 
@@ -39,7 +39,7 @@ function OfferButton({ title, onPress, outline }: { title: string; onPress: () =
 /** The offer to turn on biometric sign-in, shown once after a sign-in when the phone can do it. */
 export function BiometricsScreen() {
   const styles = useStyles();
-  const offer = UseBiometricsScreen();
+  const offer = useBiometricsScreen();
   const { wording } = offer;
 
   if (offer.loading) {
@@ -91,5 +91,3 @@ export function BiometricsScreen() {
     </Layout>
   );
 }
-
-export default BiometricsScreen;

@@ -1,5 +1,5 @@
-import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 export const useStyles = makeStyles((theme) => ({
   Loading: {
@@ -14,7 +14,7 @@ export const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 24,
   },
   Title: {
-    color: '#00BAFF',
+    color: theme.colors.buttonSecondary,
     fontWeight: 'bold',
     fontFamily: theme.fonts.robotoBold,
     fontSize: scaled(22),

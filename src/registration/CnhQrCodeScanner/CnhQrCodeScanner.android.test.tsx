@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { advance, openScanner } from './scannerTestSetup';
+import { advance, openScanner } from './scannerHarness';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
 }));
-jest.mock('expo-camera', () => jest.requireActual('./scannerTestSetup').fakeExpoCamera());
+jest.mock('expo-camera', () => jest.requireActual('./scannerHarness').fakeExpoCamera());
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: {} }));
 jest.mock('@/core/api', () => ({ requestServicePhotoTakePicture: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));

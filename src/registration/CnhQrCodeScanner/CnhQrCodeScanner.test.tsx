@@ -5,7 +5,7 @@ import { requestServicePhotoTakePicture } from '@/core/api';
 
 import { makeNavigation } from '../testHarness';
 
-import { advance, flush, openScanner } from './scannerTestSetup';
+import { advance, flush, openScanner } from './scannerHarness';
 
 const mockNavigation = makeNavigation();
 
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('expo-camera', () => jest.requireActual('./scannerTestSetup').fakeExpoCamera());
+jest.mock('expo-camera', () => jest.requireActual('./scannerHarness').fakeExpoCamera());
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   ImageManipulator: { manipulate: jest.fn() },

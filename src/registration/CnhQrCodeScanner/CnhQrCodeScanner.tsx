@@ -14,5 +14,3 @@ export function CnhQrCodeScanner() {
     </Layout>
   );
 }
-
-export default CnhQrCodeScanner;

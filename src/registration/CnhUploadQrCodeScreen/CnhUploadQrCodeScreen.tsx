@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
@@ -68,5 +68,3 @@ export function CnhUploadQrCodeScreen() {
     </Layout>
   );
 }
-
-export default CnhUploadQrCodeScreen;

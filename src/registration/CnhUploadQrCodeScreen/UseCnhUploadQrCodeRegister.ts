@@ -1,10 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import * as DocumentPicker from 'expo-document-picker';
 import { useCallback, useState } from 'react';
 
 import { requestServicePhoto } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
 import type { UploadFile } from '@/core/api/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { successParams } from '@/documents/UseCnhQrCodeScanner';
 import { showToast } from '@/ui/components/Toast';
@@ -22,14 +23,9 @@ export function checkCnhFile(size: number | null, type: string | null | undefine
   return (type ?? '').includes('pdf') ? 'accepted' : 'not-pdf';
 }
 
-interface UploadNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
-
 /** The digital CNH: one PDF of at most 4 MB, uploaded as category "CNH". */
 export function UseCnhUploadQrCodeRegister() {
-  const navigation = useNavigation() as unknown as UploadNavigation;
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { isAuth } = useTokenStore();
@@ -68,7 +64,7 @@ export function UseCnhUploadQrCodeRegister() {
         setChosen({ uri: asset.uri, name: asset.name, type: asset.mimeType, size, file: asset.file ?? null });
       }
     } catch (error) {
-      console.log('Erro ao selecionar arquivo:', error instanceof Error ? error.message : error);
+      log.warn('Erro ao selecionar arquivo:', error instanceof Error ? error.message : error);
     }
   }, [setIsOpenModalRecusedImage, setIsPdf]);
 
@@ -76,14 +72,15 @@ export function UseCnhUploadQrCodeRegister() {
     if (!chosen) return;
     setLoading(true);
     try {
-      const answer = await requestServicePhoto({
+      const sent = await requestServicePhoto({
         cpf,
         categoria: 'CNH',
         blob: chosen,
         device: device.id,
         preCadastro: isAuth ? 'false' : 'true',
       });
-      if (answer?.status === 201) {
+      const answer = answerOf(sent);
+      if (answer.kind === 'ok' && answer.status === 201) {
         if (isAuth) navigation.navigate('SuccessScreen', successParams(isPendingFlow));
         else navigation.navigate('WaitValidationScreen');
         setLoading(false);
@@ -91,7 +88,7 @@ export function UseCnhUploadQrCodeRegister() {
         return;
       }
       setLoading(false);
-      logRequestFailure('Erro ao enviar a solicitação', { response: answer, config: answer?.config });
+      logRequestFailure('Erro ao enviar a solicitação', { response: sent, config: sent?.config });
     } catch (error) {
       setLoading(false);
       logRequestFailure('Erro ao enviar a solicitação', error);
@@ -100,5 +97,3 @@ export function UseCnhUploadQrCodeRegister() {
 
   return { handleBack, handleFile, handleUploadCnh, loading, file, hasFile: chosen !== null };
 }
-
-export default UseCnhUploadQrCodeRegister;

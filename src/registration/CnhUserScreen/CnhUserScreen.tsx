@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
@@ -30,7 +30,7 @@ const CNH_ROWS: readonly GuidanceRowProps[] = [
 /** How to hand in the CNH: the QR-code photo or the digital licence as a PDF. */
 export function CnhUserScreen() {
   const styles = useStyles();
-  const navigation = useNavigation() as unknown as { navigate(name: string): void; goBack(): void };
+  const navigation = useRegisterNavigation();
 
   return (
     <Layout isBackButton onPress={() => navigation.goBack()}>
@@ -66,5 +66,3 @@ export function CnhUserScreen() {
     </Layout>
   );
 }
-
-export default CnhUserScreen;

@@ -1,12 +1,12 @@
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import { dismissKeyboard } from '@/ui/keyboard';
 import { Button } from '@/ui/components/Button';
 import { ErrorRegion } from '@/ui/components/ErrorText';
 import { InputCode } from '@/ui/components/InputCode';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { WarningIcon } from '@/ui/components/WarningIcon';
+import { dismissKeyboard } from '@/ui/keyboard';
 
 import { useStyles } from './styles';
 import { UseConfirmCodeContact } from './UseConfirmCodeContact';
@@ -99,5 +99,3 @@ export function ConfirmCodeContactScreen() {
     </Layout>
   );
 }
-
-export default ConfirmCodeContactScreen;

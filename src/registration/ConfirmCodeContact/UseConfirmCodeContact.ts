@@ -3,47 +3,28 @@
  * confirmation, or by the contact-change check once a signed-in contact change has been completed
  * in this run of the app.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
-import type { ErrorBody } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
-import { logRequestFailure } from '@/core/platform/redact';
+import { answerOf, refusalCode } from '@/core/api/answer';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
+import { useBusyGate } from '../busyGate';
 import { useCodeEntry } from '../code/useCodeEntry';
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'ConfirmCodeContact'>;
-
-function refusalOf(answer: unknown): ErrorBody | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const code = (data as ErrorBody).codigoErro;
-  return code === undefined || code === null || code === '' ? undefined : (data as ErrorBody);
-}
-
 export function UseConfirmCodeContact() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation<'ConfirmCodeContact'>();
   const { cpf } = useCpfStore();
   const { contact } = useFormStore();
   const { changeContact } = useGlobalStore();
   const { token } = useTokenStore();
 
-  const [isLoading, setIsLoading] = useState(false);
   // the request that runs decides; a box change while it runs sends nothing
-  const loadingRef = useRef(false);
-  const startLoading = () => {
-    loadingRef.current = true;
-    setIsLoading(true);
-  };
-  const stopLoading = () => {
-    loadingRef.current = false;
-    setIsLoading(false);
-  };
+  const { busy: isLoading, begin: startLoading, end: stopLoading } = useBusyGate();
 
   const sendRef = useRef<(code: string) => void>(() => undefined);
   const entry = useCodeEntry({ onComplete: (code) => sendRef.current(code), busy: isLoading });
@@ -55,9 +36,8 @@ export function UseConfirmCodeContact() {
    */
   const runCheck = useCallback(
     async <A>(context: string, request: () => Promise<A>, settle: (answer: A) => void) => {
-      if (loadingRef.current) return;
+      if (!startLoading()) return;
       clearError();
-      startLoading();
       Keyboard.dismiss();
       try {
         settle(await request());
@@ -66,16 +46,16 @@ export function UseConfirmCodeContact() {
         stopLoading();
       }
     },
-    [clearError],
+    [clearError, startLoading, stopLoading],
   );
 
   const handleSendCode = useCallback(
     (code: string) =>
       runCheck(
         'confirma-cadastro',
-        () => requestSendConfirmCode(cpf, code),
+        async () => answerOf(await requestSendConfirmCode(cpf, code)),
         (answer) => {
-          if (answer?.status === 204) {
+          if (answer.kind === 'ok' && answer.status === 204) {
             // the screen stays below the success screen, still busy
             navigation.navigate('SuccessScreen', {
               nextScreenRoute: 'LoginScreen',
@@ -84,27 +64,26 @@ export function UseConfirmCodeContact() {
             });
             return;
           }
-          const refusal = refusalOf(answer);
           stopLoading();
-          if (refusal) showError(refusal.mensagens?.[0] ?? '');
+          if (answer.kind === 'refused' && answer.codigoErro !== undefined) showError(answer.message ?? '');
         },
       ),
-    [cpf, navigation, runCheck, showError],
+    [cpf, navigation, runCheck, showError, stopLoading],
   );
 
   const handleSendCodeChangeContact = useCallback(
     (code: string) =>
       runCheck(
         'verifica-codigo',
-        () => requestValidationCodeNewContact(cpf, code, token),
+        async () => answerOf(await requestValidationCodeNewContact(cpf, code, token)),
         (answer) => {
-          const refusal = refusalOf(answer);
-          const codigo = refusal ? String(refusal.codigoErro) : '';
+          const codigo = refusalCode(answer);
           stopLoading();
-          if (codigo === '04' || codigo === '05') showError(refusal?.mensagens?.[0] ?? '');
+          if (answer.kind === 'refused' && (codigo === '04' || codigo === '05'))
+            showError(answer.message ?? '');
         },
       ),
-    [cpf, token, runCheck, showError],
+    [cpf, token, runCheck, showError, stopLoading],
   );
 
   sendRef.current = (code: string) => {
@@ -114,8 +93,8 @@ export function UseConfirmCodeContact() {
 
   const handleResendCode = useCallback(async () => {
     try {
-      const answer = await requestResendCode(cpf);
-      if (answer?.status === 200) showToast('Código reenviado com sucesso');
+      const answer = answerOf(await requestResendCode(cpf));
+      if (answer.kind === 'ok' && answer.status === 200) showToast('Código reenviado com sucesso');
     } catch (error) {
       logRequestFailure('reenvia-codigo-ativacao', error);
     }

@@ -7,8 +7,8 @@ import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
 import { useTheme } from '@/ui/ThemeProvider';
 
-import InputEmail from './InputEmail';
-import InputPhone from './InputPhone';
+import { InputEmail } from './InputEmail';
+import { InputPhone } from './InputPhone';
 import { useStyles } from './styles';
 import { UseContactSendCodeVerification } from './UseContactSendCodeVerification';
 
@@ -143,5 +143,3 @@ export function ContactSendCodeVerificationScreen() {
     </Layout>
   );
 }
-
-export default ContactSendCodeVerificationScreen;

@@ -4,8 +4,8 @@ import { View, type TextInputProps } from 'react-native';
 
 import { TextInput } from '@/ui/components/TextInput';
 
-import { useStyles } from './styles';
 import { SendArrowSlot } from './SendArrowSlot';
+import { useStyles } from './styles';
 
 export type InputEmailProps<T extends FieldValues> = TextInputProps & {
   control: Control<T>;
@@ -23,7 +23,7 @@ export type InputEmailProps<T extends FieldValues> = TextInputProps & {
  * The e-mail row's box: the address and, at its right end, the send arrow. The form field has no
  * initial value of its own; the text field shows `defaultValue` until the driver types.
  */
-export default function InputEmail<T extends FieldValues>({
+export function InputEmail<T extends FieldValues>({
   control,
   name,
   isEditable,
@@ -77,3 +77,5 @@ export default function InputEmail<T extends FieldValues>({
     </View>
   );
 }
+
+export default InputEmail;

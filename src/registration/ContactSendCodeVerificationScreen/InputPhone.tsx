@@ -4,8 +4,8 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { MaskedTextInput, type MaskedTextInputProps } from '@/ui/components/MaskedTextInput';
 import { cellPhoneMask } from '@/ui/masks';
 
-import { useStyles } from './styles';
 import { SendArrowSlot } from './SendArrowSlot';
+import { useStyles } from './styles';
 
 export type InputPhoneProps<T extends FieldValues> = Omit<MaskedTextInputProps, 'mask' | 'style'> & {
   control: Control<T>;
@@ -23,7 +23,7 @@ export type InputPhoneProps<T extends FieldValues> = Omit<MaskedTextInputProps, 
 };
 
 /** The phone row's box: the masked mobile number and, at its right end, the send arrow. */
-export default function InputPhone<T extends FieldValues>({
+export function InputPhone<T extends FieldValues>({
   control,
   name,
   isEditable,
@@ -70,3 +70,5 @@ export default function InputPhone<T extends FieldValues>({
     </View>
   );
 }
+
+export default InputPhone;

@@ -29,5 +29,3 @@ export function SvgArrowBack({
     </Svg>
   );
 }
-
-export default SvgArrowBack;

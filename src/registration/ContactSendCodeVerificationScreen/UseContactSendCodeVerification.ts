@@ -3,111 +3,66 @@
  * send. The first send concludes the registration ("conclui-cadastro"); every later one, and every
  * one on the road of a code already pending, only resends the code. That road opens the screen
  * without a password, so without one every send is a resend: a registration is never concluded
- * with an empty password.
+ * with an empty password. The decisions are the pure functions of `./contactDelivery`; this
+ * controller runs them.
  */
-import { copyDeviceRecord } from '@/registration/deviceRecord';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import {
-  isSuccessAnswer,
   requestFetchDataUser,
   requestResendCode,
   requestSubmitUser,
   requestUpdateDataRegister,
 } from '@/core/api';
-import type {
-  ActivationChannel,
-  ErrorBody,
-  PreRegistrationContacts,
-  RegistrationCompletion,
+import { type HelperValue, answerOf } from '@/core/api/answer';
+import {
+  ACTION_CODE,
+  type ActivationChannel,
+  type DeviceRecord,
+  type RegistrationCompletion,
 } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore } from '@/core/stores';
-import { onlyDigits } from '@/ui/masks';
 import { emailValidation, phoneValidationReferences } from '@/ui/validation';
 
-export const SEND_FAILURE_MESSAGE = 'Tivemos um problema, tente novamente mais tarde';
+import { useBusyGate } from '../busyGate';
+import { copyDeviceRecord } from '../deviceRecord';
 
-export interface ContactForm {
-  phone: string;
-  email: string;
-}
+import {
+  NO_CONTACTS,
+  SEND_FAILURE_MESSAGE,
+  contactsBody,
+  deliveredChannel,
+  loadedContactsOf,
+  refusalMessage,
+  sendOutcome,
+  type ContactForm,
+  type LoadedContacts,
+} from './contactDelivery';
+
+export { SEND_FAILURE_MESSAGE, type ContactForm } from './contactDelivery';
 
 const schema = yup.object({ phone: phoneValidationReferences, email: emailValidation });
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'ContactSendCodeVerificationScreen'>;
-type Route = RouteProp<RegisterStackParamList, 'ContactSendCodeVerificationScreen'>;
-
-function refusalOf(answer: unknown): ErrorBody | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const body = data as ErrorBody;
-  return body.codigoErro === undefined || body.codigoErro === null || body.codigoErro === ''
-    ? undefined
-    : body;
-}
-
-function firstMessage(body: ErrorBody): string {
-  return body.mensagens?.[0] ?? SEND_FAILURE_MESSAGE;
-}
-
-export function UseContactSendCodeVerification() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<Route>();
-  const password = route.params?.password;
-  const { cpf } = useCpfStore();
-  const { device } = useDeviceStore();
-  const { setContact } = useFormStore();
-  const { userCodeStatus, isSendPassword, setIsSendPassword } = useGlobalStore();
-
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
-  const [phoneEditable, setPhoneEditable] = useState(false);
-  const [emailEditable, setEmailEditable] = useState(false);
+/** The contacts of the pre-registration, loaded once per visit and again on `retryLoad`. */
+function usePreRegistrationContacts(cpf: string, device: Pick<DeviceRecord, 'id'>) {
+  const [contacts, setContacts] = useState<LoadedContacts>(NO_CONTACTS);
   const [dataLoaded, setDataLoaded] = useState(false);
-  const [defaultEmailAddress, setDefaultEmailAddress] = useState('');
-  const [loadedDdd, setLoadedDdd] = useState('');
-  const [loadedNumber, setLoadedNumber] = useState('');
   const [loadAttempt, setLoadAttempt] = useState(0);
-  const defaultNumberComplete = `${loadedDdd}${loadedNumber}`;
-
-  const formValues = useMemo(
-    () => ({ phone: defaultNumberComplete, email: defaultEmailAddress }),
-    [defaultNumberComplete, defaultEmailAddress],
-  );
-  const {
-    control,
-    handleSubmit,
-    setError,
-    formState: { errors },
-  } = useForm<ContactForm>({
-    resolver: yupResolver(schema),
-    values: formValues,
-    resetOptions: { keepDirtyValues: true },
-  });
 
   useEffect(() => {
     let active = true;
     (async () => {
       try {
-        const answer = await requestFetchDataUser(cpf, device);
+        const loaded = loadedContactsOf(answerOf(await requestFetchDataUser(cpf, device)));
         if (!active) return;
-        if (typeof answer === 'object' && answer !== null && answer.data) {
-          const data = answer.data;
-          const phone = data.telefones?.[0];
-          setDefaultEmailAddress(data.email ?? '');
-          setLoadedDdd((phone?.ddd ?? '').trim());
-          setLoadedNumber((phone?.numero ?? '').trim());
-        } else {
-          console.log(`recupera-pre-cadastro: ${typeof answer === 'number' ? answer : 'sem resposta'}`);
-        }
+        if ('contacts' in loaded) setContacts(loaded.contacts);
+        else log.warn(`recupera-pre-cadastro: ${loaded.failure}`);
       } catch (error) {
         logRequestFailure('recupera-pre-cadastro', error);
       } finally {
@@ -126,42 +81,54 @@ export function UseContactSendCodeVerification() {
     setLoadAttempt((n) => n + 1);
   }, []);
 
-  const begin = (): boolean => {
-    if (loadingRef.current) return false;
-    loadingRef.current = true;
-    setLoading(true);
-    return true;
-  };
-  const end = () => {
-    loadingRef.current = false;
-    setLoading(false);
-  };
+  return { contacts, dataLoaded, retryLoad };
+}
+
+export function UseContactSendCodeVerification() {
+  const navigation = useRegisterNavigation<'ContactSendCodeVerificationScreen'>();
+  const route = useRegisterRoute<'ContactSendCodeVerificationScreen'>();
+  const password = route.params?.password;
+  const { cpf } = useCpfStore();
+  const { device } = useDeviceStore();
+  const { setContact } = useFormStore();
+  const { userCodeStatus, isSendPassword, setIsSendPassword } = useGlobalStore();
+
+  const { busy: loading, begin, end } = useBusyGate();
+  const [phoneEditable, setPhoneEditable] = useState(false);
+  const [emailEditable, setEmailEditable] = useState(false);
+  const { contacts, dataLoaded, retryLoad } = usePreRegistrationContacts(cpf, device);
+  const defaultEmailAddress = contacts.email;
+  const defaultNumberComplete = `${contacts.ddd}${contacts.numero}`;
+
+  const formValues = useMemo(
+    () => ({ phone: defaultNumberComplete, email: defaultEmailAddress }),
+    [defaultNumberComplete, defaultEmailAddress],
+  );
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<ContactForm>({
+    resolver: yupResolver(schema),
+    values: formValues,
+    resetOptions: { keepDirtyValues: true },
+  });
 
   /** Saves both contacts; true only when the backend took them. */
   const handleChangeData = useCallback(
     async (values: ContactForm): Promise<boolean> => {
-      const digits = onlyDigits(values.phone);
-      const body: PreRegistrationContacts = {
-        email: values.email || defaultEmailAddress,
-        telefones: [
-          {
-            codigoPais: '+55',
-            ddd: digits.slice(0, 2) || loadedDdd,
-            numero: digits.slice(2) || loadedNumber,
-            preferencial: true,
-          },
-        ],
-      };
+      const body = contactsBody(values, contacts);
       if (!begin()) return false;
       try {
-        const answer = await requestUpdateDataRegister(cpf, device, body);
-        const refusal = refusalOf(answer);
-        if (refusal) {
-          setError('email', { type: 'server', message: firstMessage(refusal) });
+        const answer = answerOf(await requestUpdateDataRegister(cpf, device, body));
+        const refusal = refusalMessage(answer);
+        if (refusal !== undefined) {
+          setError('email', { type: 'server', message: refusal });
           setEmailEditable(true);
           return false;
         }
-        return isSuccessAnswer(answer);
+        return answer.kind === 'ok';
       } catch (error) {
         logRequestFailure('atualiza-pre-cadastro', error);
         return false;
@@ -169,8 +136,7 @@ export function UseContactSendCodeVerification() {
         end();
       }
     },
-
-    [cpf, device, defaultEmailAddress, loadedDdd, loadedNumber, setError],
+    [cpf, device, contacts, setError, begin, end],
   );
 
   // "Salvar": the row leaves its editing mode only once its contact was saved
@@ -206,35 +172,24 @@ export function UseContactSendCodeVerification() {
   );
 
   /**
-   * Runs one send of the code: a refusal shows its first message, an accepted answer is handed to
-   * `accepted` (which tells whether it was one), anything else shows the failure message.
+   * Runs one send of the code: a refusal shows its first message, an answer of `sentStatus` is
+   * handed to `sent`, anything else shows the failure message.
    */
   const sendCode = useCallback(
-    async (
-      request: () => Promise<{ status?: number; data?: unknown } | number | undefined>,
-      accepted: (answer: { status?: number; data?: unknown }) => boolean,
-    ) => {
+    async <T>(request: () => Promise<HelperValue<T>>, sentStatus: number, sent: (data: T) => void) => {
       if (!begin()) return;
       try {
-        const answer = await request();
-        const refusal = refusalOf(answer);
-        if (refusal) {
-          end();
-          alert(firstMessage(refusal));
-          return;
-        }
-        if (typeof answer === 'object' && accepted(answer)) {
-          end();
-          return;
-        }
+        const outcome = sendOutcome(answerOf(await request()), sentStatus);
+        if (outcome.kind === 'sent') sent(outcome.data);
         end();
-        alert(SEND_FAILURE_MESSAGE);
+        if (outcome.kind === 'refused') alert(outcome.message);
+        else if (outcome.kind === 'failed') alert(SEND_FAILURE_MESSAGE);
       } catch (error) {
         end();
         alert('ERROR:', error instanceof Error ? error.message : String(error));
       }
     },
-    [],
+    [begin, end],
   );
 
   const handleSubmitUser = useCallback(
@@ -247,17 +202,12 @@ export function UseContactSendCodeVerification() {
       };
       return sendCode(
         () => requestSubmitUser(body),
-        (answer) => {
-          if (answer.status !== 201) return false;
-          const details = (
-            answer.data as { detalhesEntregaCodigo?: { meioEntrega?: string; destino?: string } }
-          )?.detalhesEntregaCodigo;
+        201,
+        (data) => {
+          const details = data?.detalhesEntregaCodigo;
           setIsSendPassword(true);
           setContact(details?.destino ?? '');
-          const sentBy = details?.meioEntrega;
-          // the backend's channel; an unknown one still leads on, the code went out
-          openConfirmation(sentBy === 'SMS' || sentBy === 'EMAIL' ? sentBy : channel);
-          return true;
+          openConfirmation(deliveredChannel(details?.meioEntrega, channel));
         },
       );
     },
@@ -268,11 +218,10 @@ export function UseContactSendCodeVerification() {
     (channel: ActivationChannel) =>
       sendCode(
         () => requestResendCode(cpf, channel),
-        (answer) => {
-          if (answer.status !== 200) return false;
-          setContact((answer.data as { destino?: string })?.destino ?? '');
+        200,
+        (data) => {
+          setContact(data?.destino ?? '');
           openConfirmation(channel);
-          return true;
         },
       ),
     [cpf, sendCode, setContact, openConfirmation],
@@ -280,7 +229,8 @@ export function UseContactSendCodeVerification() {
 
   const handleSend = useCallback(
     (channel: ActivationChannel) => {
-      if (userCodeStatus === '07' || isSendPassword || !password) void handleSendCodeNewContact(channel);
+      if (userCodeStatus === ACTION_CODE.codeToConfirm || isSendPassword || !password)
+        void handleSendCodeNewContact(channel);
       else void handleSubmitUser(channel);
     },
     [userCodeStatus, isSendPassword, password, handleSendCodeNewContact, handleSubmitUser],

@@ -10,7 +10,7 @@ export const useStyles = makeStyles((theme) => ({
   Heading: {
     width: 298,
     marginBottom: 117,
-    color: '#dfdfdf',
+    color: theme.colors.title,
     fontSize: 20,
     fontFamily: theme.fonts.robotoMedium,
     textAlign: 'center',

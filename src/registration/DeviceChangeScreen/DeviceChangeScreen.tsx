@@ -53,5 +53,3 @@ export function DeviceChangeScreen() {
     </Layout>
   );
 }
-
-export default DeviceChangeScreen;

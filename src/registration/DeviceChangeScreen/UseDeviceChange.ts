@@ -2,25 +2,22 @@
  * Moves the registration to the phone in hand once the face-liveness check has proved who the
  * driver is: "valida-usuario" with the selfie reference and the device record, without a password.
  */
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { requestUserValidate } from '@/core/api';
+import { BAD_GATEWAY, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
 
 import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
 export const DEVICE_CHANGE_FAILURE = 'Tivemos um problema, tente novamente mais tarde';
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'DeviceChangeScreen'>;
-
 export function UseDeviceChange() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation<'DeviceChangeScreen'>();
   const { token, setToken } = useTokenStore();
   const { termUseChange } = useGlobalStore();
 
@@ -36,9 +33,8 @@ export function UseDeviceChange() {
   const changeDeviceRequest = useCallback(
     async (body: UserValidation): Promise<void> => {
       try {
-        const answer = await requestUserValidate(body, token);
-        const codigo = (answer?.data as { codigoErro?: unknown } | undefined)?.codigoErro;
-        if (answer?.status === 204) {
+        const answer = answerOf(await requestUserValidate(body, token));
+        if (answer.kind === 'ok' && answer.status === 204) {
           if (termUseChange) navigation.navigate('TermsUse');
           else
             navigation.navigate('SuccessScreen', {
@@ -46,9 +42,9 @@ export function UseDeviceChange() {
               titleButton: 'CONTINUAR',
               message: 'Alteração realizada com sucesso',
             });
-        } else if (answer?.status === 502) {
+        } else if (answer.kind === 'gateway' && answer.status === BAD_GATEWAY) {
           backToStart('Erro no servidor');
-        } else if (codigo !== undefined && String(codigo) === '11') {
+        } else if (refusalCode(answer) === '11') {
           openRegisterAnalysisThenLogin(navigation, { onOpened: () => setToken('') });
         } else {
           backToStart(DEVICE_CHANGE_FAILURE);

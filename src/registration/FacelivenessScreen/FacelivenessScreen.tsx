@@ -1,10 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
-import type { FacelivenessScreenParams } from '@/core/navigation/types';
+import { useAnyRoute, useAnyRouteNavigation } from '@/core/navigation/hooks';
 import { FacelivenessWebDialog } from '@/core/platform/FacelivenessWebDialog';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
@@ -78,8 +77,8 @@ export function errorViewFor(code: LivenessErrorCode): ErrorView {
  */
 export function FacelivenessScreen() {
   const styles = useStyles();
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ FacelivenessScreen: FacelivenessScreenParams | undefined }>>();
+  const navigation = useAnyRouteNavigation();
+  const route = useAnyRoute<'FacelivenessScreen'>();
   const callbackId = route.params?.callbackId;
   const callbackHandler = useCallback(
     (result: LivenessResult) => getLivenessCallback(callbackId)?.(result),
@@ -153,5 +152,3 @@ export function FacelivenessScreen() {
     </Layout>
   );
 }
-
-export default FacelivenessScreen;

@@ -15,5 +15,3 @@ export function ItemListComponent({ icon, text }: { icon: ReactNode; text: strin
     </View>
   );
 }
-
-export default ItemListComponent;

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { authClient, getFaceLive } from '@/core/api';
 import type { LivenessResult } from '@/core/api/types';
 import { faceliveness, type FacelivenessResultEvent } from '@/core/platform/faceliveness';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { monitoring } from '@/core/platform/monitoring';
-import { logRequestFailure } from '@/core/platform/redact';
 import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
 
-import { nativeErrorCode, resultErrorCode, type LivenessErrorCode } from './livenessErrors';
 import type { LivenessCallback } from './livenessCallbacks';
+import { nativeErrorCode, resultErrorCode, type LivenessErrorCode } from './livenessErrors';
 
 /** The monitoring event type reserved for failures reported by the native check. */
 export const NATIVE_LIVENESS_EVENT_TYPE = 'FacelivenessNativeError';
@@ -50,7 +50,7 @@ export function useFaceliveness(callbackHandler: LivenessCallback | undefined, s
     if (result && result.bucket && result.bucket !== previous?.bucket) {
       void Promise.resolve()
         .then(() => context.current.callbackHandler?.(result))
-        .catch((error: unknown) => console.log('ERROR', error instanceof Error ? error.message : error));
+        .catch((error: unknown) => log.warn('ERROR', error instanceof Error ? error.message : error));
     }
   }, []);
 
@@ -65,7 +65,7 @@ export function useFaceliveness(callbackHandler: LivenessCallback | undefined, s
       setErrMessage('camera-permission-denied');
       return false;
     } catch (error) {
-      console.warn('Camera permission request failed:', error instanceof Error ? error.message : error);
+      log.warn('Camera permission request failed:', error instanceof Error ? error.message : error);
       // without an answer the check cannot start: offer a new try instead of waiting forever
       setErrMessage('generic-error');
       return false;
@@ -162,5 +162,3 @@ export function useFaceliveness(callbackHandler: LivenessCallback | undefined, s
     cameraRefused,
   };
 }
-
-export default useFaceliveness;

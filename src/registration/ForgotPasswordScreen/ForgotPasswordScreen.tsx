@@ -30,5 +30,3 @@ export function ForgotPasswordScreen() {
     </Layout>
   );
 }
-
-export default ForgotPasswordScreen;

@@ -1,5 +1,3 @@
-import { PasswordEyeButton } from '@/ui/components/PasswordEyeButton';
-import { dismissKeyboard } from '@/ui/keyboard';
 import { Controller } from 'react-hook-form';
 import { Pressable, TouchableOpacity, View } from 'react-native';
 
@@ -8,10 +6,13 @@ import { Button } from '@/ui/components/Button';
 import { ErrorRegion } from '@/ui/components/ErrorText';
 import { Layout } from '@/ui/components/Layout';
 import { MaskedTextInput } from '@/ui/components/MaskedTextInput';
+import { PasswordEyeButton } from '@/ui/components/PasswordEyeButton';
 import { Text } from '@/ui/components/Text';
 import { TextInput } from '@/ui/components/TextInput';
 import { WarningIcon } from '@/ui/components/WarningIcon';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { cpfMask, CPF_PLACEHOLDER, onlyDigits } from '@/ui/masks';
+import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';
 import { UseLogin } from './UseLogin';
@@ -51,7 +52,7 @@ export function LoginScreen() {
                 value={field.value}
                 editable={false}
                 placeholder={CPF_PLACEHOLDER}
-                placeholderTextColor="#999999"
+                placeholderTextColor={appTheme.colors.text}
                 accessibilityLabel="input-cpf"
                 testID="input-cpf"
                 {...invalidMark(!!errors.cpfLogin)}
@@ -75,7 +76,7 @@ export function LoginScreen() {
                 keyboardType="numeric"
                 secureTextEntry={!showPassword}
                 placeholder="******"
-                placeholderTextColor="#999999"
+                placeholderTextColor={appTheme.colors.text}
                 accessibilityLabel="input-password-login"
                 testID="input-password-login"
                 {...invalidMark(!!errors.passwordLogin)}
@@ -115,5 +116,3 @@ export function LoginScreen() {
     </Layout>
   );
 }
-
-export default LoginScreen;

@@ -6,9 +6,9 @@ import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useSuccessScreen } from '@/ui/screens/SuccessScreen/UseSuccessScreen';
+import { useSuccessScreen } from '@/ui/screens/SuccessScreen/useSuccessScreen';
 
-import { storesWithCpf } from '../signInTestStores';
+import { storesWithCpf } from '../signInHarness';
 
 import { UseLogin } from './UseLogin';
 

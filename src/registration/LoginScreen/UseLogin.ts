@@ -1,14 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { buildPasswordGrantForm, requestDeviceValidate, requestLogin } from '@/core/api';
+import { type Answer, answerOf } from '@/core/api/answer';
+import type { DeviceValidationResult, TokenResponse } from '@/core/api/types';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { cpfLoginValidation, passwordLoginValidation } from '@/ui/validation';
@@ -39,56 +40,65 @@ export function removeSpecialChars(text: string): string {
   return text.replace(/[-().]/g, '');
 }
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
-
-function bodyOf(answer: unknown): Record<string, unknown> | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-}
-
-function firstMessage(data: Record<string, unknown> | undefined): string | undefined {
-  const messages = data?.mensagens;
-  return Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : undefined;
-}
-
 export type GrantOutcome =
-  { kind: 'signedIn' } | { kind: 'wrongPassword' } | { kind: 'alert'; title: string } | { kind: 'nothing' };
+  | { kind: 'signedIn'; tokens: Partial<TokenResponse> }
+  | { kind: 'wrongPassword' }
+  | { kind: 'alert'; title: string }
+  | { kind: 'nothing' };
 
 /** What an answer of the password grant means for the screen. */
-export function grantOutcome(answer: unknown): GrantOutcome {
-  const data = bodyOf(answer);
-  if (!data) return { kind: 'nothing' };
-  if (typeof data.access_token === 'string' && data.access_token !== '') return { kind: 'signedIn' };
-  const codigoErro = data.codigoErro;
-  if (codigoErro === undefined || codigoErro === null || codigoErro === '') return { kind: 'nothing' };
-  const message = firstMessage(data);
-  if (codigoErro === '07') {
-    return message === LOGIN_TIMEOUT_MESSAGE
-      ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
-      : { kind: 'wrongPassword' };
+export function grantOutcome(answer: Answer<Partial<TokenResponse>>): GrantOutcome {
+  switch (answer.kind) {
+    case 'ok': {
+      const tokens = answer.data;
+      return typeof tokens?.access_token === 'string' && tokens.access_token !== ''
+        ? { kind: 'signedIn', tokens }
+        : { kind: 'nothing' };
+    }
+    case 'refused': {
+      const { codigoErro, message } = answer;
+      if (codigoErro === undefined) return { kind: 'nothing' };
+      if (codigoErro === '07') {
+        return message === LOGIN_TIMEOUT_MESSAGE
+          ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
+          : { kind: 'wrongPassword' };
+      }
+      if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
+      if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
+        return { kind: 'wrongPassword' };
+      }
+      return { kind: 'alert', title: message };
+    }
+    case 'gateway':
+    case 'none':
+      return { kind: 'nothing' };
   }
-  if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
-  if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
-    return { kind: 'wrongPassword' };
-  }
-  return { kind: 'alert', title: message };
 }
 
 export type DeviceOutcome =
   | { kind: 'deviceChange'; termUseChange: boolean }
   | { kind: 'terms' }
   | { kind: 'signedIn' }
-  | { kind: 'unanswered' };
+  | { kind: 'unanswered' }
+  | { kind: 'failed' };
 
-/** What a device-validation answer means; fails on an answer without the `dispositivo` record. */
-export function deviceOutcome(answer: unknown): DeviceOutcome {
-  if (!answer) return { kind: 'unanswered' };
-  const data = bodyOf(answer) as { dispositivo: { valido?: unknown }; termoUsoAlterado?: unknown };
-  const valid = data.dispositivo.valido === true;
-  const termsChanged = data.termoUsoAlterado === true;
-  if (!valid) return { kind: 'deviceChange', termUseChange: termsChanged };
-  if (termsChanged) return { kind: 'terms' };
-  return { kind: 'signedIn' };
+/** What a device-validation answer means; an answer without the `dispositivo` record is a failure. */
+export function deviceOutcome(answer: Answer<Partial<DeviceValidationResult> | null>): DeviceOutcome {
+  switch (answer.kind) {
+    case 'none':
+      return { kind: 'unanswered' };
+    case 'refused':
+    case 'gateway':
+      return { kind: 'failed' };
+    case 'ok': {
+      const record = answer.data?.dispositivo;
+      if (typeof record !== 'object' || record === null) return { kind: 'failed' };
+      const termsChanged = answer.data?.termoUsoAlterado === true;
+      if (record.valido !== true) return { kind: 'deviceChange', termUseChange: termsChanged };
+      if (termsChanged) return { kind: 'terms' };
+      return { kind: 'signedIn' };
+    }
+  }
 }
 
 function showWrongPassword(setError: UseFormSetError<LoginForm>) {
@@ -97,7 +107,7 @@ function showWrongPassword(setError: UseFormSetError<LoginForm>) {
 
 /** Controller of the login: the password grant, then the device validation decides the way on. */
 export function UseLogin() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { token, setToken, setIsAuth } = useTokenStore();
   const { device } = useDeviceStore();
@@ -146,18 +156,18 @@ export function UseLogin() {
         setValue('cpfLogin', cpfLogin);
         const answer = await fetchLogin({ ...values, cpfLogin });
         if (started !== attempt.current) return;
-        const outcome = grantOutcome(answer);
+        const outcome = grantOutcome(answerOf(answer));
         if (outcome.kind === 'signedIn') {
           storedTokens.current = true;
           // Both tokens are stored before `token` changes and starts the device validation.
-          await signIn(bodyOf(answer), setToken);
+          await signIn(outcome.tokens, setToken);
         } else if (outcome.kind === 'wrongPassword') {
           showWrongPassword(setError);
         } else if (outcome.kind === 'alert') {
           alert(outcome.title);
         }
       } catch (error) {
-        console.log('Erro ao entrar:', error instanceof Error ? error.name : 'erro');
+        log.error('Erro ao entrar:', error instanceof Error ? error.name : 'erro');
       } finally {
         if (mounted.current) setIsLoading(false);
       }
@@ -172,8 +182,11 @@ export function UseLogin() {
     try {
       const answer = await requestDeviceValidate(cpf, { dispositivo: { ...device } }, token);
       if (givenUp()) return;
-      const outcome = deviceOutcome(answer);
+      const outcome = deviceOutcome(answerOf(answer));
       switch (outcome.kind) {
+        case 'failed':
+          log.warn('Erro na validação do dispositivo:', 'resposta sem o registro do dispositivo');
+          break;
         case 'unanswered':
           // No answer says nothing about the device: stay here so the driver can try again.
           alert(DEVICE_VALIDATION_UNANSWERED_TITLE, DEVICE_VALIDATION_UNANSWERED);
@@ -199,7 +212,7 @@ export function UseLogin() {
           break;
       }
     } catch (error) {
-      console.log('Erro na validação do dispositivo:', error instanceof Error ? error.name : 'erro');
+      log.error('Erro na validação do dispositivo:', error instanceof Error ? error.name : 'erro');
     } finally {
       if (mounted.current) setIsLoading(false);
     }
@@ -221,7 +234,7 @@ export function UseLogin() {
     if (token || storedTokens.current) {
       storedTokens.current = false;
       dropSignIn(setToken).catch((error: unknown) => {
-        console.log('Falha ao remover a sessão guardada', error instanceof Error ? error.name : 'erro');
+        log.warn('Falha ao remover a sessão guardada', error instanceof Error ? error.name : 'erro');
       });
     }
     setIsLoading(false);

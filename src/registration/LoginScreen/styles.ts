@@ -19,13 +19,13 @@ export const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 5,
-    borderColor: '#999999',
+    borderColor: theme.colors.text,
     backgroundColor: theme.colors.backgroundInput,
     height: 52,
     paddingHorizontal: 12,
   },
   FieldError: {
-    borderColor: '#FF0000',
+    borderColor: theme.colors.red,
   },
   CpfText: {
     flex: 1,

@@ -6,5 +6,3 @@ import { UsePasswordValidation } from './UsePasswordValidation';
 export function PasswordValidationScreen() {
   return <PasswordPairForm {...UsePasswordValidation()} />;
 }
-
-export default PasswordValidationScreen;

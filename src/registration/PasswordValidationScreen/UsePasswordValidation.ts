@@ -2,40 +2,33 @@
  * The password creation (registration) and the new password after a forgotten one (reset, with
  * the liveness result in the route). The typed pair and its rules are `usePasswordPair`'s.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { requestUserValidate } from '@/core/api';
 import type { UserValidation } from '@/core/api/types';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useGlobalStore } from '@/core/stores';
 import { usePasswordPair } from '@/ui/components/usePasswordPair';
 
+import { useBusyGate } from '../busyGate';
 import { NEW_PASSWORD_ALERTS, newPasswordOutcome } from '../newPasswordOutcome';
 import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList, 'PasswordValidationScreen'>;
-type Route = RouteProp<RegisterStackParamList, 'PasswordValidationScreen'>;
-
 export function UsePasswordValidation() {
-  const navigation = useNavigation<Navigation>();
-  const route = useRoute<Route>();
+  const navigation = useRegisterNavigation<'PasswordValidationScreen'>();
+  const route = useRegisterRoute<'PasswordValidationScreen'>();
   const { forgetPassword } = useGlobalStore();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
 
   const pair = usePasswordPair();
   const { password, disabled, clearing } = pair;
-  const [loading, setLoading] = useState(false);
-  const loadingRef = useRef(false);
+  const { busy: loading, begin, end } = useBusyGate();
 
   const resetPassword = useCallback(async () => {
-    if (loadingRef.current) return;
-    loadingRef.current = true;
-    setLoading(true);
+    if (!begin()) return;
     try {
       const params = route.params ?? {};
       const { bucket, key, categoria } = params;
@@ -67,10 +60,9 @@ export function UsePasswordValidation() {
         logRequestFailure('valida-usuario', error);
       }
     } finally {
-      loadingRef.current = false;
-      setLoading(false);
+      end();
     }
-  }, [route.params, cpf, device, password, navigation, clearing]);
+  }, [route.params, cpf, device, password, navigation, clearing, begin, end]);
 
   const handleContinueNavigation = useCallback(() => {
     if (disabled) return;

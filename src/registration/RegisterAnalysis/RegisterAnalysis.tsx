@@ -30,5 +30,3 @@ export function RegisterAnalysis() {
     </Layout>
   );
 }
-
-export default RegisterAnalysis;

@@ -13,5 +13,3 @@ export function SvgWarningMagnifyGlass({ width = 184, height = 184 }: { width?: 
     </Svg>
   );
 }
-
-export default SvgWarningMagnifyGlass;

@@ -49,5 +49,3 @@ export function InputForm<T extends FieldValues>({
     </View>
   );
 }
-
-export default InputForm;

@@ -139,10 +139,11 @@ describe('answers', () => {
 
   it('a failure while sending shows its text and ends the wait', async () => {
     sendForm.mockRejectedValue(new Error('Network Error'));
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderForm();
     await fillAndSubmit();
     expect(alert).toHaveBeenCalledWith('Network Error');
+    expect(log).toHaveBeenCalledWith('Error:', 'Network Error');
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('button-continue')).toBeEnabled();
     log.mockRestore();

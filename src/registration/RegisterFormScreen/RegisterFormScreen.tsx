@@ -1,16 +1,16 @@
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableWithoutFeedback } from 'react-native';
 
-import { dismissKeyboard } from '@/ui/keyboard';
 import { config } from '@/core/config';
 import { Button } from '@/ui/components/Button';
 import { InputFormMask } from '@/ui/components/InputFormMask';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { dismissKeyboard } from '@/ui/keyboard';
 import { appTheme } from '@/ui/theme';
 
-import { EMAIL_RESTRICT, UseRegisterForm } from './UseRegisterForm';
 import { InputForm } from './InputForm';
 import { useStyles } from './styles';
+import { EMAIL_RESTRICT, UseRegisterForm } from './UseRegisterForm';
 
 /** Pre-registration: the CPF found by the check, a mobile phone and an e-mail address. */
 export function RegisterFormScreen() {
@@ -88,5 +88,3 @@ export function RegisterFormScreen() {
     </Layout>
   );
 }
-
-export default RegisterFormScreen;

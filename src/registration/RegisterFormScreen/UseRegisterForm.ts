@@ -1,15 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { copyDeviceRecord } from '@/registration/deviceRecord';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import * as yup from 'yup';
 
 import { requestRegisterFormUser } from '@/core/api';
-import type { Dispositivo, PhoneEntry, PreRegistration } from '@/core/api/types';
+import { BAD_GATEWAY, answerOf } from '@/core/api/answer';
+import type { DeviceRecord, PhoneEntry, PreRegistration } from '@/core/api/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore } from '@/core/stores';
+import { copyDeviceRecord } from '@/registration/deviceRecord';
 import type { TextInput } from '@/ui/components/TextInput';
 import { cpfValidation, emailValidation, phoneValidation } from '@/ui/validation';
 
@@ -35,7 +37,7 @@ export function splitPhone(phone: string): { ddd: string; numero: string } {
 
 export function buildPreRegistration(
   values: { cpf: string; phone: string; email: string },
-  device: Dispositivo,
+  device: DeviceRecord,
 ): PreRegistration {
   const { ddd, numero } = splitPhone(values.phone);
   const phone: PhoneEntry = { codigoPais: '+55', ddd, numero, preferencial: true };
@@ -48,20 +50,9 @@ export function buildPreRegistration(
   };
 }
 
-interface FormNavigation {
-  navigate(name: 'SelfieUserScreen'): void;
-  goBack(): void;
-}
-
-interface AnswerBody {
-  message?: unknown;
-  codigoErro?: unknown;
-  mensagens?: unknown;
-}
-
 /** Pre-registration: CPF (fixed), mobile phone and e-mail. */
 export function UseRegisterForm() {
-  const navigation = useNavigation() as unknown as FormNavigation;
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const { setEmail, setDdd } = useFormStore();
@@ -98,21 +89,19 @@ export function UseRegisterForm() {
       const body = buildPreRegistration(values, device);
       setDdd(body.telefones[0].ddd);
       setEmail(values.email);
-      const answer = await requestRegisterFormUser(body);
-      const data = (answer?.data ?? {}) as AnswerBody;
-      if (answer?.status === 204) {
+      const answer = answerOf(await requestRegisterFormUser(body));
+      if (answer.kind === 'ok' && answer.status === 204) {
         navigation.navigate('SelfieUserScreen');
         setLoading(false);
-      } else if (answer?.status === 502) {
-        alert(typeof data.message === 'string' ? data.message : String(data.message ?? ''));
-      } else if (data.codigoErro === 1) {
-        const first = Array.isArray(data.mensagens) ? data.mensagens[0] : undefined;
-        setError('email', { type: 'server', message: typeof first === 'string' ? first : '' });
+      } else if (answer.kind === 'gateway' && answer.status === BAD_GATEWAY) {
+        alert(answer.message ?? '');
+      } else if (answer.kind === 'refused' && answer.codigoErro === 1) {
+        setError('email', { type: 'server', message: answer.message ?? '' });
         nameInputRef.current?.focus();
       }
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
-      console.log('Error:', text);
+      log.error('Error:', text);
       alert(text);
     } finally {
       setLoading(false);
@@ -133,5 +122,3 @@ export function UseRegisterForm() {
     nameInputRef,
   };
 }
-
-export default UseRegisterForm;

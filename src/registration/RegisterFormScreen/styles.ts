@@ -1,5 +1,5 @@
-import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 export const useStyles = makeStyles((theme) => ({
   fill: {

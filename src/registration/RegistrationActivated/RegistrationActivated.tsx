@@ -1,13 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { SuccessPanel } from '@/ui/screens/SuccessScreen/SuccessPanel';
 
 /** Announces the finished registration; its one button opens the login. */
 export function RegistrationActivated() {
-  const navigation =
-    useNavigation<NativeStackNavigationProp<RegisterStackParamList, 'RegistrationActivated'>>();
+  const navigation = useRegisterNavigation<'RegistrationActivated'>();
 
   return (
     <SuccessPanel

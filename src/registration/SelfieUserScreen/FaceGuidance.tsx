@@ -14,11 +14,11 @@
  *   />
  *   <TakeSelfieButton onResult={(result) => handleNavigation(result)} style={styles.Button} />
  */
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
+import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
@@ -129,7 +129,7 @@ export interface TakeSelfieButtonProps {
  * registry; only its id travels in the route params).
  */
 export function TakeSelfieButton({ onResult, style }: TakeSelfieButtonProps) {
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = useAnyRouteNavigation();
   const newCallbackId = useLivenessCallback((result?: LivenessResult) => {
     if (result) return onResult(result);
     return undefined;

@@ -20,5 +20,3 @@ export function SelfieUserScreen() {
     </Layout>
   );
 }
-
-export default SelfieUserScreen;

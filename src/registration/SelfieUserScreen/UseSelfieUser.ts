@@ -1,20 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { LivenessResult } from '@/core/api/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
-
-interface SelfieNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
 
 /**
  * Where an accepted selfie leads: the CNH step of the registration, or, during a forgotten-password
  * recovery (`forgetPassword`), the password creation with the selfie reference.
  */
 export function UseSelfieUser() {
-  const navigation = useNavigation() as unknown as SelfieNavigation;
+  const navigation = useRegisterNavigation();
   const { forgetPassword } = useGlobalStore();
 
   const handleBackButton = useCallback(() => navigation.goBack(), [navigation]);
@@ -34,5 +29,3 @@ export function UseSelfieUser() {
 
   return { handleBackButton, handleNavigation };
 }
-
-export default UseSelfieUser;

@@ -34,5 +34,3 @@ export function SplashScreen({ navigation }: RegisterScreenProps<'SplashScreen'>
     </ImageBackground>
   );
 }
-
-export default SplashScreen;

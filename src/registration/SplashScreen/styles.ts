@@ -11,7 +11,7 @@ export const useStyles = makeStyles((theme) => ({
     marginHorizontal: 40,
   },
   greeting: {
-    color: '#dfdfdf',
+    color: theme.colors.title,
     fontSize: 25,
     textAlign: 'center',
     fontFamily: theme.fonts.robotoRegular,

@@ -8,12 +8,12 @@ import { UseTermsSlide } from '@/ui/components/UseTermsSlide';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';
-import { UseTermsUse } from './UseTermsUse';
+import { useTermsUse } from './useTermsUse';
 
 /** The terms of use; the accept button opens once the last page has been shown. */
 export function TermsUse() {
   const styles = useStyles();
-  const { disabled, setDisableButton, waiting, changeUseTermConfirm, handleBackButton } = UseTermsUse();
+  const { disabled, setDisableButton, waiting, changeUseTermConfirm, handleBackButton } = useTermsUse();
 
   return (
     <Layout isLogo={false}>
@@ -51,5 +51,3 @@ export function TermsUse() {
     </Layout>
   );
 }
-
-export default TermsUse;

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
 
@@ -11,7 +9,7 @@ import { useStyles } from './styles';
 /** The sheet of a CPF that is not registered: start a registration, or close it. */
 export function ModalRegister({ setIsVisibleModal }: { setIsVisibleModal: (visible: boolean) => void }) {
   const styles = useStyles();
-  const navigation = useNavigation<NativeStackNavigationProp<RegisterStackParamList>>();
+  const navigation = useRegisterNavigation();
 
   return (
     <View style={styles.Veil} testID="modal-register">
@@ -44,5 +42,3 @@ export function ModalRegister({ setIsVisibleModal }: { setIsVisibleModal: (visib
     </View>
   );
 }
-
-export default ModalRegister;

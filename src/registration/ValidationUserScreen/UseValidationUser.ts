@@ -1,12 +1,14 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { requestRegisterCpf, requestResendCode } from '@/core/api';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { answerOf } from '@/core/api/answer';
+import { ACTION_CODE } from '@/core/api/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { onlyDigits } from '@/ui/masks';
 import { cpfValidation, firstValidationMessage } from '@/ui/validation';
@@ -21,16 +23,9 @@ export interface CpfForm {
 export const RESEND_SERVER_ERROR = 'Erro no servidor, tente novamente mais tarde';
 export const RESEND_DELIVERY_FAILED = 'Falha no envio do código de verificação';
 
-type Navigation = NativeStackNavigationProp<RegisterStackParamList>;
-
-function answerData(answer: unknown): Record<string, unknown> | undefined {
-  const data = (answer as { data?: unknown } | undefined)?.data;
-  return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : undefined;
-}
-
 /** Controller of the CPF check: the typed CPF decides which registration step comes next. */
 export function UseValidationUser() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useRegisterNavigation();
   const { cpf, setCpf } = useCpfStore();
   const { setDevice } = useDeviceStore();
   const { setIsPrecadastro } = useTokenStore();
@@ -56,7 +51,7 @@ export function UseValidationUser() {
       .then((token) => {
         if (mounted) setDeviceToken(token);
       })
-      .catch(() => console.log('Error'));
+      .catch(() => log.warn('Error'));
     return () => {
       mounted = false;
     };
@@ -86,9 +81,10 @@ export function UseValidationUser() {
       try {
         clearFlowFlags();
         const dispositivo = await buildDeviceRecord(deviceTokenRef.current);
-        const answer = await requestRegisterCpf(digits, dispositivo);
-        if (!answer) return;
-        const data = answerData(answer);
+        const answer = answerOf(await requestRegisterCpf(digits, dispositivo));
+        if (answer.kind === 'none') return;
+        // an error answer carries neither a CPF nor a code
+        const data = answer.kind === 'ok' ? answer.data : undefined;
         const cpfUsuario = data?.cpfUsuario;
         // An error answer carries no CPF: the typed one stays the current CPF.
         setCpf(typeof cpfUsuario === 'string' && cpfUsuario !== '' ? cpfUsuario : digits);
@@ -99,9 +95,9 @@ export function UseValidationUser() {
         if (reaction.precadastro !== undefined) setIsPrecadastro(reaction.precadastro);
         if (reaction.effect === 'openRegisterSheet') setIsVisibleModal(true);
         if (reaction.effect === 'resendActivationCode') setResendRequests((n) => n + 1);
-        if (reaction.route) navigation.navigate(reaction.route as never);
+        if (reaction.route) navigation.navigate(reaction.route);
       } catch (error) {
-        console.log('Erro na verificação do CPF:', error instanceof Error ? error.name : 'erro');
+        log.error('Erro na verificação do CPF:', error instanceof Error ? error.name : 'erro');
       } finally {
         setIsLoading(false);
       }
@@ -111,26 +107,26 @@ export function UseValidationUser() {
 
   const handleResendCode = useCallback(
     async (currentCpf: string) => {
-      const answer = await requestResendCode(currentCpf);
-      if (!answer) return;
-      const data = answerData(answer);
-      const codigoErro = data?.codigoErro;
+      const answer = answerOf(await requestResendCode(currentCpf));
+      if (answer.kind === 'none') return;
+      const codigoErro = answer.kind === 'refused' ? answer.codigoErro : undefined;
+      const destino = answer.kind === 'ok' ? answer.data?.destino : undefined;
       if (codigoErro === '08') {
         alert(RESEND_SERVER_ERROR);
       } else if (codigoErro === '15') {
         alert(RESEND_DELIVERY_FAILED);
-      } else if (typeof data?.destino === 'string' && data.destino !== '') {
+      } else if (typeof destino === 'string' && destino !== '') {
         // Only a real destination replaces the contact the confirmation screen shows.
-        setContact(data.destino);
+        setContact(destino);
       }
-      setUserCodeStatus('07');
+      setUserCodeStatus(ACTION_CODE.codeToConfirm);
     },
     [setContact, setUserCodeStatus],
   );
 
   useEffect(() => {
     if (resendRequests === 0) return;
-    handleResendCode(cpf).catch(() => console.log('Error'));
+    handleResendCode(cpf).catch(() => log.warn('Error'));
     // runs once per "07" answer, with the CPF that answer stored
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resendRequests]);

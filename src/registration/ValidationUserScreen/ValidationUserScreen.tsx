@@ -40,5 +40,3 @@ export function ValidationUserScreen() {
     </Layout>
   );
 }
-
-export default ValidationUserScreen;

@@ -29,7 +29,7 @@ export const useStyles = makeStyles((theme) => ({
     justifyContent: 'flex-end',
   },
   Sheet: {
-    backgroundColor: '#003965',
+    backgroundColor: theme.colors.bluePrimary,
     borderColor: theme.colors.white,
     borderWidth: 1,
     borderTopLeftRadius: 50,

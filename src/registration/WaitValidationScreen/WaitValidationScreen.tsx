@@ -5,12 +5,12 @@ import { SvgLoading } from '@/ui/components/SvgLoading';
 import { Text } from '@/ui/components/Text';
 
 import { useStyles } from './styles';
-import { UseWaitValidation } from './UseWaitValidation';
+import { useWaitValidation } from './useWaitValidation';
 
 /** Holds the driver while the backend evaluates the registration. */
 export function WaitValidationScreen() {
   const styles = useStyles();
-  UseWaitValidation();
+  useWaitValidation();
 
   return (
     <Layout>
@@ -23,5 +23,3 @@ export function WaitValidationScreen() {
     </Layout>
   );
 }
-
-export default WaitValidationScreen;

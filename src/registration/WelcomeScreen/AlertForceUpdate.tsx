@@ -36,5 +36,3 @@ export function AlertForceUpdate({ title, message, visible, OnPress }: AlertForc
     </Modal>
   );
 }
-
-export default AlertForceUpdate;

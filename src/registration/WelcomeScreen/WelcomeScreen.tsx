@@ -7,7 +7,7 @@ import { appTheme } from '@/ui/theme';
 
 import { AlertForceUpdate } from './AlertForceUpdate';
 import { useStyles } from './styles';
-import { UseWelcome } from './UseWelcome';
+import { useWelcome } from './useWelcome';
 
 export const FORCE_UPDATE_TITLE = 'Seu Aplicativo está desatualizado!';
 export const FORCE_UPDATE_MESSAGE =
@@ -16,7 +16,7 @@ export const FORCE_UPDATE_MESSAGE =
 /** The first screen of the stack: start-up checks, then three selling points and "INICIAR". */
 export function WelcomeScreen() {
   const styles = useStyles();
-  const { loading, visible, OnPress, handleStart } = UseWelcome();
+  const { loading, visible, OnPress, handleStart } = useWelcome();
 
   return (
     <Layout isBackButton={false}>
@@ -55,5 +55,3 @@ export function WelcomeScreen() {
     </Layout>
   );
 }
-
-export default WelcomeScreen;

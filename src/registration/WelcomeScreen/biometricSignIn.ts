@@ -6,9 +6,10 @@
 import { Platform } from 'react-native';
 
 import { requestAccessToken, requestDeviceValidate, requestRegisterCpf } from '@/core/api';
-import type { Dispositivo } from '@/core/api/types';
+import type { DeviceRecord } from '@/core/api/types';
 import { getBiometricsActive, setBiometrics } from '@/core/flags';
 import { biometric, BiometricModule } from '@/core/platform/biometric';
+import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { showToast } from '@/ui/components/Toast';
 
@@ -49,7 +50,7 @@ export interface BiometricSignInDeps {
   setIsAuth: (isAuth: boolean) => void;
   setToken: (token: string) => void;
   setCpf: (cpf: string) => void;
-  setDevice: (device: Dispositivo) => void;
+  setDevice: (device: DeviceRecord) => void;
 }
 
 class RefusalError extends Error {}
@@ -88,7 +89,7 @@ export function createBiometricSignIn(deps: BiometricSignInDeps) {
   async function onBiometricAuthSuccess(
     cpf: string,
     refreshToken: string,
-    dispositivo: Dispositivo,
+    dispositivo: DeviceRecord,
   ): Promise<void> {
     try {
       const refreshed = await updateAccessToken(refreshToken);
@@ -183,7 +184,7 @@ export function createBiometricSignIn(deps: BiometricSignInDeps) {
       await onBiometricAuthSuccess(cpf, refreshToken, dispositivo);
     } catch (error) {
       // the stored values could not be read: the welcome view shows and nothing changes
-      console.log('Erro no acesso por biometria:', error instanceof Error ? error.name : 'erro');
+      log.error('Erro no acesso por biometria:', error instanceof Error ? error.name : 'erro');
       setLoading(false);
     }
   }

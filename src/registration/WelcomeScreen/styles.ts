@@ -1,5 +1,5 @@
-import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 export const useStyles = makeStyles((theme) => ({
   Loading: {
@@ -41,17 +41,17 @@ export const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 24,
   },
   ModalCard: {
-    backgroundColor: '#032A55',
+    backgroundColor: theme.colors.blueFont,
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: '#003965',
+    borderColor: theme.colors.bluePrimary,
     paddingVertical: 24,
     paddingHorizontal: 20,
     alignItems: 'center',
     width: '100%',
   },
   ModalTitle: {
-    color: '#00BAFF',
+    color: theme.colors.buttonSecondary,
     fontSize: 19,
     fontWeight: 'bold',
     fontFamily: theme.fonts.robotoBold,

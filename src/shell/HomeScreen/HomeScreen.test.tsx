@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { HomeScreen } from './HomeScreen';
-
 import { requestGetNotification, requestHomeScreen } from '@/core/api';
 import { StoreProviders, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+
+import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/core/api', () => ({ requestGetNotification: jest.fn(), requestHomeScreen: jest.fn() }));
 

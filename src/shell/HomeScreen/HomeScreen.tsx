@@ -1,11 +1,11 @@
 import { Image, View } from 'react-native';
 
-import { useStyles } from './styles';
-import { useHomeScreen } from './UseHomeScreen';
-
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
+
+import { useStyles } from './styles';
+import { useHomeScreen } from './useHomeScreen';
 
 /** The signed-in home screen: the driver's name and photo. */
 export function HomeScreen() {
@@ -33,5 +33,3 @@ export function HomeScreen() {
     </View>
   );
 }
-
-export default HomeScreen;

@@ -1,5 +1,5 @@
-import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 export const useAlertStyles = makeStyles((theme) => ({
   overlay: {
@@ -10,12 +10,12 @@ export const useAlertStyles = makeStyles((theme) => ({
   },
   box: {
     height: '27%',
-    backgroundColor: '#FFF',
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 15,
     borderWidth: 2,
-    borderColor: '#003965',
+    borderColor: theme.colors.bluePrimary,
     padding: 15,
   },
   title: {

@@ -1,10 +1,10 @@
 import { Dimensions, Modal, View } from 'react-native';
 
+import { scaled } from '@/ui/theme';
+
 import { useAlertStyles } from './Alert.styles';
 import { ButtonCondensed, Color } from './ButtonCondensed';
 import { Text } from './Text';
-
-import { scaled } from '@/ui/theme';
 
 /** The window's width, read once when the kit is loaded. */
 const deviceWidth = Dimensions.get('window').width;
@@ -82,5 +82,3 @@ export function Alert({
     </Modal>
   );
 }
-
-export default Alert;

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { Button } from './Button';
+import { appTheme, scaled } from '@/ui/theme';
+
+import { Button, type ButtonProps, type ButtonSize } from './Button';
 import { ButtonCondensed, Color } from './ButtonCondensed';
 import { LoadingButton } from './LoadingButton';
 import { PasswordEyeButton } from './PasswordEyeButton';
-
-import { appTheme, scaled } from '@/ui/theme';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -19,7 +19,8 @@ describe('Button', () => {
     [undefined, undefined, 183, 46],
     [42 as unknown as string, 'sm', 183, 30],
   ])('width code %p and height code %p give %d by %d (scaled)', (width, height, w, h) => {
-    render(<Button title="OK" width={width} height={height} testID="b" />);
+    // codes outside the type reach the run-time fallback
+    render(<Button title="OK" width={width as ButtonSize} height={height as ButtonSize} testID="b" />);
     expect(flat('b')).toMatchObject({ width: scaled(w), height: scaled(h) });
   });
 
@@ -34,7 +35,7 @@ describe('Button', () => {
       appTheme.colors.bluePrimary,
     ],
   ])('with %p the fill is %s and the title %s', (props, fill, text) => {
-    render(<Button title="OK" testID="b" {...props} />);
+    render(<Button title="OK" testID="b" {...(props as ButtonProps)} />);
     expect(flat('b').backgroundColor).toBe(fill);
     expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe(text);
   });

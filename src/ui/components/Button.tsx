@@ -1,20 +1,26 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { appTheme } from '@/ui/theme';
+
 import { buttonAccessibility } from './accessibility';
 import { buttonLook, styles } from './Button.styles';
 import { LoadingButton } from './LoadingButton';
 import { Text } from './Text';
 
+/** Size codes of `Button`; at run time any other value counts as "md". */
+export type ButtonSize = 'sm' | 'md' | 'lg';
+/** Colour words of `Button`: "primary" is the main blue, "secondary" white (so is any other value). */
+export type ButtonColorWord = 'primary' | 'secondary';
+
 export interface ButtonProps extends TouchableOpacityProps {
   title?: string;
-  /** Size code: "sm", "md" or "lg"; anything else counts as "md". */
-  width?: string;
-  height?: string;
-  /** Colour word of the fill: "primary" is the main blue, anything else white. */
-  backgroundColor?: string;
-  /** Colour word of the title: "primary" is the main blue, anything else white. */
-  color?: string;
+  width?: ButtonSize;
+  height?: ButtonSize;
+  /** Colour word of the fill. */
+  backgroundColor?: ButtonColorWord;
+  /** Colour word of the title. */
+  color?: ButtonColorWord;
   fontSize?: number;
   padding?: number;
   loading?: boolean;
@@ -33,7 +39,7 @@ export function Button({
   fontSize = 18,
   padding = 15,
   loading = false,
-  colorLoading = '#003965',
+  colorLoading = appTheme.colors.bluePrimary,
   backgroundColorLoading,
   disabled = false,
   icon,
@@ -73,5 +79,3 @@ export function Button({
     </TouchableOpacity>
   );
 }
-
-export default Button;

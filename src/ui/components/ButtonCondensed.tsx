@@ -1,10 +1,10 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
+import { appTheme, scaled } from '@/ui/theme';
+
 import { buttonAccessibility } from './accessibility';
 import { Text } from './Text';
-
-import { appTheme, scaled } from '@/ui/theme';
 
 /** The three colour schemes of the condensed button. */
 export const Color = {
@@ -88,5 +88,3 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
 });
-
-export default ButtonCondensed;

@@ -14,7 +14,7 @@ export type InputCodeProps = TextInputProps & {
 };
 
 /** One numeric box of a verification code: a single digit on white. */
-export default function InputCode({
+export function InputCode({
   onChangeText,
   onFocus,
   inputRef,
@@ -42,4 +42,4 @@ export default function InputCode({
   );
 }
 
-export { InputCode };
+export default InputCode;

@@ -1,5 +1,5 @@
-import { makeStyles } from '@/ui/ThemeProvider';
 import { fixedColors } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
 
 export const useLayoutStyles = makeStyles(() => ({
   container: {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StatusBar, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appTheme, scaled } from '@/ui/theme';
+
 import { CaretLeft, QuorvalenLogo } from './drawings';
 import { useLayoutStyles } from './Layout.styles';
-
-import { appTheme, scaled } from '@/ui/theme';
 
 const background = require('@/assets/Screens/Register/informative.png');
 
@@ -60,5 +60,3 @@ export function Layout({ children, isBackButton = false, onPress, isLogo }: Layo
     </View>
   );
 }
-
-export default Layout;

@@ -2,8 +2,8 @@ import { forwardRef, type ComponentRef } from 'react';
 import { type TextInputProps } from 'react-native';
 import { useMaskedInputProps } from 'react-native-mask-input';
 
-import type { Mask } from '@/ui/masks';
 import { TextInput } from '@/ui/components/TextInput';
+import type { Mask } from '@/ui/masks';
 
 export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText' | 'value'> {
   mask?: Mask;

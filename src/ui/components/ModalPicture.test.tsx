@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { appTheme } from '@/ui/theme';
+
 import { Button } from './Button';
 import { ModalPicture } from './ModalPicture';
-
-import { appTheme } from '@/ui/theme';
 
 function renderModal(load: boolean, handlers = { confirm: jest.fn(), deny: jest.fn() }) {
   const view = (isLoading: boolean) => (

@@ -86,5 +86,3 @@ export function ModalPicture({
     </Modal>
   );
 }
-
-export default ModalPicture;

@@ -3,11 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type RefCallBack } from 'react-hook-form';
 import { TouchableOpacity, View, type DimensionValue } from 'react-native';
 
+import { appTheme } from '@/ui/theme';
+
 import { buttonAccessibility } from './accessibility';
 import type { OutlinedFieldStyles } from './InputOutlined.styles';
 import { Text } from './Text';
-
-import { appTheme } from '@/ui/theme';
 
 /** Props every outlined field shares: its label, its form binding and the edit button. */
 export interface OutlinedFieldBaseProps<T extends FieldValues, TT = T> {

@@ -11,5 +11,3 @@ export type PDFViewerProps = PdfProps;
 export function PDFViewer({ style, trustAllCerts = false, ...props }: PDFViewerProps) {
   return <Pdf {...props} trustAllCerts={trustAllCerts} style={[styles.pdf, style]} />;
 }
-
-export default PDFViewer;

@@ -2,12 +2,12 @@ import { createElement, useCallback, useEffect, useLayoutEffect, useRef, useStat
 import { ActivityIndicator, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 
+import { appTheme } from '@/ui/theme';
+
 import { LOADING_LABEL } from './accessibility';
 import { loadPdfjs, type PdfDocument, type PdfRenderTask } from './pdfjsLoader.web';
 import { styles } from './PDFViewer.styles';
 import { Text } from './Text';
-
-import { appTheme } from '@/ui/theme';
 
 export type PDFViewerProps = PdfProps;
 
@@ -205,5 +205,3 @@ export function PDFViewer({
     </View>
   );
 }
-
-export default PDFViewer;

@@ -27,7 +27,7 @@ const dots = Array.from({ length: DOTS }, (_, i) => {
 });
 
 /** A turning spinner picture, one full turn every `speed` ms at an even pace. */
-export default function SvgLoading({ width = 32, height = 32, speed = 2000, ...svgProps }: SvgLoadingProps) {
+export function SvgLoading({ width = 32, height = 32, speed = 2000, ...svgProps }: SvgLoadingProps) {
   const [angle] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -77,8 +77,8 @@ export default function SvgLoading({ width = 32, height = 32, speed = 2000, ...s
   );
 }
 
-export { SvgLoading };
-
 const styles = StyleSheet.create({
   turning: { alignItems: 'center', justifyContent: 'center' },
 });
+
+export default SvgLoading;

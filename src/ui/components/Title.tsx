@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View, type ViewProps } from 'react-native';
+
+import { useAnyRouteNavigation } from '@/core/navigation/hooks';
+import { scaled } from '@/ui/theme';
 
 import { CaretLeft } from './drawings';
 import { Text } from './Text';
 import { useTitleStyles } from './Title.styles';
-
-import { scaled } from '@/ui/theme';
 
 export interface TitleProps extends ViewProps {
   text: string;
@@ -18,7 +18,7 @@ export interface TitleProps extends ViewProps {
 /** The heading row of the signed-in screens: a back caret and a centred upper-case heading. */
 export function Title({ text, color, isWaitScreen = false, backButtonPress, style, ...rest }: TitleProps) {
   const styles = useTitleStyles();
-  const navigation = useNavigation();
+  const navigation = useAnyRouteNavigation();
 
   const onBack = () => {
     if (backButtonPress) backButtonPress();

@@ -1,6 +1,6 @@
 import ToastMessage, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
-import { fixedColors } from '@/ui/theme';
+import { appTheme, fixedColors } from '@/ui/theme';
 
 const TOAST_TYPE = 'quorvalen';
 /** The longest toast (road mode's precise-location notice) takes four lines. */
@@ -19,14 +19,14 @@ const toastConfig: ToastConfig = {
         backgroundColor: fixedColors.toastBackground,
         borderLeftWidth: 0,
         opacity: 1,
-        shadowColor: '#000',
+        shadowColor: appTheme.colors.black,
         shadowOpacity: 0.3,
         shadowRadius: 6,
         shadowOffset: { width: 0, height: 3 },
         elevation: 6,
       }}
       contentContainerStyle={{ paddingVertical: TOAST_TEXT_INSET }}
-      text1Style={{ color: '#FFFFFF', fontSize: 14, fontWeight: '400' }}
+      text1Style={{ color: appTheme.colors.white, fontSize: 14, fontWeight: '400' }}
       text1NumberOfLines={TOAST_MAX_LINES}
       text1Props={{ allowFontScaling: false, maxFontSizeMultiplier: 1 }}
       onPress={() => ToastMessage.hide()}

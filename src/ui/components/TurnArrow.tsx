@@ -8,5 +8,3 @@ export function TurnArrow({ children }: Pick<ViewProps, 'children'>) {
 const styles = StyleSheet.create({
   turned: { transform: [{ rotate: '180deg' }] },
 });
-
-export default TurnArrow;

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { UseTermsSlide } from './UseTermsSlide';
-
 import { appTheme } from '@/ui/theme';
+
+import { UseTermsSlide } from './UseTermsSlide';
 
 type PdfProps = { onPageChanged?: (page: number, pages: number) => void; trustAllCerts?: boolean };
 let pdfProps: PdfProps = {};

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { PDFViewer } from './PDFViewer';
-import { useTermsSlideStyles } from './UseTermsSlide.styles';
-
 import { config } from '@/core/config';
 import { appTheme } from '@/ui/theme';
+
+import { PDFViewer } from './PDFViewer';
+import { useTermsSlideStyles } from './UseTermsSlide.styles';
 
 export interface UseTermsSlideProps {
   /** true: the caller's button must be disabled; false: it may be enabled. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocationActivateScreen } from './LocationActivateScreen';
-
 import { setIsLocationActiveStorage } from '@/core/flags';
 import { StoreProviders } from '@/core/stores';
+
+import { LocationActivateScreen } from './LocationActivateScreen';
 
 jest.mock('@/core/flags', () => ({
   setIsLocationActiveStorage: jest.fn(async () => undefined),

@@ -1,17 +1,17 @@
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { RoadModePicture } from '../drawings';
-import { RoadModeButtons } from '../RoadModeButtons';
-
-import { useStyles } from './styles';
-import { useLocationActivate } from './UseLocationActivate';
-
 import type { SecurityScreenProps } from '@/core/navigation/types';
 import { Layout } from '@/ui/components/Layout';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
+
+import { RoadModePicture } from '../drawings';
+import { RoadModeButtons } from '../RoadModeButtons';
+
+import { useStyles } from './styles';
+import { useLocationActivate } from './useLocationActivate';
 
 const PERMISSION_LINE = {
   ios: 'Aceite a permissão de uso da localização, permita acesso sempre e ative Localização Precisa.',
@@ -50,5 +50,3 @@ export function LocationActivateScreen({
     </Layout>
   );
 }
-
-export default LocationActivateScreen;

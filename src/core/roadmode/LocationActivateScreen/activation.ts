@@ -42,7 +42,7 @@ export interface ActivationDeps {
   setWaiting(flag: boolean): void;
   showToast(text: string): void;
   backToSecurity(): void;
-  log(...args: unknown[]): void;
+  log(message: string, detail?: unknown): void;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,7 +1,7 @@
-import { roadModeTitle } from '../titleStyle';
-
-import { makeStyles } from '@/ui/ThemeProvider';
 import { scaled } from '@/ui/theme';
+import { makeStyles } from '@/ui/ThemeProvider';
+
+import { roadModeTitle } from '../titleStyle';
 
 export const useStyles = makeStyles((theme) => ({
   waiting: {

@@ -1,14 +1,14 @@
 import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { Layout } from '@/ui/components/Layout';
+import { Text } from '@/ui/components/Text';
+
 import { GearIcon, LocationOffPicture, PhoneIcon, PinIcon } from '../drawings';
 import { RoadModeButtons } from '../RoadModeButtons';
 
 import { useStyles } from './styles';
-import { useLocationOff } from './UseLocationOff';
-
-import { Layout } from '@/ui/components/Layout';
-import { Text } from '@/ui/components/Text';
+import { useLocationOff } from './useLocationOff';
 
 const IOS_STEPS = [
   { Icon: GearIcon, text: 'Vá para configurações.' },
@@ -42,5 +42,3 @@ export function LocationOffScreen() {
     </Layout>
   );
 }
-
-export default LocationOffScreen;

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useSuccessScreenStyles } from './styles';
-
 import { Button } from '@/ui/components/Button';
 import { CheckRegistrationIcon } from '@/ui/components/drawings';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+
+import { useSuccessScreenStyles } from './styles';
 
 export interface SuccessPanelProps {
   message: string;

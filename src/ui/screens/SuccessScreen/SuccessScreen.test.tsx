@@ -3,12 +3,12 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { SuccessScreen } from './SuccessScreen';
-import { useSuccessScreen } from './UseSuccessScreen';
-
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { StoreProviders, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+
+import { SuccessScreen } from './SuccessScreen';
+import { useSuccessScreen } from './useSuccessScreen';
 
 jest.mock('@/core/flags', () => ({ isPossibleEnrollBiometrics: jest.fn() }));
 

@@ -1,22 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useAnyRoute, useNavigationByName } from '@/core/navigation/hooks';
 
 import { SuccessPanel } from './SuccessPanel';
-import { useSuccessScreen } from './UseSuccessScreen';
-
-import type { SuccessScreenParams } from '@/core/navigation/types';
-
-type SuccessRoute = RouteProp<{ SuccessScreen: SuccessScreenParams }, 'SuccessScreen'>;
+import { useSuccessScreen } from './useSuccessScreen';
 
 /** The screen that ends a successful flow: a check picture, a message and one button. */
 export function SuccessScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<SuccessRoute>();
+  const navigation = useNavigationByName();
+  const { params } = useAnyRoute<'SuccessScreen'>();
   const { handlePress } = useSuccessScreen(navigation, params);
 
   return (
@@ -27,5 +17,3 @@ export function SuccessScreen() {
     />
   );
 }
-
-export default SuccessScreen;

@@ -1,36 +1,32 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { requestRegisterCpf } from '@/core/api';
+import { answerOf } from '@/core/api/answer';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { useCpfStore, useDeviceStore } from '@/core/stores';
 
-import { waitingScreenRoute, type RegistrationRoute } from '../actionCodes';
+import { waitingScreenRoute } from '../actionCodes';
 
 /** Interval of the status requests; the first goes one interval after the screen opens. */
 export const POLL_INTERVAL_MS = 20000;
-
-interface WaitNavigation {
-  navigate(options: { name: RegistrationRoute; pop: true }): void;
-}
 
 /**
  * Asks "verifica-acao" every 20 s where the registration stands and moves on, once, when the code
  * names a step the driver can take. Requests may overlap; only the first moving answer navigates.
  */
-export function UseWaitValidation() {
-  const navigation = useNavigation() as unknown as WaitNavigation;
+export function useWaitValidation() {
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();
   const movedOn = useRef(false);
 
   const verifyStatusUser = useCallback(async () => {
     try {
-      const answer = await requestRegisterCpf(cpf, device);
-      const codigo = (answer?.data as { codigo?: unknown } | undefined)?.codigo;
-      const route = waitingScreenRoute(codigo);
+      const answer = answerOf(await requestRegisterCpf(cpf, device));
+      const route = waitingScreenRoute(answer.kind === 'ok' ? answer.data?.codigo : undefined);
       if (!route || movedOn.current) return;
       movedOn.current = true;
-      navigation.navigate({ name: route, pop: true });
+      navigation.navigate({ name: route, params: undefined, pop: true });
     } catch {
       // a failed request is silent: the next tick asks again
     }
@@ -50,5 +46,3 @@ export function UseWaitValidation() {
 
   return { verifyStatusUser };
 }
-
-export default UseWaitValidation;

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
+import { log } from '@/core/platform/log';
+import { useGlobalStore } from '@/core/stores';
+
 import { locationService, type LocationService } from '../locationService';
 import { switchRoadModeOff } from '../switchRoadModeOff';
-
-import { useGlobalStore } from '@/core/stores';
 
 /** The error text of the Android provider dialog when the driver declines it. */
 export const PROVIDER_DIALOG_DECLINED = 'Location request failed due to unsatisfied device settings.';
@@ -21,11 +22,11 @@ export function useLocationOff(service: LocationService = locationService) {
         try {
           if (await service.hasServicesEnabled()) setLocationLost(false);
         } catch (error) {
-          console.log('Falha ao ler o serviço de localização', error);
+          log.warn('Falha ao ler o serviço de localização', error);
         }
       }
       lastSeen.current = next;
-      console.log('AppState', next);
+      log.info('AppState', next);
     });
     return () => subscription.remove();
   }, [service, setLocationLost]);
@@ -34,7 +35,7 @@ export function useLocationOff(service: LocationService = locationService) {
     if (Platform.OS !== 'android') {
       await service
         .openAppSettings()
-        .catch((error: unknown) => console.log('Configurações indisponíveis', error));
+        .catch((error: unknown) => log.warn('Configurações indisponíveis', error));
       return;
     }
     try {
@@ -42,7 +43,7 @@ export function useLocationOff(service: LocationService = locationService) {
       if (await service.hasServicesEnabled()) setLocationLost(false);
     } catch (error) {
       if (error instanceof Error && error.message === PROVIDER_DIALOG_DECLINED) return;
-      await service.openAppSettings().catch((e: unknown) => console.log('Configurações indisponíveis', e));
+      await service.openAppSettings().catch((e: unknown) => log.warn('Configurações indisponíveis', e));
     }
   }, [service, setLocationLost]);
 

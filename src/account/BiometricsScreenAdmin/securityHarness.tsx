@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { BiometricsScreenAdminParams } from '@/core/navigation/types';
 import { storage } from '@/core/platform/storage';
 
-import { renderStack, RouteProbe } from '../testStack';
+import { renderStack, RouteProbe } from '../accountHarness';
 
 import { BiometricsScreenAdmin } from './BiometricsScreenAdmin';
 

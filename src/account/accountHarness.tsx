@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+
 import { storage } from '@/core/platform/storage';
 import { renderWithStores, type Stores } from '@/registration/testHarness';
 import { Text } from '@/ui/components/Text';

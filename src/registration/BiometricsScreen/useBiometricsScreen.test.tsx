@@ -6,9 +6,9 @@ import { biometric } from '@/core/platform/biometric';
 import { useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
-import { storesWithCpf } from '../signInTestStores';
+import { storesWithCpf } from '../signInHarness';
 
-import { biometricTypeOf, UseBiometricsScreen } from './UseBiometricsScreen';
+import { biometricTypeOf, useBiometricsScreen } from './useBiometricsScreen';
 
 jest.mock('@/core/platform/biometric', () =>
   jest.requireActual('@/core/platform/__fakes__/biometric').fakeBiometricModule([1, 2]),
@@ -20,7 +20,7 @@ const CPF = '52998224725';
 const wrapper = storesWithCpf(CPF);
 
 async function renderOffer() {
-  const view = renderHook(() => ({ offer: UseBiometricsScreen(), token: useTokenStore() }), { wrapper });
+  const view = renderHook(() => ({ offer: useBiometricsScreen(), token: useTokenStore() }), { wrapper });
   await waitFor(() => expect(view.result.current.offer.loading).toBe(false));
   return view;
 }

@@ -2,7 +2,7 @@
  * Test support for the CNH scanner screen: a camera stand-in that takes numbered photos, and the
  * screen rendered with a seeded registration.
  *
- *   jest.mock('expo-camera', () => jest.requireActual('./scannerTestSetup').fakeExpoCamera());
+ *   jest.mock('expo-camera', () => jest.requireActual('./scannerHarness').fakeExpoCamera());
  */
 import { act } from '@testing-library/react-native';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { fakeService, renderLocationOff } from './testSupport';
-import { PROVIDER_DIALOG_DECLINED } from './UseLocationOff';
+import { fakeService, renderLocationOff } from './locationOffHarness';
+import { PROVIDER_DIALOG_DECLINED } from './useLocationOff';
 
 jest.mock('@/core/flags', () => ({ setIsLocationActiveStorage: jest.fn(async () => undefined) }));
 

@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { locationService } from '../locationService';
-
-import { runActivation } from './activation';
-
 import { setIsLocationActiveStorage, setLocationTryToActivate } from '@/core/flags';
 import type { SecurityScreenProps } from '@/core/navigation/types';
+import { log } from '@/core/platform/log';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/core/platform/push';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
+
+import { locationService } from '../locationService';
+
+import { runActivation } from './activation';
 
 type Navigation = SecurityScreenProps<'LocationActivateScreen'>['navigation'];
 
@@ -37,7 +38,7 @@ export function useLocationActivate(navigation: Pick<Navigation, 'reset'>) {
       setWaiting: setLoading,
       showToast,
       backToSecurity: () => resetToSecurity(navigation),
-      log: (...args) => console.log(...args),
+      log: log.warn,
     });
   }, [navigation, setIsLocationActive]);
 

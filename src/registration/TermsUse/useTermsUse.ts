@@ -1,27 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestChangeTermUse } from '@/core/api';
+import { GATEWAY_TIMEOUT, answerOf } from '@/core/api/answer';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
-import { logRequestFailure } from '@/core/platform/redact';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 /** Delay between the accepted terms and the switch to the signed-in app. */
 export const SIGN_IN_DELAY_MS = 300;
 
-interface TermsNavigation {
-  navigate(name: 'RegisterFormScreen' | 'BiometricsScreen'): void;
-  goBack(): void;
-}
-
 async function offersBiometrics(cpf: string): Promise<boolean> {
   try {
     return await isPossibleEnrollBiometrics(cpf);
   } catch (error) {
     // the offer is optional: a failed check signs the driver in without it
-    console.log('ERROR', error instanceof Error ? error.message : error);
+    log.warn('ERROR', error instanceof Error ? error.message : error);
     return false;
   }
 }
@@ -30,8 +26,8 @@ async function offersBiometrics(cpf: string): Promise<boolean> {
  * Terms acceptance. On the registration road the acceptance only moves on to the form (it travels
  * later with the pre-registration); with changed terms it is sent and the sign-in is finished.
  */
-export function UseTermsUse() {
-  const navigation = useNavigation() as unknown as TermsNavigation;
+export function useTermsUse() {
+  const navigation = useRegisterNavigation();
   const { cpf } = useCpfStore();
   const { token, setIsAuth } = useTokenStore();
   const { termUseChange } = useGlobalStore();
@@ -54,18 +50,19 @@ export function UseTermsUse() {
     }
     setWaiting(true);
     try {
-      const answer = await requestChangeTermUse({ cpfUsuario: cpf, aceitaTermoPrivacidade: true }, token);
-      if (answer?.status === 204) {
+      const sent = await requestChangeTermUse({ cpfUsuario: cpf, aceitaTermoPrivacidade: true }, token);
+      const answer = answerOf(sent);
+      if (answer.kind === 'ok' && answer.status === 204) {
         storage.setItem(StorageKeys.cpf, cpf).catch(() => undefined);
         if (await offersBiometrics(cpf)) {
           navigation.navigate('BiometricsScreen');
         } else {
           timers.current.push(setTimeout(() => setIsAuth(true), SIGN_IN_DELAY_MS));
         }
-      } else if (answer?.status === 504) {
+      } else if (answer.kind === 'gateway' && answer.status === GATEWAY_TIMEOUT) {
         alert('Erro no servidor');
       } else {
-        logRequestFailure('ERROR', { response: answer, config: answer?.config });
+        logRequestFailure('ERROR', { response: sent, config: sent?.config });
       }
     } catch (error) {
       logRequestFailure('ERROR', error);
@@ -82,5 +79,3 @@ export function UseTermsUse() {
     handleBackButton: () => navigation.goBack(),
   };
 }
-
-export default UseTermsUse;

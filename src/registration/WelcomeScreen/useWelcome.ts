@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getIsLocationActive, getLocationTryToActivate, setLocationTryToActivate } from '@/core/flags';
-import type { RegisterStackParamList } from '@/core/navigation/types';
+import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { startStoreUpdate } from '@/core/platform/inAppUpdates';
 import { locationService } from '@/core/roadmode/locationService';
@@ -20,8 +18,8 @@ export const RESTART_NOTICE =
   "O aplicativo foi reiniciado devido a uma alteração no compartilhamento da sua localização para o Modo Estrada. Para ativá-lo, é necessário conceder ao Quorvalen a permissão de localização 'Permitir o tempo todo'.";
 
 /** Controller of the welcome screen: the start-up checks, then the way to the CPF check. */
-export function UseWelcome() {
-  const navigation = useNavigation<NativeStackNavigationProp<RegisterStackParamList>>();
+export function useWelcome() {
+  const navigation = useRegisterNavigation();
   const { setIsAuth, setToken } = useTokenStore();
   const { setCpf } = useCpfStore();
   const { setDevice } = useDeviceStore();
@@ -72,6 +70,8 @@ export function UseWelcome() {
   }, [minAppVersionCheck, verifyBiometric]);
 
   useEffect(() => {
+    // the start-up checks set state only once their awaits have settled
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void checkIfUserTriedToActivateLocation();
     void checkIfLocationisActivatediOs();
     void onStartCheck();

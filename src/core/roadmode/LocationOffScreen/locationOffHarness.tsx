@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { StoreProviders, useGlobalStore } from '@/core/stores';
+
 import type { LocationService } from '../locationService';
 
-import { useLocationOff } from './UseLocationOff';
-
-import { StoreProviders, useGlobalStore } from '@/core/stores';
+import { useLocationOff } from './useLocationOff';
 
 export function fakeService(overrides: Partial<LocationService> = {}): jest.Mocked<LocationService> {
   return {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { setBiometrics, setDontAskAgainStorage } from '@/core/flags';
 import { biometric, BiometricKind } from '@/core/platform/biometric';
+import { log } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
@@ -53,7 +54,7 @@ export function missingBiometricToast(wording: BiometricWording): string {
 }
 
 /** Controller of the biometrics offer that follows a sign-in. */
-export function UseBiometricsScreen() {
+export function useBiometricsScreen() {
   const { cpf } = useCpfStore();
   const { setIsAuth } = useTokenStore();
   const [loading, setLoading] = useState(true);
@@ -89,7 +90,7 @@ export function UseBiometricsScreen() {
         showToast(missingBiometricToast(wording));
       }
     } catch (error) {
-      console.log('Erro ao ativar a biometria:', error instanceof Error ? error.name : 'erro');
+      log.error('Erro ao ativar a biometria:', error instanceof Error ? error.name : 'erro');
     }
   }, [cpf, wording]);
 

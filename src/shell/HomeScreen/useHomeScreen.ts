@@ -2,14 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestGetNotification, requestHomeScreen } from '@/core/api';
+import { type HelperValue, answerOf } from '@/core/api/answer';
 import type { NotificationRecord } from '@/core/api/types';
+import { log } from '@/core/platform/log';
 import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 /** The number of unread records in an answer of the notification list; null when it holds no list. */
-export function unreadOf(answer: unknown): number | null {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  if (typeof answer !== 'object' || !Array.isArray(data)) return null;
-  return (data as NotificationRecord[]).filter((record) => record.lido === false).length;
+export function unreadOf(value: HelperValue<NotificationRecord[]>): number | null {
+  const answer = answerOf(value);
+  if (answer.kind !== 'ok' || !Array.isArray(answer.data)) return null;
+  return answer.data.filter((record) => record.lido === false).length;
 }
 
 export function useHomeScreen() {
@@ -45,7 +47,7 @@ export function useHomeScreen() {
           if (current && unread !== null) setNumberNotification(unread);
         })
         .catch((error: unknown) =>
-          console.log('Falha ao contar as notificações', error instanceof Error ? error.message : ''),
+          log.warn('Falha ao contar as notificações', error instanceof Error ? error.message : ''),
         );
 
       requestHomeScreen(cpf, token)
@@ -62,7 +64,7 @@ export function useHomeScreen() {
           }
         })
         .catch((error: unknown) =>
-          console.log('Falha ao carregar a tela principal', error instanceof Error ? error.message : ''),
+          log.warn('Falha ao carregar a tela principal', error instanceof Error ? error.message : ''),
         )
         .finally(() => {
           if (current) setLoading(false);

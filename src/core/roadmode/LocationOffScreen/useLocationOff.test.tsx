@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeService, renderLocationOff } from './testSupport';
-import { STOP_FAILED_TOAST } from './UseLocationOff';
-import { LocationOffScreen } from './LocationOffScreen';
-
 import { setIsLocationActiveStorage } from '@/core/flags';
 import { StoreProviders } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
+
+import { fakeService, renderLocationOff } from './locationOffHarness';
+import { LocationOffScreen } from './LocationOffScreen';
+import { STOP_FAILED_TOAST } from './useLocationOff';
 
 jest.mock('@/core/flags', () => ({ setIsLocationActiveStorage: jest.fn(async () => undefined) }));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));

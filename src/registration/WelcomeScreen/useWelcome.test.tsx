@@ -11,7 +11,7 @@ import { locationService } from '@/core/roadmode/locationService';
 import { StoreProviders, useGlobalStore } from '@/core/stores';
 
 import { createBiometricSignIn } from './biometricSignIn';
-import { RESTART_NOTICE, RESTART_NOTICE_TITLE, UseWelcome } from './UseWelcome';
+import { RESTART_NOTICE, RESTART_NOTICE_TITLE, useWelcome } from './useWelcome';
 import { fetchMustUpdate } from './versionCheck';
 
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
@@ -45,7 +45,7 @@ function wrapper({ children }: { children?: ReactNode }) {
 }
 
 async function mountWelcome() {
-  const view = renderHook(() => ({ welcome: UseWelcome(), global: useGlobalStore() }), { wrapper });
+  const view = renderHook(() => ({ welcome: useWelcome(), global: useGlobalStore() }), { wrapper });
   await waitFor(() => expect(mustUpdate).toHaveBeenCalled());
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
