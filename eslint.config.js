@@ -57,6 +57,8 @@ const GIVEN_DEFAULT_EXPORTS = [
   'src/registration/ContactSendCodeVerificationScreen/InputEmail.tsx',
   'src/registration/RegistrationActivated/RegistrationActivated.tsx',
   'src/shell/DrawerMenu.tsx',
+  'src/shell/drawer/NotificationIcon.tsx',
+  'src/shell/drawer/SvgNotificationMenu.tsx',
 ];
 /** The files that may take Text and TextInput from react-native. */
 const TEXT_OWNERS = ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx', 'src/core/platform/**'];

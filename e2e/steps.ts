@@ -154,6 +154,44 @@ export async function fillAddressCheckIn(
   await byTestId(page, 'button-save-address').click();
 }
 
+// ---------------------------------------------------------------------------------------------
+// The signed-in shell
+
+/** From the welcome view: "INICIAR", the CPF, the password, then the signed-in home. */
+export async function signInFromStart(page: Page, cpf: string, password = '246810'): Promise<void> {
+  await startWithCpf(page, cpf);
+  await signIn(page, password);
+}
+
+/** Whether an element lies inside the viewport (the closed side panel stays in the page, off screen). */
+export async function isOnScreen(page: Page, testId: string): Promise<boolean> {
+  const box = await byTestId(page, testId).first().boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1;
+}
+
+/** The menu icon of the home header, then the side panel once it has slid in. */
+export async function openSidePanel(page: Page): Promise<void> {
+  await byTestId(page, 'button-menu').click();
+  await page.waitForFunction(() => {
+    const box = document.querySelector('[data-testid="menu-sign-out"]')?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+  });
+}
+
+/** Records the addresses the page opens in a new tab, in place of opening them. */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+}
+
 /** The password on the login, then "CONTINUAR"; what follows is the journey's to wait for. */
 export async function submitLogin(page: Page, password: string): Promise<void> {
   await typeInto(page, 'input-password-login', password);

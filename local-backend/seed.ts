@@ -78,7 +78,7 @@ function driver(cpf: string, codigo: ActionCode, nome: string, extra: Partial<Dr
     termsChanged: false,
     foto: PROFILE_PHOTO_PATH,
     addressUpToDate: false,
-    proximaRenovacao: '',
+    proximaRenovacao: null,
     notifications: [],
     pendencies: [],
     paymentDue: 0,
@@ -222,6 +222,31 @@ export function seedDrivers(): Driver[] {
     }),
     registered('60193528460', 'Roberto Almeida Santos', { deviceValid: false }),
     registered('28736491519', 'Fernanda Costa Lima', { termsChanged: true }),
+    // nothing pending, no payment and no renewal yet
+    registered('73519462800', 'Helena Duarte Campos', {
+      proximaRenovacao: null,
+      card: {
+        nomeCartao: 'HELENA DUARTE CAMPOS',
+        nome: 'Helena Duarte Campos',
+        foto: CARD_PHOTO_PATH,
+        perfil: 'MOTORISTA',
+        dataFimVigencia: '',
+        dataPagamento: null,
+      },
+      profile: {
+        nomeMae: 'Lúcia Duarte Campos',
+        nomePai: '',
+        dataNascimento: '1990-08-20',
+        rg: {
+          digital: true,
+          dataValidade: '20/08/2032',
+          dataEmissao: '20/08/2022',
+          numero: '417382956',
+          orgaoEmissor: { sigla: 'SSP' },
+          uf: { sigla: 'SP' },
+        },
+      },
+    }),
     driver('11144477735', ACTION_CODE.termsToAccept, 'Lucas Henrique Barbosa'),
     driver('39053344705', ACTION_CODE.formDue, 'Gabriela Souza Mendes'),
     driver('71460238001', ACTION_CODE.selfieDue, 'Juliana Martins Rocha', {
@@ -262,8 +287,8 @@ export const CONTACT_GROUPS: readonly ContactGroupSeed[] = [
       {
         ativo: true,
         tipo: 'WHATSAPP',
-        tipoAcao: 'LINK',
-        acao: 'https://wa.me/5511940028922',
+        tipoAcao: 'WHATSAPP',
+        acao: '5511940028922',
         icon: 'WHATSAPP',
         titulo: 'WhatsApp',
         contato: '(11) 94002-8922',

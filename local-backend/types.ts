@@ -69,7 +69,8 @@ export interface Driver {
   foto: string;
   address?: AddressRecord;
   addressUpToDate: boolean;
-  proximaRenovacao: string;
+  /** null: no renewal date yet */
+  proximaRenovacao: string | null;
   card?: VirtualCard;
   profile?: PersonalProfile;
   notifications: NotificationRecord[];
@@ -133,6 +134,9 @@ export interface Fault {
   remaining?: number;
 }
 
-export type ContactChannelSeed = app.ContactChannel & { tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' };
+/** `tipoAcao` "WHATSAPP": `acao` is the number itself, from which the app builds the messaging link. */
+export type ContactChannelSeed = app.ContactChannel & {
+  tipoAcao: 'TELEFONE' | 'EMAIL' | 'LINK' | 'WHATSAPP';
+};
 export type ContactGroupSeed = Omit<app.ContactGroup, 'contatos'> & { contatos: ContactChannelSeed[] };
 export type InPersonAddressSeed = app.InPersonAddress;

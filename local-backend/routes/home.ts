@@ -24,7 +24,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: BackendContext): v
       foto: CARD_PHOTO_PATH,
       perfil: 'MOTORISTA',
       dataFimVigencia: '',
-      dataPagamento: '',
+      dataPagamento: null,
     };
     return {
       home: {

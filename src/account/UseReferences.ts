@@ -14,8 +14,8 @@ import { useForm } from 'react-hook-form';
 import { requestQueryContact, requestReferenceList, requestRegisterReferences } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import type { ReferenceRecord } from '@/core/api/types';
-import { useReferencesNavigation } from '@/core/navigation/hooks';
-import type { ReferenceView } from '@/core/navigation/types';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { ReferencesStackParamList, ReferenceView } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { log } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
@@ -50,7 +50,7 @@ async function driverPhone(cpf: string, token: string): Promise<string | null> {
 }
 
 export function UseReferences() {
-  const navigation = useReferencesNavigation();
+  const navigation = useShellNavigation<ReferencesStackParamList>();
   const { token } = useTokenStore();
   const { cpf } = useCpfStore();
 

@@ -75,6 +75,8 @@ export function Routes() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      // a name is looked up in its own navigator, then its parents, then the navigators they show
+      navigationInChildEnabled
       onStateChange={onStateChange}
       onReady={onReady}
       documentTitle={{ enabled: false }}

@@ -52,6 +52,8 @@ export const config = {
   ),
   /** Support phone of the registration-under-analysis screen (digits, with area code). */
   SUPPORT_PHONE: text(process.env.EXPO_PUBLIC_SUPPORT_PHONE, '08000000000'),
+  /** The messaging service's "send" address; the home screen's "Fale Conosco" adds `?phone=`. */
+  MESSAGING_SEND_URL: text(process.env.EXPO_PUBLIC_MESSAGING_SEND_URL, 'https://api.whatsapp.com/send'),
   /** The postal service's CEP search page. */
   CEP_SEARCH_URL: text(
     process.env.EXPO_PUBLIC_CEP_SEARCH_URL,

@@ -1,20 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { requestHomeScreen } from '@/core/api';
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { StoreProviders, useTokenStore } from '@/core/stores';
+import { storage, StorageKeys } from '@/core/platform/storage';
 
-import { DrawerMenu, handleBackPress } from './DrawerMenu';
+import { handleBackPress } from './DrawerMenu';
+import { currentRouteName, renderSignedIn, stores } from './testHarness';
 
 jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),
   requestGetNotification: jest.fn(async () => ({ status: 200, data: [] })),
-  requestHomeScreen: jest.fn(async () => ({
-    home: { nome: 'Maria', foto: '', enderecoAtualizado: true, proximaRenovacao: '' },
-    cartaoVirtual: { nomeCartao: '', foto: '', dataFimVigencia: '', dataPagamento: '' },
-  })),
+  requestContactUs: jest.fn(async () => []),
+  requestHomeScreen: jest.fn(),
 }));
+jest.mock('@/core/platform/inAppUpdates', () => ({
+  checkStoreUpdate: jest.fn(async () => false),
+  startHomeUpdate: jest.fn(),
+}));
+
+const homeOf = (nome: string) => ({
+  home: { nome, foto: '', enderecoAtualizado: true, proximaRenovacao: null },
+  cartaoVirtual: { nomeCartao: '', foto: '', dataFimVigencia: '', dataPagamento: null },
+});
+
+beforeEach(() => {
+  jest.mocked(requestHomeScreen).mockResolvedValue(homeOf('Maria Souza'));
+});
 
 describe('hardware back', () => {
   it.each([
@@ -34,35 +45,82 @@ describe('hardware back', () => {
   });
 });
 
-const session = {} as { current: ReturnType<typeof useTokenStore> };
-function SignedIn() {
-  const token = useTokenStore();
-  useEffect(() => {
-    session.current = token;
-  });
-  useEffect(() => {
-    token.setToken('access');
-    token.setIsAuth(true);
-    // once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return null;
-}
+const MENU = [
+  ['menu-payment', 'Realizar Pagamento'],
+  ['menu-registration-request', 'Solicitar Cadastro'],
+  ['menu-documents', 'Enviar Documentos'],
+  ['menu-vehicles', 'Veículos'],
+  ['menu-address', 'Meu Endereço'],
+  ['menu-references', 'Minhas Referências'],
+  ['menu-contacts', 'Meus Contatos'],
+  ['menu-personal-data', 'Meus Dados'],
+  ['menu-in-person-service', 'Atendimento Presencial'],
+  ['menu-virtual-card', 'Cartão Virtual'],
+  ['menu-contact-channels', 'Canais de Atendimento'],
+  ['menu-pendencies', 'Pendências'],
+  ['menu-notifications', 'Notificações'],
+  ['menu-change-password', 'Alterar Senha'],
+  ['menu-security', 'Segurança'],
+  ['menu-terms', 'Termos de Uso'],
+  ['menu-sign-out', 'Sair'],
+];
 
-it('opens on the home route; "Sair" signs the driver out', async () => {
-  render(
-    <StoreProviders>
-      <SignedIn />
-      <NavigationContainer ref={navigationRef}>
-        <DrawerMenu props={{}} />
-      </NavigationContainer>
-    </StoreProviders>,
+const drawerIsOpen = () =>
+  (navigationRef.getRootState()?.history ?? []).some(
+    (entry) => typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
   );
-  await act(async () => undefined);
-  expect(screen.getByText('Olá, Maria')).toBeTruthy();
-  expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
-  await act(async () => navigationRef.navigate('LoginScreen' as never));
-  expect(session.current.token).toBe('');
-  expect(session.current.isAuth).toBe(false);
+describe('side panel', () => {
+  it('the menu icon opens it: the greeting and the seventeen items in order, without "Home"', async () => {
+    await renderSignedIn();
+    expect(drawerIsOpen()).toBe(false);
+    fireEvent.press(screen.getByTestId('button-menu'));
+    expect(drawerIsOpen()).toBe(true);
+
+    expect(screen.getByText('Olá, Maria Souza')).toBeTruthy();
+    const items = screen.getAllByTestId(/^menu-/);
+    expect(items.map((item) => [item.props.testID, item.props.accessibilityLabel])).toEqual(MENU);
+    expect(MENU.map(([id]) => screen.getByTestId(id))).toHaveLength(17);
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it('greets with "Olá, " alone until the name is known', async () => {
+    jest.mocked(requestHomeScreen).mockReturnValue(new Promise(() => undefined));
+    await renderSignedIn();
+    expect(screen.getByTestId('drawer-panel')).toBeTruthy();
+    expect(screen.getByText('Olá,', { exact: false }).props.children).toBe('Olá, ');
+  });
+
+  it('an item opens its route where the driver left its stack', async () => {
+    await renderSignedIn();
+    await act(async () => navigationRef.navigate('NavigationNotificationFlow'));
+    await act(async () =>
+      navigationRef.navigate('NavigationNotificationFlow', { screen: 'ViewNotificationScreen' }),
+    );
+    expect(currentRouteName()).toBe('ViewNotificationScreen');
+    await act(async () => navigationRef.navigate('Home'));
+    expect(currentRouteName()).toBe('HomeScreen');
+
+    fireEvent.press(screen.getByTestId('menu-notifications'));
+    expect(currentRouteName()).toBe('ViewNotificationScreen');
+  });
+});
+
+it('opens on the home route; "Sair" signs the driver out and forgets the stored session', async () => {
+  await storage.setItem(StorageKeys.accessToken, 'stored-access');
+  await storage.setItem(StorageKeys.refreshToken, 'stored-refresh');
+  await storage.setItem(StorageKeys.cpf, '52998224725');
+  await renderSignedIn();
+  expect(screen.getByText('Olá, Maria Souza')).toBeTruthy();
+  expect(navigationRef.getRootState()?.routes[navigationRef.getRootState()?.index ?? 0].name).toBe('Home');
+  act(() => stores.current.noCar.setNoCar(true));
+
+  fireEvent.press(screen.getByTestId('menu-sign-out'));
+  await act(async () => undefined);
+  expect(stores.current.token).toMatchObject({ token: '', isAuth: false });
+  expect(stores.current.noCar.noCar).toBe(false);
+  expect(screen.queryByTestId('drawer-panel')).toBeNull();
+  for (const key of [StorageKeys.accessToken, StorageKeys.refreshToken, StorageKeys.cpf]) {
+    expect(await storage.getItem(key)).toBeNull();
+  }
 });

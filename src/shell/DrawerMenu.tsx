@@ -3,42 +3,17 @@
  * the home header hides on some screens, the panel opens by a swipe only on "Home", and the one
  * hardware-back listener of the signed-in app decides by that name.
  */
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
 
-import { HomeScreen } from './HomeScreen/HomeScreen';
-import { LogoutScreen } from './LogoutScreen';
-
-export const screensWithHiddenHeader: readonly string[] = [
-  'OptionsImageUserScreen',
-  'CameraUserScreen',
-  'ViewPhotoScreen',
-  'OptionsImageOtherScreen',
-  'CameraOtherDocumentScreen',
-  'SuccessScreen',
-  'InstructionScreen',
-  'OptionsImageResidenceScreen',
-  'OptionsImagePaymentScreen',
-  'CameraResidenceScreen',
-  'CameraPaymentScreen',
-  'LocationActivateScreen',
-];
-
-export const screensToExclude: readonly string[] = [
-  'InstructionsCrlvScreen',
-  'OptionsImageOtherScreen',
-  'InstructionScreen',
-  'OptionsImageResidenceScreen',
-  'OptionsImagePaymentScreen',
-  'Documents',
-  'VehicleScreen',
-  'InstructionsTakePhotoVehicle',
-  'LocationActivateScreen',
-];
+import { DrawerCustom } from './drawer/DrawerCustom';
+import { drawerRoutes, type DrawerRoute } from './drawer/drawerRoutes';
+import { drawerScreenHeader, homeDrawerHeader } from './drawer/headers';
+import { screensToExclude } from './routeLists';
 
 /** What a hardware back press does on the current route: true when the drawer consumed it. */
 export function handleBackPress(
@@ -54,6 +29,25 @@ export function handleBackPress(
   if (name !== undefined && screensToExclude.includes(name)) return false;
   if (nav.canGoBack()) nav.goBack();
   return true;
+}
+
+/** The options of one drawer route: its item, and the header the drawer draws over it. */
+function drawerRouteOptions(
+  route: DrawerRoute,
+  currentRouteName: string | undefined,
+): DrawerNavigationOptions {
+  const item: DrawerNavigationOptions = route.item
+    ? { drawerLabel: route.item.label, drawerIcon: route.item.icon, drawerItemTestID: route.item.testID }
+    : {};
+  const header =
+    route.header === 'home'
+      ? homeDrawerHeader(currentRouteName)
+      : route.header === 'screen'
+        ? drawerScreenHeader
+        : { headerShown: false };
+  // the home stack always stands, so "HomeScreen" can be reached from every stack
+  const mount = route.name === 'Home' ? { lazy: false } : {};
+  return { ...item, ...header, ...mount };
 }
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -79,26 +73,23 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
+      drawerContent={(content) => <DrawerCustom {...content} />}
       screenOptions={{
         drawerType: 'front',
         overlayColor: 'transparent',
+        drawerStyle: { backgroundColor: 'transparent', height: '100%' },
+        sceneStyle: { backgroundColor: 'transparent' },
         swipeEnabled: name === 'Home',
       }}
     >
-      <Drawer.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{
-          title: '',
-          drawerItemStyle: { display: 'none' },
-          headerShown: name === undefined || !screensWithHiddenHeader.includes(name),
-        }}
-      />
-      <Drawer.Screen
-        name="LoginScreen"
-        component={LogoutScreen}
-        options={{ drawerLabel: 'Sair', headerShown: false }}
-      />
+      {drawerRoutes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={drawerRouteOptions(route, name)}
+        />
+      ))}
     </Drawer.Navigator>
   );
 }

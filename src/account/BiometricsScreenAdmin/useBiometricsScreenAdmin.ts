@@ -19,7 +19,8 @@ import {
   localAuthPossible,
   setBiometrics,
 } from '@/core/flags';
-import { useSecurityNavigation, useSecurityRoute } from '@/core/navigation/hooks';
+import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
+import type { SecurityStackParamList } from '@/core/navigation/types';
 import { biometric, BiometricModule } from '@/core/platform/biometric';
 import { log } from '@/core/platform/log';
 import { switchRoadModeOff } from '@/core/roadmode/switchRoadModeOff';
@@ -57,8 +58,8 @@ async function askIdentity(): Promise<PromptAnswer> {
 }
 
 export function useBiometricsScreenAdmin() {
-  const navigation = useSecurityNavigation<'BiometricsScreenAdmin'>();
-  const { params } = useSecurityRoute<'BiometricsScreenAdmin'>();
+  const navigation = useShellNavigation<SecurityStackParamList, 'BiometricsScreenAdmin'>();
+  const { params } = useShellRoute<SecurityStackParamList, 'BiometricsScreenAdmin'>();
   const { cpf } = useCpfStore();
   const { setIsLocationActive } = useGlobalStore();
 

@@ -14,7 +14,8 @@ import * as yup from 'yup';
 import { buildPasswordGrantForm, requestLogin } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import { localAuthPossible, setBiometrics } from '@/core/flags';
-import { useSecurityNavigation, useSecurityRoute } from '@/core/navigation/hooks';
+import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
+import type { SecurityStackParamList } from '@/core/navigation/types';
 import { log } from '@/core/platform/log';
 import { resetToSecurity } from '@/core/roadmode/LocationActivateScreen/useLocationActivate';
 import { switchRoadModeOff } from '@/core/roadmode/switchRoadModeOff';
@@ -32,8 +33,8 @@ const schema = yup.object({ senha: yup.string().required('A Senha é obrigatóri
 type CheckPasswordForm = yup.InferType<typeof schema>;
 
 export function useCheckPassword() {
-  const navigation = useSecurityNavigation<'CheckPasswordScreen'>();
-  const { params } = useSecurityRoute<'CheckPasswordScreen'>();
+  const navigation = useShellNavigation<SecurityStackParamList, 'CheckPasswordScreen'>();
+  const { params } = useShellRoute<SecurityStackParamList, 'CheckPasswordScreen'>();
   const { cpf } = useCpfStore();
   const { setToken } = useTokenStore();
   const { setIsLocationActive } = useGlobalStore();

@@ -10,7 +10,8 @@
 import { useCallback, useEffect } from 'react';
 
 import { requestUserValidate } from '@/core/api';
-import { usePasswordChangeNavigation, usePasswordChangeRoute } from '@/core/navigation/hooks';
+import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
+import type { PasswordChangeStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/log';
 import { useSessionReset } from '@/core/session';
@@ -23,8 +24,8 @@ import { usePasswordPair } from '@/ui/components/usePasswordPair';
 export const MISSING_SELFIE = 'Erro ao carregar dados da selfie';
 
 export function UsePasswordChange() {
-  const navigation = usePasswordChangeNavigation<'PasswordChangeScreen'>();
-  const { params } = usePasswordChangeRoute<'PasswordChangeScreen'>();
+  const navigation = useShellNavigation<PasswordChangeStackParamList, 'PasswordChangeScreen'>();
+  const { params } = useShellRoute<PasswordChangeStackParamList, 'PasswordChangeScreen'>();
   const dataSelfie = params?.dataSelfie;
   const { cpf } = useCpfStore();
   const { device } = useDeviceStore();

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
-import { usePasswordChangeNavigation } from '@/core/navigation/hooks';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { PasswordChangeStackParamList } from '@/core/navigation/types';
 import { FaceGuidance, TakeSelfieButton } from '@/registration/SelfieUserScreen/FaceGuidance';
 import { Layout } from '@/ui/components/Layout';
 import { Title } from '@/ui/components/Title';
@@ -16,7 +17,7 @@ import { useStyles } from './styles';
  */
 export function PasswordScreen() {
   const styles = useStyles();
-  const navigation = usePasswordChangeNavigation<'PasswordScreen'>();
+  const navigation = useShellNavigation<PasswordChangeStackParamList, 'PasswordScreen'>();
 
   const callbackHandler = useCallback(
     ({ bucket, key, categoria }: LivenessResult) => {

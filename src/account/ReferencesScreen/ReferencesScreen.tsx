@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { useReferencesNavigation } from '@/core/navigation/hooks';
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { ReferencesStackParamList } from '@/core/navigation/types';
 import { Button } from '@/ui/components/Button';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
@@ -15,7 +16,7 @@ import { useStyles } from './styles';
 /** The driver's professional references, refreshed on each focus, and the way to add one. */
 export function ReferencesScreen() {
   const styles = useStyles();
-  const navigation = useReferencesNavigation<'ReferencesScreen'>();
+  const navigation = useShellNavigation<ReferencesStackParamList, 'ReferencesScreen'>();
   const { data: records, loading, openReference } = UseReferences();
 
   return (

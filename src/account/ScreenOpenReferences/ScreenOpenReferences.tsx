@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import { useReferencesRoute } from '@/core/navigation/hooks';
+import { useShellRoute } from '@/core/navigation/hooks';
+import type { ReferencesStackParamList } from '@/core/navigation/types';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { formatCellPhone, formatCurrencyAmount } from '@/ui/masks';
@@ -16,7 +17,7 @@ import { UseReferences } from '../UseReferences';
 export function ScreenOpenReferences() {
   const page = useReferenceFormStyles();
   const styles = useReferenceFieldStyles();
-  const { data } = useReferencesRoute<'ScreenOpenReferences'>().params;
+  const { data } = useShellRoute<ReferencesStackParamList, 'ScreenOpenReferences'>().params;
   const { handleBack } = UseReferences();
 
   // label, shown text, mask type (none: plain text), and the field's name for screen readers

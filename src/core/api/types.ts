@@ -31,7 +31,8 @@ export interface VirtualCardState {
   foto: string;
   dataFimVigencia: string;
   perfil: string;
-  dataPagamento: string;
+  /** null when the driver has no payment yet */
+  dataPagamento: string | null;
   nomeCartao?: string;
 }
 
@@ -247,7 +248,8 @@ export interface cartaoVirtual {
   nomeCartao: string;
   foto: string;
   dataFimVigencia: string;
-  dataPagamento: string;
+  /** null (or absent) when the driver has no payment yet */
+  dataPagamento?: string | null;
 }
 
 export interface Pendency {
@@ -264,7 +266,8 @@ export interface HomeData {
     nome: string;
     foto: string;
     enderecoAtualizado: boolean;
-    proximaRenovacao: string;
+    /** null (or absent) when the driver has no renewal date */
+    proximaRenovacao?: string | null;
   };
   cartaoVirtual: cartaoVirtual;
   pendencias?: Pendency[];

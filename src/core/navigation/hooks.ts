@@ -15,14 +15,12 @@ import {
 import type {
   AnyRouteNavigation,
   AnyRouteParamList,
-  PasswordChangeNavigation,
-  PasswordChangeStackParamList,
-  ReferencesNavigation,
-  ReferencesStackParamList,
+  DrawerProps,
+  DrawerParamList,
+  HomeStackParamList,
   RegisterNavigation,
   RegisterStackParamList,
-  SecurityNavigation,
-  SecurityStackParamList,
+  ShellScreenProps,
 } from './types';
 
 /** The registration stack's navigation, seen from the route `T` (any of its routes by default). */
@@ -55,50 +53,30 @@ export function useNavigationByName(): NavigationProp<ParamListBase> {
   return useNavigation<NavigationProp<ParamListBase>>();
 }
 
-// ---------------------------------------------------------------------------------------------
-// Account services: password change, professional references, security
-
-/** The password-change stack's navigation, seen from the route `T`. */
-export function usePasswordChangeNavigation<
-  T extends keyof PasswordChangeStackParamList = keyof PasswordChangeStackParamList,
->(): PasswordChangeNavigation<T> {
-  return useNavigation<PasswordChangeNavigation<T>>();
+/**
+ * The navigation of a screen of a signed-in stack (param list `L`, seen from its route `T`): its own
+ * stack's routes first, then the drawer's.
+ */
+export function useShellNavigation<
+  L extends ParamListBase,
+  T extends keyof L & string = keyof L & string,
+>(): ShellScreenProps<L, T>['navigation'] {
+  return useNavigation<ShellScreenProps<L, T>['navigation']>();
 }
 
-/** The route (with its params) of the password-change screen `T`. */
-export function usePasswordChangeRoute<T extends keyof PasswordChangeStackParamList>(): RouteProp<
-  PasswordChangeStackParamList,
-  T
-> {
-  return useRoute<RouteProp<PasswordChangeStackParamList, T>>();
+/** The route (with its params) of the signed-in screen `T` of the stack with param list `L`. */
+export function useShellRoute<L extends ParamListBase, T extends keyof L & string>(): RouteProp<L, T> {
+  return useRoute<RouteProp<L, T>>();
 }
 
-/** The references stack's navigation, seen from the route `T`. */
-export function useReferencesNavigation<
-  T extends keyof ReferencesStackParamList = keyof ReferencesStackParamList,
->(): ReferencesNavigation<T> {
-  return useNavigation<ReferencesNavigation<T>>();
+/** The drawer's navigation, seen from its route `T` (a drawer screen, or a stack's own options). */
+export function useDrawerNavigation<
+  T extends keyof DrawerParamList = keyof DrawerParamList,
+>(): DrawerProps<T>['navigation'] {
+  return useNavigation<DrawerProps<T>['navigation']>();
 }
 
-/** The route (with its params) of the reference screen `T`. */
-export function useReferencesRoute<T extends keyof ReferencesStackParamList>(): RouteProp<
-  ReferencesStackParamList,
-  T
-> {
-  return useRoute<RouteProp<ReferencesStackParamList, T>>();
-}
-
-/** The security stack's navigation, seen from the route `T`. */
-export function useSecurityNavigation<
-  T extends keyof SecurityStackParamList = keyof SecurityStackParamList,
->(): SecurityNavigation<T> {
-  return useNavigation<SecurityNavigation<T>>();
-}
-
-/** The route (with its params) of the security screen `T`. */
-export function useSecurityRoute<T extends keyof SecurityStackParamList>(): RouteProp<
-  SecurityStackParamList,
-  T
-> {
-  return useRoute<RouteProp<SecurityStackParamList, T>>();
+/** The home stack's navigation, seen from `HomeScreen` (the home screen and its tiles). */
+export function useHomeNavigation(): ShellScreenProps<HomeStackParamList, 'HomeScreen'>['navigation'] {
+  return useShellNavigation<HomeStackParamList, 'HomeScreen'>();
 }

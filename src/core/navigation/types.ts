@@ -3,7 +3,12 @@
  * declared here once; screens type their props with `ScreenProps<'RouteName'>`.
  */
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams, Route } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+  Route,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** Parameters of a navigation to a navigator route, naming the screen to open inside it. */
@@ -77,23 +82,125 @@ export type SecurityStackParamList = {
   LocationActivateScreen: undefined;
 };
 
+// The signed-in stacks, one param list each, in the order of their routes. A screen that takes
+// parameters declares them on its own row.
+
+export type HomeStackParamList = {
+  HomeScreen: undefined;
+  Documents: undefined;
+  NotificationScreen: undefined;
+  ViewNotificationScreen: undefined;
+  OptionsImageUserScreen: undefined;
+  InstructionsTakeSelfie: undefined;
+};
+
+export type NotificationStackParamList = {
+  NotificationScreen: undefined;
+  ViewNotificationScreen: undefined;
+};
+
+/** The vehicle routes, shared by the vehicles stack and the registration-request stack. */
+export type VehicleRoutesParamList = {
+  QrCodeScannerScreen: undefined;
+  UploadQrCodeScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  InstructionsCrlvScreen: undefined;
+  QrCodeScannerCrlvScreen: undefined;
+  UploadQrCodeCrlvScreen: undefined;
+  FormCrlvScreen: undefined;
+  InstructionsTakePhotoVehicle: undefined;
+  CameraVehicleScreen: undefined;
+  ViewPhotoScreen: undefined;
+};
+
+export type VehicleStackParamList = { VehicleScreen: undefined } & VehicleRoutesParamList;
+
+export type ReferencesStackParamList = {
+  ReferencesScreen: undefined;
+  ScreenAddReferences: undefined;
+  ScreenOpenReferences: ScreenOpenReferencesParams;
+  FormReferences: undefined;
+};
+
+export type ResearchStackParamList = {
+  UserResearchScreen: undefined;
+  PaymentScreen: undefined;
+  AddressScreen: undefined;
+  VehicleScreen: undefined;
+} & VehicleRoutesParamList & {
+    ReferenceScreen: NavigatorScreenParams<ReferencesStackParamList> | undefined;
+    InstructionScreen: undefined;
+    InstructionsTakePhotoOtherDocumentScreen: undefined;
+  };
+
+export type ContactStackParamList = {
+  ContactScreen: undefined;
+  ConfirmCodeChangeContactScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+};
+
+export type DocumentsStackParamList = {
+  Documents: undefined;
+  CameraOtherDocumentScreen: undefined;
+  ViewPhotoScreen: undefined;
+  ViewPdfScreen: undefined;
+  UploadQrCodeScreen: undefined;
+  InstructionScreen: undefined;
+  OptionsImageResidenceScreen: undefined;
+  CameraResidenceScreen: undefined;
+  OptionsImagePaymentScreen: undefined;
+  CameraPaymentScreen: undefined;
+  OptionsImageOtherScreen: undefined;
+  QrCodeScannerScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+  InstructionsTakePhotoOtherDocumentScreen: undefined;
+};
+
+export type PasswordChangeStackParamList = {
+  PasswordScreen: undefined;
+  FacelivenessScreen: FacelivenessScreenParams | undefined;
+  PasswordChangeScreen: PasswordChangeScreenParams | undefined;
+  SuccessScreen: SuccessScreenParams;
+  RegisterAnalysis: undefined;
+};
+
+export type PendenciesStackParamList = {
+  PendenciesScreen: undefined;
+  InstructionsCrlvScreen: undefined;
+  PaymentScreen: undefined;
+  InstructionScreen: undefined;
+  InstructionsTakePhotoOtherDocumentScreen: undefined;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+  OptionsImageUserScreen: undefined;
+  ViewPhotoScreen: undefined;
+  InstructionsTakeSelfie: undefined;
+  CameraUserScreen: undefined;
+  SuccessScreen: SuccessScreenParams;
+};
+
+/** A drawer route that opens a stack: the stack's own screens, or any screen named by a push. */
+type StackRoute<L extends ParamListBase> = NavigatorScreenParams<L> | NestedScreenParams | undefined;
+
 export type DrawerParamList = {
-  Home: NavigatorScreenParams<Record<string, object | undefined>> | NestedScreenParams | undefined;
+  Home: StackRoute<HomeStackParamList>;
   PaymentScreen: NestedScreenParams | undefined;
-  Search: NestedScreenParams | undefined;
-  StackNavigatorDocuments: NestedScreenParams | undefined;
-  OptionsImageVehicleScreen: NestedScreenParams | undefined;
+  Search: StackRoute<ResearchStackParamList>;
+  StackNavigatorDocuments: StackRoute<DocumentsStackParamList>;
+  OptionsImageVehicleScreen: StackRoute<VehicleStackParamList>;
   AddressScreen: NestedScreenParams | undefined;
-  ReferencesNavigationFlow: NestedScreenParams | undefined;
-  StackNavigatorContactFlow: NestedScreenParams | undefined;
-  StackNavigatorProfileFlow: NestedScreenParams | undefined;
+  ReferencesNavigationFlow: StackRoute<ReferencesStackParamList>;
+  StackNavigatorContactFlow: StackRoute<ContactStackParamList>;
+  StackNavigatorProfileFlow: StackRoute<ProfileStackParamList>;
   PersonalAssistance: NestedScreenParams | undefined;
   VirtualCard: NestedScreenParams | undefined;
   ContactUs: NestedScreenParams | undefined;
-  Pendencias: NestedScreenParams | undefined;
-  NavigationNotificationFlow: NestedScreenParams | undefined;
-  StackNavigatorPassWordChangeFlow: NestedScreenParams | undefined;
-  Security: NavigatorScreenParams<SecurityStackParamList> | NestedScreenParams | undefined;
+  Pendencias: StackRoute<PendenciesStackParamList>;
+  NavigationNotificationFlow: StackRoute<NotificationStackParamList>;
+  StackNavigatorPassWordChangeFlow: StackRoute<PasswordChangeStackParamList>;
+  Security: StackRoute<SecurityStackParamList>;
   UseTerm: NestedScreenParams | undefined;
   LoginScreen: undefined;
 };
@@ -108,6 +215,14 @@ export type SecurityScreenProps<T extends keyof SecurityStackParamList> = Native
 >;
 export type DrawerProps<T extends keyof DrawerParamList> = DrawerScreenProps<DrawerParamList, T>;
 
+/** Props of a screen of a signed-in stack: its own stack's navigation, then the drawer's. */
+export type ShellScreenProps<L extends ParamListBase, T extends keyof L & string> = CompositeScreenProps<
+  NativeStackScreenProps<L, T>,
+  DrawerScreenProps<DrawerParamList>
+>;
+
+export type HomeScreenProps<T extends keyof HomeStackParamList> = ShellScreenProps<HomeStackParamList, T>;
+
 /** The navigation of a registration screen (`useRegisterNavigation`). */
 export type RegisterNavigation<T extends keyof RegisterStackParamList = keyof RegisterStackParamList> =
   NativeStackNavigationProp<RegisterStackParamList, T>;
@@ -117,8 +232,16 @@ export type AnyRouteParamList = RegisterStackParamList &
   CheckInStackParamList &
   LostLocationStackParamList &
   SecurityStackParamList &
-  PasswordChangeStackParamList &
+  HomeStackParamList &
+  NotificationStackParamList &
+  VehicleStackParamList &
+  ResearchStackParamList &
   ReferencesStackParamList &
+  ContactStackParamList &
+  DocumentsStackParamList &
+  PasswordChangeStackParamList &
+  PendenciesStackParamList &
+  ProfileStackParamList &
   DrawerParamList;
 
 /** The navigation of a screen that runs in several stacks (`useAnyRouteNavigation`). */
@@ -130,15 +253,23 @@ export type AnyRouteName =
   | keyof CheckInStackParamList
   | keyof LostLocationStackParamList
   | keyof SecurityStackParamList
-  | keyof PasswordChangeStackParamList
+  | keyof HomeStackParamList
+  | keyof NotificationStackParamList
+  | keyof VehicleStackParamList
+  | keyof ResearchStackParamList
   | keyof ReferencesStackParamList
+  | keyof ContactStackParamList
+  | keyof DocumentsStackParamList
+  | keyof PasswordChangeStackParamList
+  | keyof PendenciesStackParamList
+  | keyof ProfileStackParamList
   | keyof DrawerParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RegisterStackParamList {}
+    // the container shows either the registration stack or the drawer at its root
+    interface RootParamList extends RegisterStackParamList, DrawerParamList {}
   }
 }
 
@@ -149,14 +280,6 @@ declare global {
 export interface PasswordChangeScreenParams {
   dataSelfie?: { bucket: string; key: string; categoria: string };
 }
-
-export type PasswordChangeStackParamList = {
-  PasswordScreen: undefined;
-  FacelivenessScreen: FacelivenessScreenParams | undefined;
-  PasswordChangeScreen: PasswordChangeScreenParams | undefined;
-  SuccessScreen: SuccessScreenParams;
-  RegisterAnalysis: undefined;
-};
 
 /** One reference of the list as its read-only view shows it. */
 export interface ReferenceView {
@@ -174,13 +297,6 @@ export interface ScreenOpenReferencesParams {
   data: ReferenceView;
 }
 
-export type ReferencesStackParamList = {
-  ReferencesScreen: undefined;
-  ScreenAddReferences: undefined;
-  ScreenOpenReferences: ScreenOpenReferencesParams;
-  FormReferences: undefined;
-};
-
 /**
  * The guarded change the password re-entry carries out after the grant: "biometrics" or
  * "location" switched to `val`; any other type (or none) only renews the tokens.
@@ -190,16 +306,3 @@ export interface CheckPasswordScreenParams {
   type?: string;
   val?: boolean;
 }
-
-/** The navigation of a password-change screen (`usePasswordChangeNavigation`). */
-export type PasswordChangeNavigation<
-  T extends keyof PasswordChangeStackParamList = keyof PasswordChangeStackParamList,
-> = NativeStackNavigationProp<PasswordChangeStackParamList, T>;
-
-/** The navigation of a reference screen (`useReferencesNavigation`). */
-export type ReferencesNavigation<T extends keyof ReferencesStackParamList = keyof ReferencesStackParamList> =
-  NativeStackNavigationProp<ReferencesStackParamList, T>;
-
-/** The navigation of a security screen (`useSecurityNavigation`). */
-export type SecurityNavigation<T extends keyof SecurityStackParamList = keyof SecurityStackParamList> =
-  NativeStackNavigationProp<SecurityStackParamList, T>;

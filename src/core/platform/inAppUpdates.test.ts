@@ -2,14 +2,17 @@ import { Linking, Platform } from 'react-native';
 
 import { config } from '@/core/config';
 
-import { startStoreUpdate } from './inAppUpdates';
+import { checkStoreUpdate, startHomeUpdate, startStoreUpdate } from './inAppUpdates';
 
 const mockStartUpdate = jest.fn();
+const mockCheckNeedsUpdate = jest.fn();
 
 jest.mock('sp-react-native-in-app-updates', () => ({
   __esModule: true,
   IAUUpdateKind: { FLEXIBLE: 0, IMMEDIATE: 1 },
-  default: jest.fn().mockImplementation(() => ({ startUpdate: mockStartUpdate })),
+  default: jest
+    .fn()
+    .mockImplementation(() => ({ startUpdate: mockStartUpdate, checkNeedsUpdate: mockCheckNeedsUpdate })),
 }));
 
 function setPlatform(os: 'ios' | 'android') {
@@ -23,22 +26,48 @@ beforeEach(() => {
   mockStartUpdate.mockResolvedValue(undefined);
 });
 
+const iosAlert = {
+  title: 'Atualização disponível',
+  buttonUpgradeText: 'Atualizar',
+  buttonCancelText: 'Cancelar',
+  country: 'br',
+};
+
 describe('store update', () => {
   it.each`
-    os           | options                                                                                                             | store
-    ${'ios'}     | ${{ title: 'Atualização disponível', buttonUpgradeText: 'Atualizar', buttonCancelText: 'Cancelar', country: 'br' }} | ${config.APP_STORE_URL}
-    ${'android'} | ${{ updateType: 0 }}                                                                                                | ${config.PLAY_STORE_URL}
+    os           | start               | options                                                                                                                    | store
+    ${'ios'}     | ${startStoreUpdate} | ${{ ...iosAlert, message: 'Uma nova versão do aplicativo está disponível. Atualize para continuar usando o aplicativo.' }} | ${config.APP_STORE_URL}
+    ${'android'} | ${startStoreUpdate} | ${{ updateType: 0 }}                                                                                                       | ${config.PLAY_STORE_URL}
+    ${'ios'}     | ${startHomeUpdate}  | ${{ ...iosAlert, message: 'Uma nova versão do aplicativo está disponível.' }}                                              | ${config.APP_STORE_URL}
+    ${'android'} | ${startHomeUpdate}  | ${{ updateType: 1 }}                                                                                                       | ${config.PLAY_STORE_URL}
   `(
-    '$os starts the update with its options and opens the store page only when that fails',
-    async ({ os, options, store }) => {
+    '$os: $start.name starts the update with its options and opens the store page only when that fails',
+    async ({ os, start, options, store }) => {
       setPlatform(os);
-      await startStoreUpdate();
-      expect(mockStartUpdate).toHaveBeenCalledWith(expect.objectContaining(options));
+      await start();
+      expect(mockStartUpdate).toHaveBeenCalledWith(options);
       expect(openURL).not.toHaveBeenCalled();
 
       mockStartUpdate.mockRejectedValueOnce(new Error('no store entry'));
-      await startStoreUpdate();
+      await start();
       expect(openURL).toHaveBeenCalledWith(store);
     },
   );
+});
+
+describe('store update check', () => {
+  it.each([
+    { answer: { shouldUpdate: true }, expected: true },
+    { answer: { shouldUpdate: false }, expected: false },
+    { answer: {}, expected: false },
+  ])('answers $expected for $answer, asking the Brazilian store', async ({ answer, expected }) => {
+    mockCheckNeedsUpdate.mockResolvedValueOnce(answer);
+    await expect(checkStoreUpdate()).resolves.toBe(expected);
+    expect(mockCheckNeedsUpdate).toHaveBeenCalledWith({ country: 'br' });
+  });
+
+  it('a failed check answers "no update"', async () => {
+    mockCheckNeedsUpdate.mockRejectedValueOnce(new Error('offline'));
+    await expect(checkStoreUpdate()).resolves.toBe(false);
+  });
 });

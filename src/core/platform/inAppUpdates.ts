@@ -1,19 +1,30 @@
 /**
- * The store update of an outdated app. `startStoreUpdate()` starts a flexible in-app update on
- * Android and the store's update alert on iOS; when the update cannot be started, it opens the
- * app's page in the store instead. It never fails.
+ * The store update. `checkStoreUpdate()` asks the store whether a newer version should be
+ * installed. `startStoreUpdate()` (the outdated app of the welcome screen) starts a flexible in-app
+ * update on Android and the store's update alert on iOS; `startHomeUpdate()` (the home screen's
+ * banner) an immediate update on Android and its own alert on iOS. When an update cannot be
+ * started, the app's page in the store opens instead. None of them fails.
  */
 import { Linking, Platform } from 'react-native';
 import SpInAppUpdates, { IAUUpdateKind, type StartUpdateOptions } from 'sp-react-native-in-app-updates';
 
 import { config } from '@/core/config';
 
+/** Store country of the update check and of the iOS alerts. */
+export const STORE_COUNTRY = 'br';
+
 export const IOS_UPDATE_OPTIONS = {
   title: 'Atualização disponível',
   message: 'Uma nova versão do aplicativo está disponível. Atualize para continuar usando o aplicativo.',
   buttonUpgradeText: 'Atualizar',
   buttonCancelText: 'Cancelar',
-  country: 'br',
+  country: STORE_COUNTRY,
+} as const;
+
+/** The iOS alert of the home screen's update banner. */
+export const HOME_IOS_UPDATE_OPTIONS = {
+  ...IOS_UPDATE_OPTIONS,
+  message: 'Uma nova versão do aplicativo está disponível.',
 } as const;
 
 let updater: SpInAppUpdates | null | undefined;
@@ -34,6 +45,10 @@ export function updateOptions(): StartUpdateOptions {
   return Platform.OS === 'ios' ? { ...IOS_UPDATE_OPTIONS } : { updateType: IAUUpdateKind.FLEXIBLE };
 }
 
+export function homeUpdateOptions(): StartUpdateOptions {
+  return Platform.OS === 'ios' ? { ...HOME_IOS_UPDATE_OPTIONS } : { updateType: IAUUpdateKind.IMMEDIATE };
+}
+
 export function storePageUrl(): string {
   return Platform.OS === 'ios' ? config.APP_STORE_URL : config.PLAY_STORE_URL;
 }
@@ -46,12 +61,32 @@ export async function openStorePage(): Promise<void> {
   }
 }
 
-export async function startStoreUpdate(): Promise<void> {
+/** Whether the store says an update should be made; false when the check cannot be made. */
+export async function checkStoreUpdate(): Promise<boolean> {
+  try {
+    const instance = inAppUpdates();
+    if (!instance) return false;
+    const answer = await instance.checkNeedsUpdate({ country: STORE_COUNTRY });
+    return answer.shouldUpdate === true;
+  } catch {
+    return false;
+  }
+}
+
+async function startUpdate(options: StartUpdateOptions): Promise<void> {
   try {
     const instance = inAppUpdates();
     if (!instance) throw new Error('in-app updates unavailable');
-    await instance.startUpdate(updateOptions());
+    await instance.startUpdate(options);
   } catch {
     await openStorePage();
   }
+}
+
+export function startStoreUpdate(): Promise<void> {
+  return startUpdate(updateOptions());
+}
+
+export function startHomeUpdate(): Promise<void> {
+  return startUpdate(homeUpdateOptions());
 }

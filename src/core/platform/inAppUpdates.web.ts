@@ -1,4 +1,7 @@
-/** A browser has no in-app update: the store page of the app opens instead. */
+/**
+ * A browser has no store to ask and no in-app update: the check answers "no update" and a start
+ * opens the store page of the app instead.
+ */
 import { Linking } from 'react-native';
 
 import { config } from '@/core/config';
@@ -18,4 +21,12 @@ export async function openStorePage(): Promise<void> {
 
 export async function startStoreUpdate(): Promise<void> {
   await openStorePage();
+}
+
+export async function startHomeUpdate(): Promise<void> {
+  await openStorePage();
+}
+
+export async function checkStoreUpdate(): Promise<boolean> {
+  return false;
 }

@@ -1,96 +1,374 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
-import { requestGetNotification, requestHomeScreen } from '@/core/api';
-import { StoreProviders, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { requestContactUs, requestGetNotification, requestHomeScreen } from '@/core/api';
+import type { ContactGroup, HomeData } from '@/core/api/types';
+import { config } from '@/core/config';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { DrawerParamList } from '@/core/navigation/types';
+import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
+import { emptyCartaoVirtual, StoreProviders } from '@/core/stores';
+import {
+  currentRouteName,
+  DRIVER_CPF,
+  DRIVER_TOKEN,
+  FIRST_SCREEN,
+  renderSignedIn,
+  stores,
+} from '@/shell/testHarness';
 
 import { HomeScreen } from './HomeScreen';
+import { messagingContactOf } from './useHomeScreen';
+import { capitalizeWords, greetingOf } from './VirtualCard';
 
-jest.mock('@/core/api', () => ({ requestGetNotification: jest.fn(), requestHomeScreen: jest.fn() }));
+jest.mock('@/core/api', () => ({
+  clearDefaultAuthorization: jest.fn(),
+  requestGetNotification: jest.fn(),
+  requestContactUs: jest.fn(),
+  requestHomeScreen: jest.fn(),
+}));
+jest.mock('@/core/platform/inAppUpdates', () => ({
+  checkStoreUpdate: jest.fn(),
+  startHomeUpdate: jest.fn(async () => undefined),
+}));
 
-const home = (enderecoAtualizado: boolean) => ({
+const homeData = (home: Partial<HomeData['home']> = {}, extra: Partial<HomeData> = {}): HomeData => ({
   home: {
-    nome: 'Maria Souza',
-    foto: 'https://example.test/foto.jpg',
-    enderecoAtualizado,
-    proximaRenovacao: '01/01/2030',
+    nome: 'Carlos Eduardo Pereira',
+    foto: 'https://example.test/foto.png',
+    enderecoAtualizado: true,
+    proximaRenovacao: '15/03/2027',
+    ...home,
   },
-  cartaoVirtual: { nomeCartao: 'MARIA S', foto: 'f', dataFimVigencia: '12/2030', dataPagamento: '01/2025' },
+  cartaoVirtual: {
+    nomeCartao: 'CARLOS EDUARDO PEREIRA',
+    foto: 'https://example.test/cartao.png',
+    dataFimVigencia: '15/03/2027',
+    dataPagamento: '15/03/2026',
+  },
+  pendencias: [{ titulo: 'Pagamento', mensagem: 'Pague a taxa', codigo: 'I' }],
+  ...extra,
 });
 
-const global = {} as { current: ReturnType<typeof useGlobalStore> };
-function SignedIn() {
-  const { setToken } = useTokenStore();
-  const { setCpf } = useCpfStore();
-  const g = useGlobalStore();
-  useEffect(() => {
-    global.current = g;
+const group = (ordem: number, tipo: string, acao?: string): ContactGroup => ({
+  ordem,
+  ativo: true,
+  tipo,
+  contatos:
+    acao === undefined
+      ? []
+      : [{ ativo: true, tipo, tipoAcao: tipo, acao, icon: '', titulo: '', contato: '', observacao: '' }],
+});
+
+/** A request answer held back until the test lets it go. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
   });
-  useEffect(() => {
-    setCpf('52998224725');
-    setToken('access');
-  }, [setCpf, setToken]);
-  return null;
+  return { promise, resolve, reject };
 }
 
-const Stack = createNativeStackNavigator();
-const nav = createNavigationContainerRef<Record<string, undefined>>();
-const Other = () => null;
-
-async function renderHome() {
-  render(
-    <StoreProviders>
-      <SignedIn />
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeScreen" component={HomeScreen} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
-  );
-  await act(async () => undefined);
+/** The home screen loses focus and gains it again. */
+async function refocusHome() {
+  await act(async () => navigationRef.navigate('VirtualCard'));
+  await act(async () => navigationRef.navigate('Home'));
 }
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 beforeEach(() => {
-  (requestGetNotification as jest.Mock).mockResolvedValue({
-    status: 200,
-    data: [{ lido: false }, { lido: true }, { lido: false }],
+  jest.clearAllMocks();
+  jest.mocked(requestGetNotification).mockResolvedValue({ status: 200, data: [] } as never);
+  jest.mocked(requestHomeScreen).mockResolvedValue(homeData());
+  jest.mocked(requestContactUs).mockResolvedValue([group(1, 'WHATSAPP', '5511940028922')]);
+  jest.mocked(checkStoreUpdate).mockResolvedValue(false);
+});
+
+describe('focus work', () => {
+  it('asks with the driver and the token; the card shows the home data and the stores take it', async () => {
+    await renderSignedIn();
+    expect(requestGetNotification).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
+    expect(requestHomeScreen).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
+    expect(requestContactUs).toHaveBeenCalledWith(DRIVER_TOKEN);
+    expect(screen.getByText('Olá, Carlos Eduardo Pereira.')).toBeTruthy();
+    expect(screen.getByText('15/03/2026')).toBeTruthy();
+    expect(screen.getByText('15/03/2027')).toBeTruthy();
+    expect(screen.getByText('COMUNICAR')).toBeTruthy();
+    expect(screen.getByTestId('shortcut-pendencies-badge')).toBeTruthy();
+    expect(stores.current.global).toMatchObject({
+      namePerfil: 'Carlos Eduardo Pereira',
+      photoPerfil: 'https://example.test/foto.png',
+      cartaoVirtual: { nomeCartao: 'CARLOS EDUARDO PEREIRA', dataPagamento: '15/03/2026' },
+    });
+  });
+
+  it('counts only the notifications whose "lido" is exactly false', async () => {
+    jest.mocked(requestGetNotification).mockResolvedValue({
+      status: 200,
+      data: [{ lido: true }, { lido: null }, {}, { lido: false }, { lido: false }],
+    } as never);
+    await renderSignedIn();
+    expect(stores.current.global.numberNotification).toBe(2);
+    expect(screen.getByTestId('notification-badge')).toBeTruthy();
+
+    jest.mocked(requestGetNotification).mockResolvedValue({ status: 200, data: [] } as never);
+    await refocusHome();
+    expect(stores.current.global.numberNotification).toBe(0);
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+
+    // an error status keeps the count
+    jest.mocked(requestGetNotification).mockResolvedValue(500);
+    await refocusHome();
+    expect(stores.current.global.numberNotification).toBe(0);
+  });
+
+  it.each([
+    { server: true, shared: false, fires: false },
+    { server: true, shared: true, fires: false },
+    { server: false, shared: false, fires: true },
+    { server: false, shared: true, fires: false },
+    { server: undefined, shared: false, fires: true },
+    { server: undefined, shared: true, fires: false },
+  ])(
+    'address gate: server $server, already fired $shared → fires $fires',
+    async ({ server, shared, fires }) => {
+      const answer = deferred<HomeData | undefined>();
+      jest.mocked(requestHomeScreen).mockReturnValue(answer.promise);
+      await renderSignedIn();
+      // the shared flag counts as it stands when the answer arrives
+      act(() => stores.current.global.setEnderecoAtualizado(shared));
+      await act(async () => answer.resolve(homeData({ enderecoAtualizado: server as boolean })));
+      expect(stores.current.global.dontHaveAddress).toBe(fires);
+      expect(stores.current.global.enderecoAtualizado).toBe(fires || shared);
+      // the other fields are stored either way
+      expect(stores.current.global.namePerfil).toBe('Carlos Eduardo Pereira');
+    },
+  );
+
+  it('the address gate fires once per session, over later focuses', async () => {
+    jest.mocked(requestHomeScreen).mockResolvedValue(homeData({ enderecoAtualizado: false }));
+    await renderSignedIn();
+    expect(stores.current.global.dontHaveAddress).toBe(true);
+    // the check-in is done
+    act(() => stores.current.global.setDontHaveAddress(false));
+    await refocusHome();
+    expect(requestHomeScreen).toHaveBeenCalledTimes(2);
+    expect(stores.current.global.dontHaveAddress).toBe(false);
+  });
+
+  it('shows the loading view only until the first home answer', async () => {
+    const first = deferred<HomeData | undefined>();
+    jest.mocked(requestHomeScreen).mockReturnValue(first.promise);
+    await renderSignedIn();
+    expect(screen.getByTestId('home-screen-loading')).toBeTruthy();
+    await act(async () => first.resolve(homeData()));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+
+    jest.mocked(requestHomeScreen).mockReturnValue(new Promise(() => undefined));
+    await refocusHome();
+    expect(screen.queryByTestId('home-screen-loading')).toBeNull();
+    expect(screen.getByText('Olá, Carlos Eduardo Pereira.')).toBeTruthy();
+  });
+
+  it.each([
+    { failure: 'an error status', answer: () => Promise.resolve(undefined) },
+    { failure: 'no answer', answer: () => Promise.reject(new Error('Sem resposta do servidor')) },
+    { failure: 'an answer without its home record', answer: () => Promise.resolve({} as HomeData) },
+  ])('$failure: the content without the card or the "!", and the stores unchanged', async ({ answer }) => {
+    jest.mocked(requestHomeScreen).mockImplementation(answer);
+    await renderSignedIn();
+    expect(screen.queryByTestId('home-screen-loading')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByText('COMUNICAR')).toBeTruthy();
+    expect(screen.getByTestId('shortcut-talk-to-us')).toBeTruthy();
+    expect(screen.queryByTestId('home-greeting-card')).toBeNull();
+    expect(screen.queryByTestId('shortcut-pendencies-badge')).toBeNull();
+    expect(stores.current.global).toMatchObject({ namePerfil: '', photoPerfil: '', dontHaveAddress: false });
+  });
+
+  it('answers that arrive after "Sair" change nothing in the stores', async () => {
+    const home = deferred<HomeData | undefined>();
+    const count = deferred<Awaited<ReturnType<typeof requestGetNotification>>>();
+    jest.mocked(requestHomeScreen).mockReturnValue(home.promise);
+    jest.mocked(requestGetNotification).mockReturnValue(count.promise);
+    await renderSignedIn();
+
+    fireEvent.press(screen.getByTestId('menu-sign-out'));
+    await act(async () => undefined);
+    expect(stores.current.token.token).toBe('');
+
+    await act(async () => {
+      home.resolve(homeData({ enderecoAtualizado: false }));
+      count.resolve({ status: 200, data: [{ lido: false }] } as never);
+    });
+    expect(stores.current.global).toMatchObject({
+      namePerfil: '',
+      photoPerfil: '',
+      numberNotification: '',
+      dontHaveAddress: false,
+      enderecoAtualizado: false,
+    });
+    expect(stores.current.global.cartaoVirtual).toEqual(emptyCartaoVirtual);
+  });
+
+  it('without a token it asks nothing and keeps its loading view', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Stack = createNativeStackNavigator();
+    render(
+      <StoreProviders>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="HomeScreen" component={HomeScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProviders>,
+    );
+    await act(async () => undefined);
+    expect(requestHomeScreen).not.toHaveBeenCalled();
+    expect(requestGetNotification).not.toHaveBeenCalled();
+    expect(requestContactUs).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-screen-loading')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Não foi possível carregar a lista');
+    expect(warn).toHaveBeenCalledWith('Não foi possível carregar o perfil');
+    warn.mockRestore();
   });
 });
 
-it('loads the count and the home data with the token, and shows the driver', async () => {
-  (requestHomeScreen as jest.Mock).mockResolvedValue(home(true));
-  await renderHome();
-  expect(requestHomeScreen).toHaveBeenCalledWith('52998224725', 'access');
-  expect(screen.getByText('Olá, Maria Souza')).toBeTruthy();
-  expect(global.current).toMatchObject({
-    numberNotification: 2,
-    namePerfil: 'Maria Souza',
-    photoPerfil: 'https://example.test/foto.jpg',
-    dontHaveAddress: false,
+describe('greeting card', () => {
+  it.each([
+    ['carlos eduardo pereira', 'Olá, Carlos Eduardo Pereira.'],
+    ['mARIA  da silva', 'Olá, MARIA  Da Silva.'],
+    ['', 'Olá.'],
+    [undefined, 'Olá.'],
+  ])('%j → %s', (nome, greeting) => {
+    expect(greetingOf(nome)).toBe(greeting);
   });
-  expect(global.current.cartaoVirtual).toMatchObject({ nomeCartao: 'MARIA S', dataFimVigencia: '12/2030' });
+
+  it('capitalises each word and keeps the other letters', () => {
+    expect(capitalizeWords('élio dOS santos')).toBe('Élio DOS Santos');
+  });
+
+  it('shows "Não encontrado" for an absent or null date', async () => {
+    const data = homeData({ proximaRenovacao: null });
+    jest.mocked(requestHomeScreen).mockResolvedValue({
+      ...data,
+      cartaoVirtual: { ...data.cartaoVirtual, dataPagamento: undefined },
+    });
+    await renderSignedIn();
+    expect(screen.getAllByText('Não encontrado')).toHaveLength(2);
+  });
 });
 
-it('asks for the address check-in once per run', async () => {
-  (requestHomeScreen as jest.Mock).mockResolvedValue(home(false));
-  await renderHome();
-  expect(global.current).toMatchObject({ dontHaveAddress: true, enderecoAtualizado: true });
-  // the check-in is done; the driver comes back to the home screen, which loads again
-  act(() => global.current.setDontHaveAddress(false));
-  act(() => global.current.setNamePerfil(''));
-  await act(async () => nav.navigate('Other'));
-  await act(async () => nav.goBack());
-  expect(global.current.namePerfil).toBe('Maria Souza');
-  expect(global.current.dontHaveAddress).toBe(false);
+describe('messaging contact', () => {
+  it.each([
+    { groups: [group(3, 'WHATSAPP', '551133'), group(1, 'WHATSAPP', '551111')], contact: '551111' },
+    { groups: [group(1, 'TELEFONE', '0800'), group(2, 'WHATSAPP', '551122')], contact: '551122' },
+    { groups: [group(1, 'TELEFONE', '0800')], contact: null },
+    { groups: [], contact: null },
+    { groups: [group(1, 'WHATSAPP')], contact: undefined },
+  ])('$groups.length groups → $contact', ({ groups, contact }) => {
+    expect(messagingContactOf(groups)).toBe(contact);
+  });
+
+  it('"Fale Conosco" opens the messaging link with the contact written safely', async () => {
+    jest.mocked(requestContactUs).mockResolvedValue([group(1, 'WHATSAPP', '55 11&text=oi')]);
+    await renderSignedIn();
+    fireEvent.press(screen.getByTestId('shortcut-talk-to-us'));
+    expect(openURL).toHaveBeenCalledWith(`${config.MESSAGING_SEND_URL}?phone=55%2011%26text%3Doi`);
+    expect(currentRouteName()).toBe('HomeScreen');
+  });
+
+  it.each([
+    { second: 'a failure', answer: () => Promise.reject(new Error('Sem resposta do servidor')), link: true },
+    { second: 'an error status', answer: () => Promise.resolve(undefined), link: true },
+    { second: 'a messaging group without contacts', answer: async () => [group(1, 'WHATSAPP')], link: true },
+    { second: 'no messaging group', answer: async () => [group(1, 'EMAIL', 'a@b.com')], link: false },
+  ])(
+    'after $second, "Fale Conosco" opens the link: $link, else the contact channels',
+    async ({ answer, link }) => {
+      await renderSignedIn();
+      jest.mocked(requestContactUs).mockImplementation(answer);
+      await refocusHome();
+      fireEvent.press(screen.getByTestId('shortcut-talk-to-us'));
+      if (link) {
+        expect(openURL).toHaveBeenCalledWith(`${config.MESSAGING_SEND_URL}?phone=5511940028922`);
+      } else {
+        expect(openURL).not.toHaveBeenCalled();
+        expect(currentRouteName()).toBe('ContactUs');
+      }
+    },
+  );
 });
 
-it('a failed home-data request ends the spinner and changes nothing', async () => {
-  (requestHomeScreen as jest.Mock).mockRejectedValue(new Error('Network Error'));
-  await renderHome();
-  expect(screen.getByTestId('home-screen')).toBeTruthy();
-  expect(global.current.namePerfil).toBe('');
+describe('shortcuts', () => {
+  it.each<[string, keyof DrawerParamList]>([
+    ['shortcut-payment', 'PaymentScreen'],
+    ['shortcut-registration-request', 'Search'],
+    ['shortcut-documents', 'StackNavigatorDocuments'],
+    ['shortcut-vehicles', 'OptionsImageVehicleScreen'],
+    ['shortcut-address', 'AddressScreen'],
+    ['shortcut-references', 'ReferencesNavigationFlow'],
+    ['shortcut-contacts', 'StackNavigatorContactFlow'],
+    ['shortcut-security', 'Security'],
+    ['shortcut-in-person-service', 'PersonalAssistance'],
+    ['shortcut-virtual-card', 'VirtualCard'],
+    ['shortcut-pendencies', 'Pendencias'],
+  ])('%s opens %s at its first screen', async (tile, route) => {
+    await renderSignedIn();
+    let pendingFlowAtNavigation: boolean | undefined;
+    const unsubscribe = navigationRef.addListener('state', () => {
+      pendingFlowAtNavigation ??= stores.current.global.isPendingFlow;
+    });
+    fireEvent.press(screen.getByTestId(tile));
+    unsubscribe();
+    const root = navigationRef.getRootState();
+    expect(root?.routes[root.index ?? 0].name).toBe(route);
+    expect(currentRouteName()).toBe(FIRST_SCREEN[route]);
+    // only "Pendências" marks the pendency flow, and before it navigates
+    expect(pendingFlowAtNavigation).toBe(tile === 'shortcut-pendencies');
+    expect(stores.current.global.isPendingFlow).toBe(tile === 'shortcut-pendencies');
+  });
+
+  it.each([
+    { pendencias: undefined, badge: false },
+    { pendencias: null, badge: false },
+    { pendencias: [], badge: false },
+  ])('"Pendências" has no "!" with pendencias $pendencias', async ({ pendencias, badge }) => {
+    jest.mocked(requestHomeScreen).mockResolvedValue(homeData({}, { pendencias: pendencias as never }));
+    await renderSignedIn();
+    expect(screen.queryByTestId('shortcut-pendencies-badge') !== null).toBe(badge);
+  });
+});
+
+describe('update banner', () => {
+  it('shows when the store has an update; closed, it stays closed and the store is not asked again', async () => {
+    jest.mocked(checkStoreUpdate).mockResolvedValue(true);
+    await renderSignedIn();
+    expect(screen.getByTestId('update-banner')).toBeTruthy();
+    expect(screen.getByText('Nova versão do app')).toBeTruthy();
+    expect(screen.getByText('Mantenha seu app seguro e atualizado.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('button-update-app'));
+    expect(startHomeUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('update-banner')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('button-close-update-banner'));
+    expect(stores.current.global.needUpdateModalClosed).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('update-banner')).toBeNull());
+
+    await refocusHome();
+    expect(checkStoreUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('update-banner')).toBeNull();
+  });
+
+  it('an answer without an update shows no banner', async () => {
+    await renderSignedIn();
+    expect(checkStoreUpdate).toHaveBeenCalled();
+    expect(screen.queryByTestId('update-banner')).toBeNull();
+  });
 });

@@ -1,35 +1,72 @@
-import { Image, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, View } from 'react-native';
 
 import { LoadingButton } from '@/ui/components/LoadingButton';
-import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
 
+import { AlertUpdate } from './AlertUpdate';
+import { CheatButton } from './CheatButton';
+import { Logo } from './Logo';
+import { Shortcut } from './Shortcut';
+import { shortcutRows } from './shortcuts';
 import { useStyles } from './styles';
 import { useHomeScreen } from './useHomeScreen';
+import { VirtualCard } from './VirtualCard';
 
-/** The signed-in home screen: the driver's name and photo. */
+/** The signed-in home: greeting card, report-loss button, the shortcuts and the update banner. */
 export function HomeScreen() {
   const styles = useStyles();
-  const { loading, namePerfil, photoPerfil } = useHomeScreen();
+  const {
+    loading,
+    home,
+    hasPendencies,
+    bannerVisible,
+    talkToUs,
+    reportLoss,
+    startPendingFlow,
+    closeBanner,
+    updateApp,
+  } = useHomeScreen();
 
   if (loading) {
     return (
-      <View style={styles.container} testID="home-screen-loading">
-        <View style={styles.spinner}>
-          <LoadingButton size="large" color={appTheme.colors.bluePrimary} />
-        </View>
+      <View style={styles.loading} testID="home-screen-loading">
+        <LoadingButton size="large" color={appTheme.colors.blueSecondary} />
       </View>
     );
   }
 
   return (
     <View style={styles.container} testID="home-screen">
-      {photoPerfil ? (
-        <Image source={{ uri: photoPerfil }} style={styles.photo} accessibilityLabel="foto-perfil" />
-      ) : (
-        <View style={styles.photo} />
-      )}
-      <Text style={styles.greeting}>{`Olá, ${namePerfil}`}</Text>
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <Logo />
+        {home ? (
+          <VirtualCard
+            firstname={home.home.nome}
+            photoURI={home.home.foto}
+            lastPaymentDate={home.cartaoVirtual?.dataPagamento}
+            nextRenewal={home.home.proximaRenovacao}
+          />
+        ) : null}
+        <CheatButton onPress={reportLoss} />
+        <View style={styles.rows}>
+          {shortcutRows({ talkToUs, startPendingFlow, hasPendencies }).map((row) => (
+            <View key={row[0].testID} style={styles.row}>
+              {row.map((tile) => (
+                <Shortcut key={tile.testID} {...tile} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+      <AlertUpdate
+        title="Nova versão do app"
+        message="Mantenha seu app seguro e atualizado."
+        visible={bannerVisible}
+        OnPress={updateApp}
+        onClose={closeBanner}
+      />
     </View>
   );
 }

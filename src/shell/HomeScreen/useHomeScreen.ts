@@ -1,89 +1,204 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StatusBar } from 'react-native';
 
-import { requestGetNotification, requestHomeScreen } from '@/core/api';
-import { type HelperValue, answerOf } from '@/core/api/answer';
-import type { NotificationRecord } from '@/core/api/types';
-import { log } from '@/core/platform/log';
+import { requestContactUs, requestGetNotification, requestHomeScreen } from '@/core/api';
+import type { ContactGroup, HomeData } from '@/core/api/types';
+import { config } from '@/core/config';
+import { useHomeNavigation } from '@/core/navigation/hooks';
+import type { HomeScreenProps } from '@/core/navigation/types';
+import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
+import { log, logRequestFailure } from '@/core/platform/log';
 import { emptyCartaoVirtual, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { messagingLink, openLink } from '@/shell/links';
+import { unreadOf } from '@/shell/notificationCount';
+import { appTheme } from '@/ui/theme';
 
-/** The number of unread records in an answer of the notification list; null when it holds no list. */
-export function unreadOf(value: HelperValue<NotificationRecord[]>): number | null {
-  const answer = answerOf(value);
-  if (answer.kind !== 'ok' || !Array.isArray(answer.data)) return null;
-  return answer.data.filter((record) => record.lido === false).length;
+export type HomeNavigation = HomeScreenProps<'HomeScreen'>['navigation'];
+
+/**
+ * The messaging contact among the contact groups: the first contact of the group of `tipo`
+ * "WHATSAPP" with the lowest `ordem`; null when there is no such group; undefined when that group
+ * has no contact to give (the contact known so far stays).
+ */
+export function messagingContactOf(groups: readonly ContactGroup[]): string | null | undefined {
+  const group = [...groups].sort((a, b) => a.ordem - b.ordem).find((g) => g.tipo === 'WHATSAPP');
+  if (!group) return null;
+  const acao = Array.isArray(group.contatos) ? group.contatos[0]?.acao : undefined;
+  return typeof acao === 'string' && acao !== '' ? acao : undefined;
 }
 
+/** A home answer that can be shown: one that carries its `home` record. */
+function isHomeData(answer: HomeData | undefined): answer is HomeData {
+  return (
+    typeof answer === 'object' && answer !== null && typeof answer.home === 'object' && answer.home !== null
+  );
+}
+
+/** Dark status-bar content; on Android a white bar behind it. */
+export function applyHomeStatusBar(): void {
+  setStatusBarStyle('dark');
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor(appTheme.colors.white);
+}
+
+/**
+ * The home screen's state and focus work. Each focus refreshes the unread count, the home data
+ * and the messaging contact at once, and asks the store for an update while the banner has not
+ * been closed. An answer is applied when it arrives, unless the driver it was asked for is no
+ * longer signed in on this screen: then it is dropped, so it can write nothing into the stores
+ * of a signed-out app or of the next driver.
+ */
 export function useHomeScreen() {
+  const navigation = useHomeNavigation();
   const { cpf } = useCpfStore();
   const { token } = useTokenStore();
   const {
-    namePerfil,
-    photoPerfil,
     enderecoAtualizado,
+    needUpdateModalClosed,
     setNumberNotification,
     setNamePerfil,
     setPhotoPerfil,
     setCartaoVirtual,
     setDontHaveAddress,
     setEnderecoAtualizado,
+    setNeedUpdateModalClosed,
+    setIsPendingFlow,
+    setIsCheatButton,
   } = useGlobalStore();
+  const [home, setHome] = useState<HomeData>();
   const [loading, setLoading] = useState(true);
-  // read at answer time, so that asking for the check-in does not reload the screen
-  const askedForAddress = useRef(enderecoAtualizado);
+  const [messagingContact, setMessagingContact] = useState<string>();
+  const [bannerVisible, setBannerVisible] = useState(false);
+
+  // Read when an answer arrives, not when it was asked for.
+  const session = useRef({ cpf, token });
+  const addressGateFired = useRef(enderecoAtualizado);
+  const updateBannerClosed = useRef(needUpdateModalClosed);
   useEffect(() => {
-    askedForAddress.current = enderecoAtualizado;
+    session.current = { cpf, token };
+  }, [cpf, token]);
+  useEffect(() => {
+    addressGateFired.current = enderecoAtualizado;
   }, [enderecoAtualizado]);
+  useEffect(() => {
+    updateBannerClosed.current = needUpdateModalClosed;
+  }, [needUpdateModalClosed]);
+  // once the screen is gone, so is the session it asked for
+  useEffect(
+    () => () => {
+      session.current = { cpf: '', token: '' };
+    },
+    [],
+  );
+
+  const applyHome = useCallback(
+    (data: HomeData) => {
+      // the address check-in is asked for at most once per session
+      if (data.home.enderecoAtualizado !== true && !addressGateFired.current) {
+        addressGateFired.current = true;
+        setDontHaveAddress(true);
+        setEnderecoAtualizado(true);
+      }
+      setNamePerfil(data.home.nome ?? '');
+      setHome(data);
+      setCartaoVirtual({ ...emptyCartaoVirtual, ...data.cartaoVirtual });
+      setPhotoPerfil(data.home.foto ?? '');
+      setLoading(false);
+    },
+    [setDontHaveAddress, setEnderecoAtualizado, setNamePerfil, setCartaoVirtual, setPhotoPerfil],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      if (!token) return undefined;
-      let current = true;
-      setLoading(true);
+      const askedFor = cpf;
+      const stillAsked = () => session.current.token !== '' && session.current.cpf === askedFor;
 
-      requestGetNotification(cpf, token)
-        .then((answer) => {
-          const unread = unreadOf(answer);
-          if (current && unread !== null) setNumberNotification(unread);
-        })
-        .catch((error: unknown) =>
-          log.warn('Falha ao contar as notificações', error instanceof Error ? error.message : ''),
+      if (token) {
+        requestGetNotification(cpf, token)
+          .then((answer) => {
+            const unread = unreadOf(answer);
+            if (stillAsked() && unread !== null) setNumberNotification(unread);
+          })
+          .catch((error: unknown) => logRequestFailure('recupera-notificacoes', error));
+
+        requestHomeScreen(cpf, token).then(
+          (data) => {
+            if (!stillAsked()) return;
+            if (isHomeData(data)) {
+              applyHome(data);
+            } else {
+              log.warn('recupera-tela-principal: resposta sem dados');
+              setLoading(false);
+            }
+          },
+          (error: unknown) => {
+            if (!stillAsked()) return;
+            logRequestFailure('recupera-tela-principal', error);
+            setLoading(false);
+          },
         );
 
-      requestHomeScreen(cpf, token)
-        .then((data) => {
-          if (!current || !data) return;
-          setNamePerfil(data.home.nome);
-          setPhotoPerfil(data.home.foto);
-          setCartaoVirtual({ ...emptyCartaoVirtual, ...data.cartaoVirtual });
-          // The address check-in is asked at most once per run of the app.
-          if (data.home.enderecoAtualizado === false && !askedForAddress.current) {
-            askedForAddress.current = true;
-            setDontHaveAddress(true);
-            setEnderecoAtualizado(true);
-          }
-        })
-        .catch((error: unknown) =>
-          log.warn('Falha ao carregar a tela principal', error instanceof Error ? error.message : ''),
-        )
-        .finally(() => {
-          if (current) setLoading(false);
-        });
+        requestContactUs(token).then(
+          (groups) => {
+            if (!stillAsked()) return;
+            if (!Array.isArray(groups)) {
+              log.warn('telefones-uteis: resposta sem dados');
+              return;
+            }
+            const contact = messagingContactOf(groups);
+            if (contact === undefined) log.warn('telefones-uteis: grupo de mensagens sem contato');
+            else setMessagingContact(contact ?? undefined);
+          },
+          (error: unknown) => {
+            if (stillAsked()) logRequestFailure('telefones-uteis', error);
+          },
+        );
+      } else {
+        log.warn('Não foi possível carregar a lista');
+        log.warn('Não foi possível carregar o perfil');
+      }
 
-      return () => {
-        current = false;
-      };
-    }, [
-      cpf,
-      token,
-      setNumberNotification,
-      setNamePerfil,
-      setPhotoPerfil,
-      setCartaoVirtual,
-      setDontHaveAddress,
-      setEnderecoAtualizado,
-    ]),
+      applyHomeStatusBar();
+
+      if (!updateBannerClosed.current) {
+        void checkStoreUpdate().then((shouldUpdate) => {
+          if (shouldUpdate && !updateBannerClosed.current) setBannerVisible(true);
+        });
+      }
+    }, [cpf, token, applyHome, setNumberNotification]),
   );
 
-  return { loading, namePerfil, photoPerfil };
+  /** "Fale Conosco": the messaging service with the contact; the contact channels while none is known. */
+  const talkToUs = useCallback(() => {
+    if (messagingContact) void openLink(messagingLink(config.MESSAGING_SEND_URL, messagingContact));
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ContactUs' }] }));
+  }, [messagingContact, navigation]);
+
+  const reportLoss = useCallback(() => {
+    setIsCheatButton(true);
+    navigation.navigate('StackNavigatorDocuments', { screen: 'OptionsImageOtherScreen' });
+  }, [navigation, setIsCheatButton]);
+
+  const startPendingFlow = useCallback(() => setIsPendingFlow(true), [setIsPendingFlow]);
+
+  const closeBanner = useCallback(() => {
+    setNeedUpdateModalClosed(true);
+    setBannerVisible(false);
+  }, [setNeedUpdateModalClosed]);
+
+  const updateApp = useCallback(() => void startHomeUpdate(), []);
+
+  const pendencias = home?.pendencias;
+  return {
+    loading,
+    home,
+    hasPendencies: Array.isArray(pendencias) && pendencias.length > 0,
+    bannerVisible,
+    talkToUs,
+    reportLoss,
+    startPendingFlow,
+    closeBanner,
+    updateApp,
+  };
 }

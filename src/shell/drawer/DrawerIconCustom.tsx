@@ -1,0 +1,19 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { appTheme } from '@/ui/theme';
+
+/** The menu icon of the home header: three lines; every input goes to its touchable. */
+export function DrawerIconCustom({ style, ...rest }: TouchableOpacityProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="Abrir menu"
+      testID="button-menu"
+      {...rest}
+      style={[{ padding: 5 }, style]}
+    >
+      <MaterialCommunityIcons name="menu" size={32} color={appTheme.colors.blueFont} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,157 @@
+/**
+ * The routes of the signed-in stacks, one table per stack in the order of its routes: the route
+ * name, the screen it shows, its header and, where it does not slide in from the right, its
+ * animation. A screen that is not made yet stands as `UnbuiltScreen` until its own row is filled.
+ */
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+
+import type {
+  ContactStackParamList,
+  DocumentsStackParamList,
+  HomeStackParamList,
+  NotificationStackParamList,
+  PasswordChangeStackParamList,
+  PendenciesStackParamList,
+  ProfileStackParamList,
+  ReferencesStackParamList,
+  ResearchStackParamList,
+  SecurityStackParamList,
+  VehicleRoutesParamList,
+  VehicleStackParamList,
+} from '@/core/navigation/types';
+import { LocationActivateScreen } from '@/core/roadmode/LocationActivateScreen/LocationActivateScreen';
+import { FacelivenessScreen } from '@/registration/FacelivenessScreen/FacelivenessScreen';
+import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
+import { HomeScreen } from '@/shell/HomeScreen/HomeScreen';
+import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
+
+import { UnbuiltScreen } from './UnbuiltScreen';
+
+/** `screenHeader`, the security stack's own header, or no stack header. */
+export type HeaderKind = 'screen' | 'security' | 'none';
+
+type ScreenComponent<L extends ParamListBase> = Extract<
+  RouteConfigComponent<L, keyof L>,
+  { component: unknown }
+>['component'];
+
+export interface StackRoute<L extends ParamListBase> {
+  name: keyof L & string;
+  component: ScreenComponent<L>;
+  header: HeaderKind;
+  /** default: slides in from the right */
+  animation?: 'fade';
+}
+
+export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
+  { name: 'HomeScreen', component: HomeScreen, header: 'none' },
+  { name: 'Documents', component: UnbuiltScreen, header: 'none' },
+  { name: 'NotificationScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ViewNotificationScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
+];
+
+export const notificationRoutes: readonly StackRoute<NotificationStackParamList>[] = [
+  { name: 'NotificationScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'ViewNotificationScreen', component: UnbuiltScreen, header: 'screen' },
+];
+
+/** The vehicle routes after the vehicles menu, in the vehicles stack and in the registration request. */
+function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] {
+  return [
+    { name: 'QrCodeScannerScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'UploadQrCodeScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
+    { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'QrCodeScannerCrlvScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'UploadQrCodeCrlvScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'FormCrlvScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'InstructionsTakePhotoVehicle', component: UnbuiltScreen, header: 'none' },
+    { name: 'CameraVehicleScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
+  ];
+}
+
+export const vehicleRoutes: readonly StackRoute<VehicleStackParamList>[] = [
+  { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
+  ...vehicleTaskRoutes<VehicleStackParamList>(),
+];
+
+export const referencesRoutes: readonly StackRoute<ReferencesStackParamList>[] = [
+  { name: 'ReferencesScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'ScreenAddReferences', component: UnbuiltScreen, header: 'screen' },
+  { name: 'ScreenOpenReferences', component: UnbuiltScreen, header: 'screen' },
+  { name: 'FormReferences', component: UnbuiltScreen, header: 'screen' },
+];
+
+/** The registration request; its `ReferenceScreen` is the references stack, given by the stack module. */
+export function researchRoutes(
+  referencesFlow: ScreenComponent<ResearchStackParamList>,
+): readonly StackRoute<ResearchStackParamList>[] {
+  return [
+    { name: 'UserResearchScreen', component: UnbuiltScreen, header: 'screen' },
+    { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
+    { name: 'AddressScreen', component: UnbuiltScreen, header: 'screen' },
+    { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
+    ...vehicleTaskRoutes<ResearchStackParamList>(),
+    // the nested stack draws the one header
+    { name: 'ReferenceScreen', component: referencesFlow, header: 'none' },
+    { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+  ];
+}
+
+export const contactRoutes: readonly StackRoute<ContactStackParamList>[] = [
+  { name: 'ContactScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'ConfirmCodeChangeContactScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
+];
+
+export const documentsRoutes: readonly StackRoute<DocumentsStackParamList>[] = [
+  { name: 'Documents', component: UnbuiltScreen, header: 'screen' },
+  { name: 'CameraOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ViewPdfScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'UploadQrCodeScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImageResidenceScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'CameraResidenceScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImagePaymentScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'CameraPaymentScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImageOtherScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'QrCodeScannerScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
+  { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+];
+
+export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamList>[] = [
+  { name: 'PasswordScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'FacelivenessScreen', component: FacelivenessScreen, header: 'none', animation: 'fade' },
+  { name: 'PasswordChangeScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
+  { name: 'RegisterAnalysis', component: RegisterAnalysis, header: 'none' },
+];
+
+export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] = [
+  { name: 'PendenciesScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'InstructionScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionsTakePhotoOtherDocumentScreen', component: UnbuiltScreen, header: 'none' },
+];
+
+export const profileRoutes: readonly StackRoute<ProfileStackParamList>[] = [
+  { name: 'ProfileScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'ViewPhotoScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
+  { name: 'CameraUserScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
+];
+
+export const securityRoutes: readonly StackRoute<SecurityStackParamList>[] = [
+  { name: 'BiometricsScreenAdmin', component: UnbuiltScreen, header: 'security', animation: 'fade' },
+  { name: 'CheckPasswordScreen', component: UnbuiltScreen, header: 'security', animation: 'fade' },
+  { name: 'LocationActivateScreen', component: LocationActivateScreen, header: 'none' },
+];
