@@ -15,6 +15,7 @@ import {
   posts,
   run,
   signIn,
+  signInFromStart,
   startWithCpf,
   submitLogin,
   waitForHome,
@@ -26,9 +27,8 @@ const CPF = '529.982.247-25';
 const CPF_DIGITS = '52998224725';
 const PASSWORD = '246810';
 
-async function signInRegistered(page: Page, password = PASSWORD) {
-  await startWithCpf(page, CPF);
-  await signIn(page, password);
+async function signInRegistered(page: Page) {
+  await signInFromStart(page, CPF, PASSWORD);
   await waitForHome(page);
 }
 

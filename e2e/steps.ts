@@ -239,8 +239,8 @@ export async function activateAndSignIn(page: Page, password: string): Promise<v
 // ---------------------------------------------------------------------------------------------
 // The signed-in app's side panel
 
-/** The menu icon of the home header, then one item of the side panel (its test id). */
+/** The side panel, then one of its items (its test id). */
 export async function openDrawerItem(page: Page, item: string): Promise<void> {
-  await byTestId(page, 'button-menu').filter({ visible: true }).first().click();
-  await byTestId(page, item).filter({ visible: true }).first().click();
+  await openSidePanel(page);
+  await byTestId(page, item).click();
 }

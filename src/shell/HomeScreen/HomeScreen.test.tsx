@@ -27,6 +27,8 @@ jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),
   requestGetNotification: jest.fn(),
   requestContactUs: jest.fn(),
+  // the references list, now a screen of its own
+  requestReferenceList: jest.fn(async () => 404),
   requestHomeScreen: jest.fn(),
 }));
 jest.mock('@/core/platform/inAppUpdates', () => ({

@@ -10,6 +10,8 @@ jest.mock('@/core/api', () => ({
   clearDefaultAuthorization: jest.fn(),
   requestGetNotification: jest.fn(async () => ({ status: 200, data: [{ lido: false }] })),
   requestContactUs: jest.fn(async () => []),
+  // the references list, now a screen of its own
+  requestReferenceList: jest.fn(async () => 404),
   requestHomeScreen: jest.fn(async () => ({
     home: { nome: 'Maria Souza', foto: '', enderecoAtualizado: true, proximaRenovacao: null },
     cartaoVirtual: { nomeCartao: '', foto: '', dataFimVigencia: '', dataPagamento: null },
