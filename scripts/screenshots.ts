@@ -3,6 +3,7 @@
  * phone's size (390 × 844) against the local backend and the web build (`npm run build:web`
  * first), and writes one picture each into docs/screenshots/: the welcome, the login, the home
  * with its side panel, the documents list, the payment and the security settings. Not run in CI.
+ * File names given as arguments make only those pictures (`npm run screenshots -- security.png`).
  */
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -75,7 +76,10 @@ const ROADS: Road[] = [
 
 async function main() {
   mkdirSync(OUT, { recursive: true });
-  for (const road of ROADS) {
+  const wanted = process.argv.slice(2);
+  const unknown = wanted.filter((file) => !ROADS.some((road) => road.file === file));
+  if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`);
+  for (const road of ROADS.filter((r) => wanted.length === 0 || wanted.includes(r.file))) {
     const app = await startApp();
     try {
       await road.walk(app.page);
