@@ -93,7 +93,7 @@ export type LostLocationStackParamList = {
 
 export type SecurityStackParamList = {
   BiometricsScreenAdmin: BiometricsScreenAdminParams | undefined;
-  CheckPasswordScreen: { passwordPhrase?: string; type: 'location' | 'biometrics'; val: boolean };
+  CheckPasswordScreen: CheckPasswordScreenParams | undefined;
   LocationActivateScreen: undefined;
 };
 
@@ -135,7 +135,7 @@ export type VehicleStackParamList = { VehicleScreen: undefined } & VehicleRoutes
 export type ReferencesStackParamList = {
   ReferencesScreen: undefined;
   ScreenAddReferences: undefined;
-  ScreenOpenReferences: undefined;
+  ScreenOpenReferences: ScreenOpenReferencesParams;
   FormReferences: undefined;
 };
 
@@ -176,7 +176,7 @@ export type DocumentsStackParamList = {
 export type PasswordChangeStackParamList = {
   PasswordScreen: undefined;
   FacelivenessScreen: FacelivenessScreenParams | undefined;
-  PasswordChangeScreen: undefined;
+  PasswordChangeScreen: PasswordChangeScreenParams | undefined;
   SuccessScreen: SuccessScreenParams;
   RegisterAnalysis: undefined;
 };
@@ -335,3 +335,37 @@ export type DocumentRouteName = keyof DocumentRoutesParamList;
 
 /** The navigation of a document screen, in whichever stack it stands (`useDocumentsNavigation`). */
 export type DocumentsNavigation = NativeStackNavigationProp<DocumentRoutesParamList>;
+
+// ---------------------------------------------------------------------------------------------
+// Account services: password change, professional references, security
+
+/** The selfie reference of the accepted face check that opened the password form. */
+export interface PasswordChangeScreenParams {
+  dataSelfie?: { bucket: string; key: string; categoria: string };
+}
+
+/** One reference of the list as its read-only view shows it. */
+export interface ReferenceView {
+  nomeSocial: string;
+  document: string;
+  phone: { ddd: string; numero: string; tipo?: string };
+  value: number;
+  /** YYYY-MM-DD, or "" without an end month. */
+  until: string;
+  /** YYYY-MM-DD. */
+  since: string;
+}
+
+export interface ScreenOpenReferencesParams {
+  data: ReferenceView;
+}
+
+/**
+ * The guarded change the password re-entry carries out after the grant: "biometrics" or
+ * "location" switched to `val`; any other type (or none) only renews the tokens.
+ */
+export interface CheckPasswordScreenParams {
+  passwordPhrase?: string;
+  type?: string;
+  val?: boolean;
+}

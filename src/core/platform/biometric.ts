@@ -9,8 +9,14 @@
  * - `BiometricModule.authenticate({ title, negativeButtonText })` is the Android prompt: it resolves
  *   after a recognised biometric and otherwise rejects with a `BiometricModuleError` whose `code`
  *   is "AUTH_LOCKOUT" (too many attempts, temporary), "AUTH_LOCKOUT_PERMANENT" (biometrics
- *   disabled until the device credential is used), "USER_CANCEL" (cancel or the negative button),
- *   "NOT_ENROLLED", "NOT_AVAILABLE" or "AUTH_FAILED" (anything else).
+ *   disabled until the device credential is used), "USE_PASSWORD" (the negative button),
+ *   "USER_CANCEL" (the system or the app closed the prompt), "NOT_ENROLLED", "NOT_AVAILABLE" or
+ *   "AUTH_FAILED" (anything else).
+ *
+ * Limits of the Android prompt over expo-local-authentication: it answers "user_cancel" both for
+ * the negative button and for a prompt the driver dismisses, so both are reported as
+ * "USE_PASSWORD"; and it answers one "lockout" for the temporary and the permanent lockout, so
+ * "AUTH_LOCKOUT_PERMANENT" never comes from it.
  */
 import * as LocalAuthentication from 'expo-local-authentication';
 
@@ -55,6 +61,7 @@ export function biometricModuleCode(error: string): BiometricModuleCode {
     case 'lockout_permanent':
       return 'AUTH_LOCKOUT_PERMANENT';
     case 'user_cancel':
+      return 'USE_PASSWORD';
     case 'system_cancel':
     case 'app_cancel':
     case 'user_fallback':

@@ -26,6 +26,7 @@ export type PromptResult = { success: true } | { success: false; error: string }
 export type BiometricModuleCode =
   | 'AUTH_LOCKOUT'
   | 'AUTH_LOCKOUT_PERMANENT'
+  | 'USE_PASSWORD'
   | 'USER_CANCEL'
   | 'NOT_ENROLLED'
   | 'NOT_AVAILABLE'

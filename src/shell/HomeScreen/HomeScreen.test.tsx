@@ -29,6 +29,8 @@ jest.mock('@/core/api', () => ({
   requestContactUs: jest.fn(),
   requestAssistancePersonal: jest.fn(async () => []),
   requestPersonalData: jest.fn(async () => ({})),
+  // the references list, now a screen of its own
+  requestReferenceList: jest.fn(async () => 404),
   requestHomeScreen: jest.fn(),
 }));
 jest.mock('@/core/platform/inAppUpdates', () => ({

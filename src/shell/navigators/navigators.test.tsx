@@ -12,6 +12,8 @@ jest.mock('@/core/api', () => ({
   requestContactUs: jest.fn(async () => []),
   requestAssistancePersonal: jest.fn(async () => []),
   requestPersonalData: jest.fn(async () => ({})),
+  // the references list, now a screen of its own
+  requestReferenceList: jest.fn(async () => 404),
   requestHomeScreen: jest.fn(async () => ({
     home: { nome: 'Maria Souza', foto: '', enderecoAtualizado: true, proximaRenovacao: null },
     cartaoVirtual: { nomeCartao: '', foto: '', dataFimVigencia: '', dataPagamento: null },

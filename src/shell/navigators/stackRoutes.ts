@@ -6,9 +6,17 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { AddressScreen } from '@/account/AddressScreen/AddressScreen';
+import { BiometricsScreenAdmin } from '@/account/BiometricsScreenAdmin/BiometricsScreenAdmin';
+import { CheckPasswordScreen } from '@/account/CheckPasswordScreen/CheckPasswordScreen';
 import { ConfirmCodeChangeContactScreen } from '@/account/ConfirmCodeChangeContactScreen/ConfirmCodeChangeContactScreen';
 import { ContactScreen } from '@/account/ContactScreen/ContactScreen';
+import { FormReferencesScreen } from '@/account/FormReferencesScreen/FormReferencesScreen';
+import { PasswordChangeScreen } from '@/account/PasswordChangeScreen/PasswordChangeScreen';
+import { PasswordScreen } from '@/account/PasswordScreen/PasswordScreen';
 import { PaymentScreen } from '@/account/PaymentScreen/PaymentScreen';
+import { ReferencesScreen } from '@/account/ReferencesScreen/ReferencesScreen';
+import { ScreenAddReferences } from '@/account/ScreenAddReferences/ScreenAddReferences';
+import { ScreenOpenReferences } from '@/account/ScreenOpenReferences/ScreenOpenReferences';
 import { UserResearchScreen } from '@/account/UserResearchScreen/UserResearchScreen';
 import type {
   ContactStackParamList,
@@ -101,10 +109,10 @@ export const vehicleRoutes: readonly StackRoute<VehicleStackParamList>[] = [
 ];
 
 export const referencesRoutes: readonly StackRoute<ReferencesStackParamList>[] = [
-  { name: 'ReferencesScreen', component: UnbuiltScreen, header: 'screen' },
-  { name: 'ScreenAddReferences', component: UnbuiltScreen, header: 'screen' },
-  { name: 'ScreenOpenReferences', component: UnbuiltScreen, header: 'screen' },
-  { name: 'FormReferences', component: UnbuiltScreen, header: 'screen' },
+  { name: 'ReferencesScreen', component: ReferencesScreen, header: 'screen' },
+  { name: 'ScreenAddReferences', component: ScreenAddReferences, header: 'screen' },
+  { name: 'ScreenOpenReferences', component: ScreenOpenReferences, header: 'screen' },
+  { name: 'FormReferences', component: FormReferencesScreen, header: 'screen' },
 ];
 
 /** The registration request; its `ReferenceScreen` is the references stack, given by the stack module. */
@@ -156,9 +164,9 @@ export const documentsRoutes: readonly StackRoute<DocumentsStackParamList>[] = [
 ];
 
 export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamList>[] = [
-  { name: 'PasswordScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'PasswordScreen', component: PasswordScreen, header: 'none' },
   { name: 'FacelivenessScreen', component: FacelivenessScreen, header: 'none', animation: 'fade' },
-  { name: 'PasswordChangeScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'PasswordChangeScreen', component: PasswordChangeScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
   { name: 'RegisterAnalysis', component: RegisterAnalysis, header: 'none' },
 ];
@@ -185,7 +193,7 @@ export const profileRoutes: readonly StackRoute<ProfileStackParamList>[] = [
 ];
 
 export const securityRoutes: readonly StackRoute<SecurityStackParamList>[] = [
-  { name: 'BiometricsScreenAdmin', component: UnbuiltScreen, header: 'security', animation: 'fade' },
-  { name: 'CheckPasswordScreen', component: UnbuiltScreen, header: 'security', animation: 'fade' },
+  { name: 'BiometricsScreenAdmin', component: BiometricsScreenAdmin, header: 'security', animation: 'fade' },
+  { name: 'CheckPasswordScreen', component: CheckPasswordScreen, header: 'security', animation: 'fade' },
   { name: 'LocationActivateScreen', component: LocationActivateScreen, header: 'none' },
 ];

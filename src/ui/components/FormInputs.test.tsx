@@ -12,6 +12,7 @@ import { InputCode } from './InputCode';
 import { InputFormMask } from './InputFormMask';
 import { InputOutlined } from './InputOutlined';
 import { InputOutlinedMask } from './InputOutlinedMask';
+import { InputOutlinedPassword } from './InputOutlinedPassword';
 import { InputPasswordValidation } from './InputPasswordValidation';
 
 type Values = { value: string };
@@ -117,6 +118,35 @@ describe('InputOutlined', () => {
     expect(screen.getByTestId('field-edit').props.accessibilityRole).toBe('button');
     fireEvent.press(screen.getByTestId('field-edit'));
     expect(onEdit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('InputOutlinedPassword', () => {
+  it('hands every text to the form whole, draws no edit button and passes the input props on', () => {
+    const { formValue } = renderInForm((control) => (
+      <InputOutlinedPassword
+        label="Senha"
+        control={control}
+        name="value"
+        placeholder="Senha"
+        keyboardType="numeric"
+        secureTextEntry
+        isEditable
+        pressEditable={jest.fn()}
+        testID="input-senha"
+      />
+    ));
+    fireEvent.changeText(screen.getByTestId('input-senha'), ' 24.68-10a ');
+    expect(formValue()).toBe(' 24.68-10a ');
+    expect(screen.queryByTestId('input-senha-edit')).toBeNull();
+    const input = screen.getByTestId('input-senha');
+    expect(input.props).toMatchObject({
+      keyboardType: 'numeric',
+      secureTextEntry: true,
+      placeholder: 'Senha',
+    });
+    expect(screen.getByText('Senha')).toBeTruthy();
+    expect(styleOf(input, 'borderColor').borderColor).toBe(appTheme.colors.blueFont);
   });
 });
 
@@ -273,6 +303,10 @@ describe('fields in error, for screen readers', () => {
     [
       'InputOutlinedMask',
       (control, error) => <InputOutlinedMask control={control} name="value" error={error} testID="f" />,
+    ],
+    [
+      'InputOutlinedPassword',
+      (control, error) => <InputOutlinedPassword control={control} name="value" error={error} testID="f" />,
     ],
     [
       'InputFormMask',

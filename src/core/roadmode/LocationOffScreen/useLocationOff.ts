@@ -1,16 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { setIsLocationActiveStorage } from '@/core/flags';
 import { log } from '@/core/platform/log';
 import { useGlobalStore } from '@/core/stores';
-import { showToast } from '@/ui/components/Toast';
 
 import { locationService, type LocationService } from '../locationService';
+import { switchRoadModeOff } from '../switchRoadModeOff';
 
 /** The error text of the Android provider dialog when the driver declines it. */
 export const PROVIDER_DIALOG_DECLINED = 'Location request failed due to unsatisfied device settings.';
-export const STOP_FAILED_TOAST = 'Não foi possível desativar o Modo Estrada. Tente novamente.';
+export { STOP_FAILED_TOAST } from '../switchRoadModeOff';
 
 export function useLocationOff(service: LocationService = locationService) {
   const { setLocationLost, setIsLocationActive } = useGlobalStore();
@@ -50,16 +49,7 @@ export function useLocationOff(service: LocationService = locationService) {
 
   /** Leaves road mode, once its updates have really stopped. */
   const leaveRoadMode = useCallback(async () => {
-    try {
-      await service.stopUpdates();
-    } catch (error) {
-      log.warn('Falha ao parar as atualizações de localização', error);
-      showToast(STOP_FAILED_TOAST);
-      return;
-    }
-    setIsLocationActive(false);
-    setIsLocationActiveStorage(false).catch((error: unknown) => log.warn('isLocationActive', error));
-    setLocationLost(false);
+    if (await switchRoadModeOff(setIsLocationActive, service)) setLocationLost(false);
   }, [service, setIsLocationActive, setLocationLost]);
 
   return { activate, leaveRoadMode, os: Platform.OS };

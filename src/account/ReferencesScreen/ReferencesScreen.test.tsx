@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { requestReferenceList } from '@/core/api';
+import type { ReferenceRecord } from '@/core/api/types';
+
+import { probeParams, renderStack, RouteProbe } from '../accountHarness';
+
+import { ReferencesScreen } from './ReferencesScreen';
+
+jest.mock('@/core/api', () => ({ requestReferenceList: jest.fn() }));
+
+const list = requestReferenceList as jest.Mock;
+
+const record = (id: number, nome: string, dataInicio: string, dataFim = ''): ReferenceRecord => ({
+  id,
+  cpfUsuario: '52998224725',
+  referencia: {
+    nome,
+    documento: '39053344705',
+    tipoDocumento: 'CPF',
+    telefone: { ddd: '19', numero: '991234567', tipo: 'CELULAR' },
+  },
+  valor: 12500.5,
+  dataInicio,
+  dataFim,
+});
+
+async function renderList() {
+  const utils = renderStack(
+    [
+      { name: 'ReferencesScreen', component: ReferencesScreen },
+      { name: 'ScreenOpenReferences', component: RouteProbe },
+      { name: 'FormReferences', component: RouteProbe },
+    ],
+    (s) => {
+      s.cpf.setCpf('52998224725');
+      s.token.setToken('access-1');
+    },
+  );
+  await act(async () => undefined);
+  return utils;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('shows a card per reference, in the answer’s order, with its start date', async () => {
+  list.mockResolvedValue({
+    status: 200,
+    data: [
+      record(1, 'TRANSPORTADORA ROTA SUL LTDA', '2021-02-01'),
+      record(2, 'Ana Lúcia Ferreira', '2019-06-01', '2020-12-01'),
+    ],
+  });
+  await renderList();
+  expect(list).toHaveBeenCalledWith('52998224725', 'access-1');
+  const card = (index: number, text: string) =>
+    within(screen.getByTestId(`reference-card-${index}`)).getByText(text);
+  expect(card(0, 'Transportadora Rota Sul Ltda')).toBeTruthy();
+  expect(card(0, '01/02/2021')).toBeTruthy();
+  expect(card(1, 'Ana Lúcia Ferreira')).toBeTruthy();
+  expect(card(1, '01/06/2019')).toBeTruthy();
+  expect(screen.queryByText('Não há referências cadastradas')).toBeNull();
+});
+
+it.each([
+  ['404 (no reference yet)', 404],
+  ['another failure status', 500],
+  ['no answer', undefined],
+])('%s shows "Não há referências cadastradas"', async (_name, answer) => {
+  list.mockResolvedValue(answer);
+  await renderList();
+  expect(screen.getByText('Não há referências cadastradas')).toBeTruthy();
+});
+
+it('an empty list shows neither a card nor the empty text', async () => {
+  list.mockResolvedValue({ status: 200, data: [] });
+  await renderList();
+  expect(screen.queryByTestId('reference-card-0')).toBeNull();
+  expect(screen.queryByText('Não há referências cadastradas')).toBeNull();
+});
+
+it('a card opens the read-only view with that reference', async () => {
+  list.mockResolvedValue({
+    status: 200,
+    data: [record(2, 'Ana Lúcia Ferreira', '2019-06-01', '2020-12-01')],
+  });
+  await renderList();
+  await act(async () => fireEvent.press(screen.getByTestId('reference-card-0')));
+  expect(probeParams(screen.getByTestId('probe-ScreenOpenReferences').props.children)).toEqual({
+    data: {
+      nomeSocial: 'Ana Lúcia Ferreira',
+      document: '39053344705',
+      phone: { ddd: '19', numero: '991234567', tipo: 'CELULAR' },
+      value: 12500.5,
+      until: '2020-12-01',
+      since: '2019-06-01',
+    },
+  });
+});
+
+it('loads again on each focus, keeps the former list meanwhile, and shows the answer that arrives last', async () => {
+  list.mockResolvedValueOnce({ status: 200, data: [record(1, 'Primeira Lista', '2021-02-01')] });
+  const { navigation } = await renderList();
+  let answerSecond: (answer: unknown) => void = () => undefined;
+  let answerThird: (answer: unknown) => void = () => undefined;
+  list
+    .mockReturnValueOnce(new Promise((resolve) => (answerSecond = resolve)))
+    .mockReturnValueOnce(new Promise((resolve) => (answerThird = resolve)));
+  for (let i = 0; i < 2; i += 1) {
+    await act(async () => fireEvent.press(screen.getByTestId('add-reference')));
+    await act(async () => navigation.goBack());
+  }
+  expect(list).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('Primeira Lista')).toBeTruthy();
+  await act(async () => answerThird({ status: 200, data: [record(3, 'Terceira Lista', '2021-02-01')] }));
+  await act(async () => answerSecond({ status: 200, data: [record(2, 'Segunda Lista', '2021-02-01')] }));
+  expect(screen.getByText('Segunda Lista')).toBeTruthy();
+  expect(screen.queryByText('Terceira Lista')).toBeNull();
+});

@@ -1,0 +1,68 @@
+import { ScrollView, View } from 'react-native';
+
+import { useShellNavigation } from '@/core/navigation/hooks';
+import type { ReferencesStackParamList } from '@/core/navigation/types';
+import { Button } from '@/ui/components/Button';
+import { LoadingButton } from '@/ui/components/LoadingButton';
+import { Text } from '@/ui/components/Text';
+import { Title } from '@/ui/components/Title';
+import { appTheme } from '@/ui/theme';
+
+import { UseReferences } from '../UseReferences';
+
+import { CardListReferences } from './CardListReferences';
+import { useStyles } from './styles';
+
+/** The driver's professional references, refreshed on each focus, and the way to add one. */
+export function ReferencesScreen() {
+  const styles = useStyles();
+  const navigation = useShellNavigation<ReferencesStackParamList, 'ReferencesScreen'>();
+  const { data: records, loading, openReference } = UseReferences();
+
+  return (
+    <View style={styles.Page}>
+      <Title text="MINHAS REFERÊNCIAS" color={appTheme.colors.blueFont} />
+      <Text style={styles.Lead}>Adicionar suas referências profissionais!</Text>
+      <Text style={styles.Explanation}>
+        {'Isto é importante para a manutenção\ndo seu perfil e viabiliza\ncarregamentos.'}
+      </Text>
+      <ScrollView style={styles.List} testID="references-list">
+        {loading ? (
+          <LoadingButton size="large" color={appTheme.colors.blueFont} />
+        ) : records === null ? (
+          <Text style={styles.Empty}>Não há referências cadastradas</Text>
+        ) : (
+          records.map((record, index) => (
+            <CardListReferences
+              key={record.id ?? index}
+              name={record.referencia.nome}
+              date={record.dataInicio}
+              testID={`reference-card-${index}`}
+              onPress={() =>
+                openReference(
+                  record.referencia.nome,
+                  record.referencia.documento,
+                  record.referencia.telefone,
+                  record.valor,
+                  record.dataFim,
+                  record.dataInicio,
+                )
+              }
+            />
+          ))
+        )}
+      </ScrollView>
+      <Button
+        title="ADICIONAR"
+        width="md"
+        height="lg"
+        fontSize={19}
+        backgroundColor="primary"
+        color="secondary"
+        accessibilityLabel="add-reference"
+        testID="add-reference"
+        onPress={() => navigation.navigate('FormReferences')}
+      />
+    </View>
+  );
+}
