@@ -62,11 +62,15 @@ const ROADS: Road[] = [
   },
   {
     file: 'documents.png',
-    walk: fromTile('shortcut-documents', (page) => page.getByText('CNH', { exact: false }).first().waitFor()),
+    walk: fromTile('shortcut-documents', (page) =>
+      byTestId(page, 'documents-menu').filter({ visible: true }).first().waitFor(),
+    ),
   },
   {
     file: 'payment.png',
-    walk: fromTile('shortcut-payment', (page) => page.getByText('R$', { exact: false }).first().waitFor()),
+    walk: fromTile('shortcut-payment', (page) =>
+      byTestId(page, 'payment-value').filter({ visible: true }).first().waitFor(),
+    ),
   },
   {
     file: 'security.png',
