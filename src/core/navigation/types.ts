@@ -329,7 +329,24 @@ export type DocumentRoutesParamList = {
   UserResearchScreen: undefined;
   Home: DrawerParamList['Home'];
   StackNavigatorDocuments: DrawerParamList['StackNavigatorDocuments'];
+  VehicleScreen: undefined;
+  InstructionsTakePhotoVehicle: undefined;
+  CameraVehicleScreen: undefined;
+  InstructionsCrlvScreen: undefined;
+  QrCodeScannerCrlvScreen: undefined;
+  UploadQrCodeCrlvScreen: undefined;
+  FormCrlvScreen: undefined;
+  OptionsImageVehicleScreen: DrawerParamList['OptionsImageVehicleScreen'];
+  ProfileScreen: undefined;
+  OptionsImageUserScreen: undefined;
+  InstructionsTakeSelfie: undefined;
+  CameraUserScreen: undefined;
+  StackNavigatorProfileFlow: DrawerParamList['StackNavigatorProfileFlow'];
 };
+
+/** The drawer entries whose stacks register every screen of their upload families. */
+export type UploadDrawerEntry =
+  'StackNavigatorDocuments' | 'OptionsImageVehicleScreen' | 'StackNavigatorProfileFlow';
 
 export type DocumentRouteName = keyof DocumentRoutesParamList;
 

@@ -23,14 +23,20 @@ import { LocationActivateScreen } from '@/core/roadmode/LocationActivateScreen/L
 import { CameraOtherDocumentScreen } from '@/documents/CameraOtherDocumentScreen/CameraOtherDocumentScreen';
 import { CameraPaymentScreen } from '@/documents/CameraPaymentScreen/CameraPaymentScreen';
 import { CameraResidenceScreen } from '@/documents/CameraResidenceScreen/CameraResidenceScreen';
+import { CameraUserScreen } from '@/documents/CameraUserScreen/CameraUserScreen';
+import { CameraVehicleScreen } from '@/documents/CameraVehicleScreen/CameraVehicleScreen';
 import { DocumentsScreen } from '@/documents/DocumentsScreen/DocumentsScreen';
 import { InstructionScreen } from '@/documents/InstructionScreen/InstructionScreen';
 import { InstructionsTakePhotoOtherDocumentScreen } from '@/documents/InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
+import { InstructionsTakePhotoVehicle } from '@/documents/InstructionsTakePhotoVehicle/InstructionsTakePhotoVehicle';
+import { InstructionsTakeSelfie } from '@/documents/InstructionsTakeSelfie/InstructionsTakeSelfie';
 import { OptionsImageOtherScreen } from '@/documents/OptionsImageOtherScreen/OptionsImageOtherScreen';
 import { OptionsImagePaymentScreen } from '@/documents/OptionsImagePaymentScreen/OptionsImagePaymentScreen';
 import { OptionsImageResidenceScreen } from '@/documents/OptionsImageResidenceScreen/OptionsImageResidenceScreen';
+import { OptionsImageUserScreen } from '@/documents/OptionsImageUserScreen/OptionsImageUserScreen';
 import { QrCodeScannerScreen } from '@/documents/QrCodeScannerScreen/QrCodeScannerScreen';
 import { UploadQrCodeScreen } from '@/documents/UploadQrCodeScreen/UploadQrCodeScreen';
+import { VehicleScreen } from '@/documents/VehicleScreen/VehicleScreen';
 import { ViewPdfScreen } from '@/documents/ViewPdfScreen/ViewPdfScreen';
 import { ViewPhotoScreen } from '@/documents/ViewPhotoScreen/ViewPhotoScreen';
 import { FacelivenessScreen } from '@/registration/FacelivenessScreen/FacelivenessScreen';
@@ -65,8 +71,8 @@ export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'Documents', component: DocumentsScreen, header: 'none' },
   { name: 'NotificationScreen', component: NotificationScreen, header: 'none' },
   { name: 'ViewNotificationScreen', component: ViewNotificationScreen, header: 'none' },
-  { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImageUserScreen', component: OptionsImageUserScreen, header: 'none' },
+  { name: 'InstructionsTakeSelfie', component: InstructionsTakeSelfie, header: 'none' },
 ];
 
 export const notificationRoutes: readonly StackRoute<NotificationStackParamList>[] = [
@@ -84,14 +90,14 @@ function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] 
     { name: 'QrCodeScannerCrlvScreen', component: UnbuiltScreen, header: 'none' },
     { name: 'UploadQrCodeCrlvScreen', component: UnbuiltScreen, header: 'none' },
     { name: 'FormCrlvScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'InstructionsTakePhotoVehicle', component: UnbuiltScreen, header: 'none' },
-    { name: 'CameraVehicleScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'InstructionsTakePhotoVehicle', component: InstructionsTakePhotoVehicle, header: 'none' },
+    { name: 'CameraVehicleScreen', component: CameraVehicleScreen, header: 'none' },
     { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
   ];
 }
 
 export const vehicleRoutes: readonly StackRoute<VehicleStackParamList>[] = [
-  { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'VehicleScreen', component: VehicleScreen, header: 'screen' },
   ...vehicleTaskRoutes<VehicleStackParamList>(),
 ];
 
@@ -110,7 +116,7 @@ export function researchRoutes(
     { name: 'UserResearchScreen', component: UnbuiltScreen, header: 'screen' },
     { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
     { name: 'AddressScreen', component: UnbuiltScreen, header: 'screen' },
-    { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
+    { name: 'VehicleScreen', component: VehicleScreen, header: 'screen' },
     ...vehicleTaskRoutes<ResearchStackParamList>(),
     // the nested stack draws the one header
     { name: 'ReferenceScreen', component: referencesFlow, header: 'none' },
@@ -172,10 +178,10 @@ export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] =
 
 export const profileRoutes: readonly StackRoute<ProfileStackParamList>[] = [
   { name: 'ProfileScreen', component: ProfileScreen, header: 'screen' },
-  { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImageUserScreen', component: OptionsImageUserScreen, header: 'none' },
   { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
-  { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
-  { name: 'CameraUserScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionsTakeSelfie', component: InstructionsTakeSelfie, header: 'none' },
+  { name: 'CameraUserScreen', component: CameraUserScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
 ];
 
