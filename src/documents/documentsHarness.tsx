@@ -35,6 +35,7 @@ import { CameraUserScreen } from './CameraUserScreen/CameraUserScreen';
 import { CameraVehicleScreen } from './CameraVehicleScreen/CameraVehicleScreen';
 import { DocumentsScreen } from './DocumentsScreen/DocumentsScreen';
 import { InstructionScreen } from './InstructionScreen/InstructionScreen';
+import { InstructionsCrlvScreen } from './InstructionsCrlvScreen/InstructionsCrlvScreen';
 import { InstructionsTakePhotoOtherDocumentScreen } from './InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
 import { InstructionsTakePhotoVehicle } from './InstructionsTakePhotoVehicle/InstructionsTakePhotoVehicle';
 import { InstructionsTakeSelfie } from './InstructionsTakeSelfie/InstructionsTakeSelfie';
@@ -42,7 +43,9 @@ import { OptionsImageOtherScreen } from './OptionsImageOtherScreen/OptionsImageO
 import { OptionsImagePaymentScreen } from './OptionsImagePaymentScreen/OptionsImagePaymentScreen';
 import { OptionsImageResidenceScreen } from './OptionsImageResidenceScreen/OptionsImageResidenceScreen';
 import { OptionsImageUserScreen } from './OptionsImageUserScreen/OptionsImageUserScreen';
+import { QrCodeScannerCrlvScreen } from './QrCodeScannerCrlvScreen/QrCodeScannerCrlvScreen';
 import { QrCodeScannerScreen } from './QrCodeScannerScreen/QrCodeScannerScreen';
+import { UploadQrCodeCrlvScreen } from './UploadQrCodeCrlvScreen/UploadQrCodeCrlvScreen';
 import { UploadQrCodeScreen } from './UploadQrCodeScreen/UploadQrCodeScreen';
 import { VehicleScreen } from './VehicleScreen/VehicleScreen';
 import { ViewPdfScreen } from './ViewPdfScreen/ViewPdfScreen';
@@ -63,6 +66,10 @@ type Screens = Partial<Record<keyof DocumentRoutesParamList | 'PendenciesScreen'
 
 /** The vehicle screens, in the vehicles entry and in the registration request. */
 const vehicleScreens: Screens = {
+  InstructionsCrlvScreen,
+  QrCodeScannerCrlvScreen,
+  UploadQrCodeCrlvScreen,
+  FormCrlvScreen: Stub,
   QrCodeScannerScreen,
   UploadQrCodeScreen,
   SuccessScreen,
@@ -108,7 +115,12 @@ const STACKS: Record<string, Screens> = {
     CameraUserScreen,
     SuccessScreen,
   },
-  Pendencias: { PendenciesScreen: Stub, InstructionScreen, InstructionsTakePhotoOtherDocumentScreen },
+  Pendencias: {
+    PendenciesScreen: Stub,
+    InstructionsCrlvScreen,
+    InstructionScreen,
+    InstructionsTakePhotoOtherDocumentScreen,
+  },
 };
 
 export type DrawerEntry = keyof typeof STACKS;

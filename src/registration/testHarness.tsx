@@ -11,6 +11,7 @@ import {
   useDeviceStore,
   useFormStore,
   useGlobalStore,
+  useNoCarStore,
   useTokenStore,
 } from '@/core/stores';
 
@@ -20,6 +21,7 @@ export interface Stores {
   device: ReturnType<typeof useDeviceStore>;
   token: ReturnType<typeof useTokenStore>;
   form: ReturnType<typeof useFormStore>;
+  noCar: ReturnType<typeof useNoCarStore>;
 }
 
 function useAllStores(): Stores {
@@ -29,6 +31,7 @@ function useAllStores(): Stores {
     device: useDeviceStore(),
     token: useTokenStore(),
     form: useFormStore(),
+    noCar: useNoCarStore(),
   };
 }
 

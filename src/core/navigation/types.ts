@@ -122,8 +122,8 @@ export type VehicleRoutesParamList = {
   UploadQrCodeScreen: CnhCaptureParams | undefined;
   SuccessScreen: SuccessScreenParams;
   InstructionsCrlvScreen: undefined;
-  QrCodeScannerCrlvScreen: undefined;
-  UploadQrCodeCrlvScreen: undefined;
+  QrCodeScannerCrlvScreen: CrlvCaptureParams | undefined;
+  UploadQrCodeCrlvScreen: CrlvCaptureParams | undefined;
   FormCrlvScreen: undefined;
   InstructionsTakePhotoVehicle: undefined;
   CameraVehicleScreen: undefined;
@@ -309,6 +309,11 @@ export interface CnhCaptureParams {
   prevScreen?: string;
 }
 
+/** Parameters of the CRLV scanner and upload: whether the capture began at the registration request. */
+export interface CrlvCaptureParams {
+  isFromResearch?: boolean;
+}
+
 /** The routes the document screens open: in their own stack, or by name across the drawer. */
 export type DocumentRoutesParamList = {
   Documents: undefined;
@@ -333,8 +338,8 @@ export type DocumentRoutesParamList = {
   InstructionsTakePhotoVehicle: undefined;
   CameraVehicleScreen: undefined;
   InstructionsCrlvScreen: undefined;
-  QrCodeScannerCrlvScreen: undefined;
-  UploadQrCodeCrlvScreen: undefined;
+  QrCodeScannerCrlvScreen: CrlvCaptureParams | undefined;
+  UploadQrCodeCrlvScreen: CrlvCaptureParams | undefined;
   FormCrlvScreen: undefined;
   OptionsImageVehicleScreen: DrawerParamList['OptionsImageVehicleScreen'];
   ProfileScreen: undefined;

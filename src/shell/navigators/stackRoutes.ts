@@ -27,6 +27,7 @@ import { CameraUserScreen } from '@/documents/CameraUserScreen/CameraUserScreen'
 import { CameraVehicleScreen } from '@/documents/CameraVehicleScreen/CameraVehicleScreen';
 import { DocumentsScreen } from '@/documents/DocumentsScreen/DocumentsScreen';
 import { InstructionScreen } from '@/documents/InstructionScreen/InstructionScreen';
+import { InstructionsCrlvScreen } from '@/documents/InstructionsCrlvScreen/InstructionsCrlvScreen';
 import { InstructionsTakePhotoOtherDocumentScreen } from '@/documents/InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
 import { InstructionsTakePhotoVehicle } from '@/documents/InstructionsTakePhotoVehicle/InstructionsTakePhotoVehicle';
 import { InstructionsTakeSelfie } from '@/documents/InstructionsTakeSelfie/InstructionsTakeSelfie';
@@ -34,7 +35,9 @@ import { OptionsImageOtherScreen } from '@/documents/OptionsImageOtherScreen/Opt
 import { OptionsImagePaymentScreen } from '@/documents/OptionsImagePaymentScreen/OptionsImagePaymentScreen';
 import { OptionsImageResidenceScreen } from '@/documents/OptionsImageResidenceScreen/OptionsImageResidenceScreen';
 import { OptionsImageUserScreen } from '@/documents/OptionsImageUserScreen/OptionsImageUserScreen';
+import { QrCodeScannerCrlvScreen } from '@/documents/QrCodeScannerCrlvScreen/QrCodeScannerCrlvScreen';
 import { QrCodeScannerScreen } from '@/documents/QrCodeScannerScreen/QrCodeScannerScreen';
+import { UploadQrCodeCrlvScreen } from '@/documents/UploadQrCodeCrlvScreen/UploadQrCodeCrlvScreen';
 import { UploadQrCodeScreen } from '@/documents/UploadQrCodeScreen/UploadQrCodeScreen';
 import { VehicleScreen } from '@/documents/VehicleScreen/VehicleScreen';
 import { ViewPdfScreen } from '@/documents/ViewPdfScreen/ViewPdfScreen';
@@ -86,9 +89,9 @@ function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] 
     { name: 'QrCodeScannerScreen', component: QrCodeScannerScreen, header: 'none' },
     { name: 'UploadQrCodeScreen', component: UploadQrCodeScreen, header: 'none' },
     { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
-    { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'QrCodeScannerCrlvScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'UploadQrCodeCrlvScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'InstructionsCrlvScreen', component: InstructionsCrlvScreen, header: 'none' },
+    { name: 'QrCodeScannerCrlvScreen', component: QrCodeScannerCrlvScreen, header: 'none' },
+    { name: 'UploadQrCodeCrlvScreen', component: UploadQrCodeCrlvScreen, header: 'none' },
     { name: 'FormCrlvScreen', component: UnbuiltScreen, header: 'none' },
     { name: 'InstructionsTakePhotoVehicle', component: InstructionsTakePhotoVehicle, header: 'none' },
     { name: 'CameraVehicleScreen', component: CameraVehicleScreen, header: 'none' },
@@ -166,7 +169,7 @@ export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamL
 
 export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] = [
   { name: 'PendenciesScreen', component: UserPendingScreen, header: 'screen' },
-  { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionsCrlvScreen', component: InstructionsCrlvScreen, header: 'none' },
   { name: 'PaymentScreen', component: UnbuiltScreen, header: 'screen' },
   { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
   {

@@ -1,0 +1,64 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
+import { alert } from '@/core/platform/alert';
+import { useGlobalStore } from '@/core/stores';
+
+import { crlvUploadOutcome, openAfterCrlv } from '../crlvUpload';
+import { pickOrLog, type PickedFile } from '../upload/pickers';
+import { classifyPick, refusalFlags } from '../upload/rules';
+import { sendPickedFile, useUploadIdentity } from '../upload/upload';
+import { useRaiseRefusal } from '../upload/useUploadOptions';
+
+/**
+ * The digital CRLV: one PDF of at most 4 MB, uploaded as category "CRLV". ENVIAR lets go of the held
+ * file at once and sends the one held at the press; after a failure the driver picks it again.
+ */
+export function UseCrlvUploadQrCode() {
+  const navigation = useDocumentsNavigation();
+  const identity = useUploadIdentity();
+  const { setCrlVCategory } = useGlobalStore();
+  const raiseRefusal = useRaiseRefusal();
+  const [file, setFile] = useState('');
+  const held = useRef<PickedFile | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  const handleSelectImageGallery = useCallback(async () => {
+    setFile('');
+    held.current = null;
+    const picked = await pickOrLog('document');
+    if (!picked) return;
+    const verdict = classifyPick(picked, 'pdf');
+    if (verdict.kind === 'refused') {
+      raiseRefusal(refusalFlags(verdict.reason, 'pdf'));
+      return;
+    }
+    setFile(picked.name);
+    held.current = picked;
+  }, [raiseRefusal]);
+
+  const handleUploadVehicleImage = useCallback(
+    async (isFromResearch = false) => {
+      const pick = held.current;
+      held.current = null;
+      setFile('');
+      if (!pick) return;
+      setLoading(true);
+      const sent = await sendPickedFile(identity, 'CRLV', pick);
+      setLoading(false);
+      if (!sent) return;
+      const outcome = crlvUploadOutcome(sent, true);
+      if (outcome.kind === 'alert') {
+        alert(outcome.title);
+        return;
+      }
+      setCrlVCategory(outcome.categoria);
+      openAfterCrlv(navigation, isFromResearch);
+    },
+    [identity, navigation, setCrlVCategory],
+  );
+
+  return { handleGoBack, handleSelectImageGallery, handleUploadVehicleImage, loading, file };
+}
