@@ -34,6 +34,7 @@ import { CameraResidenceScreen } from './CameraResidenceScreen/CameraResidenceSc
 import { CameraUserScreen } from './CameraUserScreen/CameraUserScreen';
 import { CameraVehicleScreen } from './CameraVehicleScreen/CameraVehicleScreen';
 import { DocumentsScreen } from './DocumentsScreen/DocumentsScreen';
+import { FormCrlvScreen } from './FormCrlvScreen/FormCrlvScreen';
 import { InstructionScreen } from './InstructionScreen/InstructionScreen';
 import { InstructionsCrlvScreen } from './InstructionsCrlvScreen/InstructionsCrlvScreen';
 import { InstructionsTakePhotoOtherDocumentScreen } from './InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
@@ -69,7 +70,7 @@ const vehicleScreens: Screens = {
   InstructionsCrlvScreen,
   QrCodeScannerCrlvScreen,
   UploadQrCodeCrlvScreen,
-  FormCrlvScreen: Stub,
+  FormCrlvScreen,
   QrCodeScannerScreen,
   UploadQrCodeScreen,
   SuccessScreen,

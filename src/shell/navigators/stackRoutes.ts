@@ -26,6 +26,7 @@ import { CameraResidenceScreen } from '@/documents/CameraResidenceScreen/CameraR
 import { CameraUserScreen } from '@/documents/CameraUserScreen/CameraUserScreen';
 import { CameraVehicleScreen } from '@/documents/CameraVehicleScreen/CameraVehicleScreen';
 import { DocumentsScreen } from '@/documents/DocumentsScreen/DocumentsScreen';
+import { FormCrlvScreen } from '@/documents/FormCrlvScreen/FormCrlvScreen';
 import { InstructionScreen } from '@/documents/InstructionScreen/InstructionScreen';
 import { InstructionsCrlvScreen } from '@/documents/InstructionsCrlvScreen/InstructionsCrlvScreen';
 import { InstructionsTakePhotoOtherDocumentScreen } from '@/documents/InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
@@ -92,7 +93,7 @@ function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] 
     { name: 'InstructionsCrlvScreen', component: InstructionsCrlvScreen, header: 'none' },
     { name: 'QrCodeScannerCrlvScreen', component: QrCodeScannerCrlvScreen, header: 'none' },
     { name: 'UploadQrCodeCrlvScreen', component: UploadQrCodeCrlvScreen, header: 'none' },
-    { name: 'FormCrlvScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'FormCrlvScreen', component: FormCrlvScreen, header: 'none' },
     { name: 'InstructionsTakePhotoVehicle', component: InstructionsTakePhotoVehicle, header: 'none' },
     { name: 'CameraVehicleScreen', component: CameraVehicleScreen, header: 'none' },
     { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
