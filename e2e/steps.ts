@@ -341,3 +341,14 @@ export async function waitForCamera(page: Page): Promise<void> {
     ),
   );
 }
+
+// ---------------------------------------------------------------------------------------------
+// Vehicles and profile photo
+
+/** The refusal modal of an upload with its reason, then CONTINUAR. */
+export async function acceptRefusal(page: Page, reason: string): Promise<void> {
+  await shownText(page, 'Imagem não permitida.').waitFor();
+  await shownText(page, reason).waitFor();
+  await pressContinue(page);
+  await shownText(page, 'Imagem não permitida.').waitFor({ state: 'detached' });
+}

@@ -8,6 +8,7 @@ import { after, test } from 'node:test';
 
 import { byTestId, closeBrowser, pressAlertButton, typeInto, type App } from './harness';
 import {
+  acceptRefusal,
   confirmPreview,
   openMenuItem,
   pdfFile,
@@ -48,14 +49,6 @@ async function pickFromGallery(app: App, file: Parameters<typeof pickFile>[2]): 
   await pickFile(app.page, shown(app.page, 'button-gallery'), file);
 }
 
-/** The refusal modal with its reason, then CONTINUAR. */
-async function acceptRefusal(app: App, reason: string): Promise<void> {
-  await shownText(app.page, 'Imagem não permitida.').waitFor();
-  await shownText(app.page, reason).waitFor();
-  await pressContinue(app.page);
-  await shownText(app.page, 'Imagem não permitida.').waitFor({ state: 'detached' });
-}
-
 test('the vehicle photo: a refused PDF, a refused upload, a picture, then a camera photo', () =>
   run(async (app) => {
     const { page } = app;
@@ -66,7 +59,7 @@ test('the vehicle photo: a refused PDF, a refused upload, a picture, then a came
     await shownText(page, VEHICLE_INTRO).waitFor();
 
     await pickFromGallery(app, pdfFile('foto.pdf'));
-    await acceptRefusal(app, IMAGE_FORMATS);
+    await acceptRefusal(page, IMAGE_FORMATS);
 
     await app.control('fault', {
       method: 'POST',
@@ -186,7 +179,7 @@ test('the profile photo: a refused PDF, a picture through the success screen, th
     await shownText(page, 'ALTERAR FOTO').waitFor();
 
     await pickFromGallery(app, pdfFile('foto.pdf'));
-    await acceptRefusal(app, IMAGE_FORMATS);
+    await acceptRefusal(page, IMAGE_FORMATS);
 
     await pickFromGallery(app, pngFile('perfil.png'));
     await shownText(page, 'Confirme se a foto está correta').waitFor();

@@ -1,5 +1,10 @@
 /** What a CRLV upload's answer means, and where a successful one leads. */
+import { useCallback } from 'react';
+
+import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import type { DocumentsNavigation, SuccessScreenParams } from '@/core/navigation/types';
+import { alert } from '@/core/platform/alert';
+import { useGlobalStore } from '@/core/stores';
 
 import { SUCCESS_MESSAGE, UPLOAD_FAILURE_NOTICE, type UploadOutcome } from './upload/rules';
 
@@ -33,4 +38,26 @@ export const CRLV_TO_RESEARCH: SuccessScreenParams = {
 export function openAfterCrlv(navigation: DocumentsNavigation, isFromResearch: boolean): void {
   if (isFromResearch) navigation.navigate('SuccessScreen', CRLV_TO_RESEARCH);
   else navigation.navigate('FormCrlvScreen');
+}
+
+/**
+ * Applies a CRLV upload's answer: the alert of a failure, or the category kept and the next screen.
+ * Answers whether the CRLV was sent.
+ */
+export function useCrlvSent() {
+  const navigation = useDocumentsNavigation();
+  const { setCrlVCategory } = useGlobalStore();
+  return useCallback(
+    (sent: UploadOutcome, isFromResearch: boolean, shownRefusals: boolean): boolean => {
+      const outcome = crlvUploadOutcome(sent, shownRefusals);
+      if (outcome.kind === 'alert') {
+        alert(outcome.title);
+        return false;
+      }
+      setCrlVCategory(outcome.categoria);
+      openAfterCrlv(navigation, isFromResearch);
+      return true;
+    },
+    [navigation, setCrlVCategory],
+  );
 }

@@ -15,6 +15,24 @@ import { UseFormCrlv } from './UseFormCrlv';
 const CHOSEN = '#003965';
 const NOT_CHOSEN = 'gray';
 
+/** "SALVAR", with the kit's spinner and disabled while saving. */
+function SaveButton({ id, loading, onPress }: { id: string; loading: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <Button
+      title="SALVAR"
+      width="lg"
+      height="lg"
+      loading={loading}
+      disabled={loading}
+      accessibilityLabel={id}
+      testID={id}
+      style={styles.save}
+      onPress={onPress}
+    />
+  );
+}
+
 /** Whether the driver owns the vehicle and, if so, how it is insured and until when. */
 export function FormCrlvScreen() {
   const styles = useStyles();
@@ -51,19 +69,7 @@ export function FormCrlvScreen() {
                   onPress={() => form.handleFocus('not')}
                 />
               </View>
-              {form.focus.not ? (
-                <Button
-                  title="SALVAR"
-                  width="lg"
-                  height="lg"
-                  loading={form.loading}
-                  disabled={form.loading}
-                  accessibilityLabel="safe-form"
-                  testID="safe-form"
-                  style={styles.save}
-                  onPress={submit}
-                />
-              ) : null}
+              {form.focus.not ? <SaveButton id="safe-form" loading={form.loading} onPress={submit} /> : null}
               {form.focus.yes ? (
                 <>
                   <Text style={styles.text}>Selecione a opção do seguro do seu veículo:</Text>
@@ -95,15 +101,9 @@ export function FormCrlvScreen() {
                     accessibilityLabel="input-cpf"
                     testID="input-cpf"
                   />
-                  <Button
-                    title="SALVAR"
-                    width="lg"
-                    height="lg"
+                  <SaveButton
+                    id="safe-form-complete"
                     loading={form.loading}
-                    disabled={form.loading}
-                    accessibilityLabel="safe-form-complete"
-                    testID="safe-form-complete"
-                    style={styles.save}
                     onPress={() => void submitComplete()}
                   />
                 </>

@@ -7,17 +7,15 @@
 import { useCallback, useState } from 'react';
 
 import { useDocumentsNavigation } from '@/core/navigation/hooks';
-import { alert } from '@/core/platform/alert';
-import { useGlobalStore } from '@/core/stores';
 
-import { crlvUploadOutcome, openAfterCrlv } from '../crlvUpload';
+import { useCrlvSent } from '../crlvUpload';
 import { sendPhoto, useUploadIdentity } from '../upload/upload';
 import { useQrCapture } from '../useQrCapture';
 
 export function UseCrlvQrCodeScanner() {
   const navigation = useDocumentsNavigation();
   const identity = useUploadIdentity();
-  const { setCrlVCategory } = useGlobalStore();
+  const applySent = useCrlvSent();
   const [loading, setLoading] = useState(false);
 
   const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -33,15 +31,9 @@ export function UseCrlvQrCodeScanner() {
       // thrown while resizing or sending (logged): the driver may press SIM again
       if (!sent) return;
       closePhoto(true);
-      const outcome = crlvUploadOutcome(sent, false);
-      if (outcome.kind === 'alert') {
-        alert(outcome.title);
-        return;
-      }
-      setCrlVCategory(outcome.categoria);
-      openAfterCrlv(navigation, isFromResearch);
+      applySent(sent, isFromResearch, false);
     },
-    [closePhoto, identity, navigation, picture, setCrlVCategory],
+    [applySent, closePhoto, identity, picture],
   );
 
   return {

@@ -1,14 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useDocumentsNavigation } from '@/core/navigation/hooks';
-import { alert } from '@/core/platform/alert';
-import { useGlobalStore } from '@/core/stores';
 
-import { crlvUploadOutcome, openAfterCrlv } from '../crlvUpload';
-import { pickOrLog, type PickedFile } from '../upload/pickers';
-import { classifyPick, refusalFlags } from '../upload/rules';
+import { useCrlvSent } from '../crlvUpload';
+import type { PickedFile } from '../upload/pickers';
 import { sendPickedFile, useUploadIdentity } from '../upload/upload';
-import { useRaiseRefusal } from '../upload/useUploadOptions';
+import { pickPdf, useRaiseRefusal } from '../upload/useUploadOptions';
 
 /**
  * The digital CRLV: one PDF of at most 4 MB, uploaded as category "CRLV". ENVIAR lets go of the held
@@ -17,7 +14,7 @@ import { useRaiseRefusal } from '../upload/useUploadOptions';
 export function UseCrlvUploadQrCode() {
   const navigation = useDocumentsNavigation();
   const identity = useUploadIdentity();
-  const { setCrlVCategory } = useGlobalStore();
+  const applySent = useCrlvSent();
   const raiseRefusal = useRaiseRefusal();
   const [file, setFile] = useState('');
   const held = useRef<PickedFile | null>(null);
@@ -28,13 +25,8 @@ export function UseCrlvUploadQrCode() {
   const handleSelectImageGallery = useCallback(async () => {
     setFile('');
     held.current = null;
-    const picked = await pickOrLog('document');
+    const picked = await pickPdf(raiseRefusal);
     if (!picked) return;
-    const verdict = classifyPick(picked, 'pdf');
-    if (verdict.kind === 'refused') {
-      raiseRefusal(refusalFlags(verdict.reason, 'pdf'));
-      return;
-    }
     setFile(picked.name);
     held.current = picked;
   }, [raiseRefusal]);
@@ -48,16 +40,9 @@ export function UseCrlvUploadQrCode() {
       setLoading(true);
       const sent = await sendPickedFile(identity, 'CRLV', pick);
       setLoading(false);
-      if (!sent) return;
-      const outcome = crlvUploadOutcome(sent, true);
-      if (outcome.kind === 'alert') {
-        alert(outcome.title);
-        return;
-      }
-      setCrlVCategory(outcome.categoria);
-      openAfterCrlv(navigation, isFromResearch);
+      if (sent) applySent(sent, isFromResearch, true);
     },
-    [identity, navigation, setCrlVCategory],
+    [applySent, identity],
   );
 
   return { handleGoBack, handleSelectImageGallery, handleUploadVehicleImage, loading, file };

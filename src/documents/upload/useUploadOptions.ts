@@ -48,6 +48,16 @@ export function useRaiseRefusal(): (flags: RefusalFlags) => void {
   );
 }
 
+/** Picks a PDF through the file path: the file, or null when cancelled or refused (the refusal raised). */
+export async function pickPdf(raiseRefusal: (flags: RefusalFlags) => void): Promise<PickedFile | null> {
+  const picked = await pickOrLog('document');
+  if (!picked) return null;
+  const verdict = classifyPick(picked, 'pdf');
+  if (verdict.kind === 'accepted') return picked;
+  raiseRefusal(refusalFlags(verdict.reason, 'pdf'));
+  return null;
+}
+
 export function useUploadOptions(family: UploadFamily) {
   const navigation = useDocumentsNavigation();
   const identity = useUploadIdentity();
