@@ -8,6 +8,7 @@ import { after, test } from 'node:test';
 
 import { byTestId, closeBrowser, pressAlertButton, type App } from './harness';
 import {
+  acceptRefusal,
   confirmPreview,
   oversizedFile,
   pdfFile,
@@ -50,14 +51,6 @@ async function pickFromFiles(app: App, file: Parameters<typeof pickFile>[2]): Pr
   await byTestId(page, 'button-gallery').filter({ visible: true }).click();
   await shownText(page, 'Escolha uma opção').waitFor();
   await pickFile(page, shownText(page, 'Arquivos'), file);
-}
-
-/** The refusal modal with its reason, then CONTINUAR. */
-async function acceptRefusal(app: App, reason: string): Promise<void> {
-  await shownText(app.page, 'Imagem não permitida.').waitFor();
-  await shownText(app.page, reason).waitFor();
-  await pressContinue(app.page);
-  await shownText(app.page, 'Imagem não permitida.').waitFor({ state: 'detached' });
 }
 
 test('a payment proof goes as a picture from the library, then as a camera photo', () =>
@@ -117,9 +110,9 @@ test('a residence proof: size and format refusals, then a refused upload retried
     await byTestId(page, 'button-residence').click();
 
     await pickFromFiles(app, oversizedFile('grande.pdf'));
-    await acceptRefusal(app, 'Tamanho permitido até 4Mb.');
+    await acceptRefusal(page, 'Tamanho permitido até 4Mb.');
     await pickFromFiles(app, textFile('notas.txt'));
-    await acceptRefusal(app, 'Formatos permitidos: .pdf, .jpg, .jpeg, e .png');
+    await acceptRefusal(page, 'Formatos permitidos: .pdf, .jpg, .jpeg, e .png');
 
     const message = 'Comprovante ilegível. Envie outro arquivo.';
     await app.control('fault', {
@@ -225,7 +218,7 @@ test('the digital CNH on the pendency road settles the CNH pendency', () =>
     await page.getByText('Selecione uma imagem ou arquivo para continuar.').waitFor();
 
     await pickFile(page, select, pngFile('cnh.png'));
-    await acceptRefusal(app, 'Formato permitido: .pdf');
+    await acceptRefusal(page, 'Formato permitido: .pdf');
     await pickFile(page, select, pdfFile('cnh-digital.pdf'));
     await shownText(page, 'cnh-digital.pdf').waitFor();
     await send.click();

@@ -373,3 +373,14 @@ export async function retype(page: Page, id: string, text: string): Promise<void
   await target.fill('');
   await target.pressSequentially(text, { delay: 15 });
 }
+
+// ---------------------------------------------------------------------------------------------
+// Vehicles and profile photo
+
+/** The refusal modal of an upload with its reason, then CONTINUAR. */
+export async function acceptRefusal(page: Page, reason: string): Promise<void> {
+  await shownText(page, 'Imagem não permitida.').waitFor();
+  await shownText(page, reason).waitFor();
+  await pressContinue(page);
+  await shownText(page, 'Imagem não permitida.').waitFor({ state: 'detached' });
+}

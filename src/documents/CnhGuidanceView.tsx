@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
@@ -25,28 +26,43 @@ export const CNH_GUIDANCE_ROWS: readonly GuidanceRowProps[] = [
   },
 ];
 
-export interface CnhGuidanceViewProps {
+export interface QrGuidanceViewProps {
+  intro: string;
+  rows: readonly GuidanceRowProps[];
   /** "CAPTURAR QR CODE" */
   onScan: () => void;
-  /** "Sua CNH é digital? Clique aqui." */
+  scanId: string;
+  /** the digital document's link */
+  digitalText: string;
+  digitalId: string;
   onDigital: () => void;
   /** the size of the button's title; the kit's own unless given */
   buttonFontSize?: number;
+  /** more links, under the digital one */
+  children?: ReactNode;
 }
 
 /**
- * The CNH instructions, as the registration and the signed-in documents show them: the guidance,
- * the scanner's button and the link to the digital CNH. Goes inside the screen's frame.
+ * A document's QR-code instructions, inside the screen's frame: the guidance, the scanner's button
+ * and the link to the digital document.
  */
-export function CnhGuidanceView({ onScan, onDigital, buttonFontSize }: CnhGuidanceViewProps) {
+export function QrGuidanceView({
+  intro,
+  rows,
+  onScan,
+  scanId,
+  digitalText,
+  digitalId,
+  onDigital,
+  buttonFontSize,
+  children,
+}: QrGuidanceViewProps) {
   const styles = useStyles();
   return (
     <>
-      <Text style={styles.intro}>
-        A seguir você precisará capturar o QRCode localizado no verso da sua CNH.
-      </Text>
+      <Text style={styles.intro}>{intro}</Text>
       <Text style={styles.intro}>Siga as orientações:</Text>
-      {CNH_GUIDANCE_ROWS.map((row) => (
+      {rows.map((row) => (
         <View key={row.icon} style={styles.row}>
           <GuidanceRow {...row} plainStyle={styles.plain} />
         </View>
@@ -58,18 +74,47 @@ export function CnhGuidanceView({ onScan, onDigital, buttonFontSize }: CnhGuidan
         color="primary"
         backgroundColor="secondary"
         fontSize={buttonFontSize}
-        accessibilityLabel="button-take-cnh"
-        testID="button-take-cnh"
+        accessibilityLabel={scanId}
+        testID={scanId}
         onPress={onScan}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="button-upload-cnh"
-        testID="button-upload-cnh"
-        onPress={onDigital}
-      >
-        <Text style={styles.link}>Sua CNH é digital? Clique aqui.</Text>
-      </TouchableOpacity>
+      <TextLink text={digitalText} id={digitalId} onPress={onDigital} />
+      {children}
     </>
+  );
+}
+
+/** A white, centred text link under the guidance. */
+export function TextLink({ text, id, onPress }: { text: string; id: string; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={id} testID={id} onPress={onPress}>
+      <Text style={styles.link}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface CnhGuidanceViewProps {
+  /** "CAPTURAR QR CODE" */
+  onScan: () => void;
+  /** "Sua CNH é digital? Clique aqui." */
+  onDigital: () => void;
+  /** the size of the button's title; the kit's own unless given */
+  buttonFontSize?: number;
+}
+
+/** The CNH instructions, as the registration and the signed-in documents show them. */
+export function CnhGuidanceView({ onScan, onDigital, buttonFontSize }: CnhGuidanceViewProps) {
+  return (
+    <QrGuidanceView
+      intro="A seguir você precisará capturar o QRCode localizado no verso da sua CNH."
+      rows={CNH_GUIDANCE_ROWS}
+      onScan={onScan}
+      scanId="button-take-cnh"
+      digitalText="Sua CNH é digital? Clique aqui."
+      digitalId="button-upload-cnh"
+      onDigital={onDigital}
+      buttonFontSize={buttonFontSize}
+    />
   );
 }

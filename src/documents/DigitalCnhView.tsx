@@ -18,6 +18,8 @@ export interface DigitalCnhViewProps {
   formatText: string;
   /** what ENVIAR reads while sending; the button's spinner when not given */
   waitingTitle?: string;
+  /** the document asked for in the heading; "CNH" unless given */
+  document?: 'CNH' | 'CRLV';
 }
 
 /**
@@ -32,6 +34,7 @@ export function DigitalCnhView({
   canSend,
   formatText,
   waitingTitle,
+  document = 'CNH',
 }: DigitalCnhViewProps) {
   const styles = useStyles();
 
@@ -42,7 +45,9 @@ export function DigitalCnhView({
   return (
     <View style={styles.content}>
       <View>
-        <Text style={styles.header}>Envie a CNH Digital, seguido as{'\n'}orientações:</Text>
+        <Text style={styles.header}>
+          Envie a {document} Digital, seguido as{'\n'}orientações:
+        </Text>
         <View style={styles.requirements}>
           <MaterialCommunityIcons name="file-pdf-box" size={60} color={DIGITAL_CNH_HIGHLIGHT} />
           <View style={styles.requirementLines}>

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { Stores } from '@/registration/testHarness';
 
@@ -179,6 +179,37 @@ const CASES: [string, Case][] = [
       routes: ['Documents'],
     },
   ],
+  ...(['title caret', 'hardware'] as const).map((by): [string, Case] => [
+    `vehicles menu, ${by}`,
+    { start: at('OptionsImageVehicleScreen', 'VehicleScreen'), by, entry: 'Home', routes: ['HomeScreen'] },
+  ]),
+  ...(['caret', 'hardware'] as const).map((by): [string, Case] => [
+    `vehicle photo options, ${by}: the stack starts again at the menu`,
+    {
+      start: at('OptionsImageVehicleScreen', 'VehicleScreen', 'InstructionsTakePhotoVehicle'),
+      by,
+      entry: 'OptionsImageVehicleScreen',
+      routes: ['VehicleScreen'],
+    },
+  ]),
+  [
+    'vehicle photo options opened alone, caret',
+    {
+      start: at('OptionsImageVehicleScreen', 'InstructionsTakePhotoVehicle'),
+      by: 'caret',
+      entry: 'OptionsImageVehicleScreen',
+      routes: ['VehicleScreen'],
+    },
+  ],
+  [
+    'profile photo options, title caret',
+    {
+      start: at('StackNavigatorProfileFlow', 'ProfileScreen', 'OptionsImageUserScreen'),
+      by: 'title caret',
+      entry: 'StackNavigatorProfileFlow',
+      routes: ['ProfileScreen'],
+    },
+  ],
   [
     'CNH instructions opened alone by a pendency, hardware',
     {
@@ -224,5 +255,21 @@ describe('the hardware back of a screen left open in another drawer entry', () =
     await hardwareBack();
     expect(drawerEntry()).toBe('StackNavigatorDocuments');
     expect(stackRoutes('StackNavigatorDocuments')).toEqual(['Documents']);
+  });
+});
+
+describe('the back step of the vehicles menu', () => {
+  it('goes home, then 1000 ms later puts the vehicles stack back to the menu', async () => {
+    // the menu opened again over an options screen, by a success screen's CONTINUAR
+    await renderDocuments(
+      at('OptionsImageVehicleScreen', 'VehicleScreen', 'InstructionsTakePhotoVehicle', 'VehicleScreen'),
+    );
+    const carets = screen.getAllByTestId('title-back-button');
+    await press('title-back-button', carets.length - 1);
+    expect(drawerEntry()).toBe('Home');
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(stackRoutes('OptionsImageVehicleScreen')).toHaveLength(3);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(stackRoutes('OptionsImageVehicleScreen')).toEqual(['VehicleScreen']);
   });
 });

@@ -31,14 +31,24 @@ import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 import { CameraOtherDocumentScreen } from './CameraOtherDocumentScreen/CameraOtherDocumentScreen';
 import { CameraPaymentScreen } from './CameraPaymentScreen/CameraPaymentScreen';
 import { CameraResidenceScreen } from './CameraResidenceScreen/CameraResidenceScreen';
+import { CameraUserScreen } from './CameraUserScreen/CameraUserScreen';
+import { CameraVehicleScreen } from './CameraVehicleScreen/CameraVehicleScreen';
 import { DocumentsScreen } from './DocumentsScreen/DocumentsScreen';
+import { FormCrlvScreen } from './FormCrlvScreen/FormCrlvScreen';
 import { InstructionScreen } from './InstructionScreen/InstructionScreen';
+import { InstructionsCrlvScreen } from './InstructionsCrlvScreen/InstructionsCrlvScreen';
 import { InstructionsTakePhotoOtherDocumentScreen } from './InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
+import { InstructionsTakePhotoVehicle } from './InstructionsTakePhotoVehicle/InstructionsTakePhotoVehicle';
+import { InstructionsTakeSelfie } from './InstructionsTakeSelfie/InstructionsTakeSelfie';
 import { OptionsImageOtherScreen } from './OptionsImageOtherScreen/OptionsImageOtherScreen';
 import { OptionsImagePaymentScreen } from './OptionsImagePaymentScreen/OptionsImagePaymentScreen';
 import { OptionsImageResidenceScreen } from './OptionsImageResidenceScreen/OptionsImageResidenceScreen';
+import { OptionsImageUserScreen } from './OptionsImageUserScreen/OptionsImageUserScreen';
+import { QrCodeScannerCrlvScreen } from './QrCodeScannerCrlvScreen/QrCodeScannerCrlvScreen';
 import { QrCodeScannerScreen } from './QrCodeScannerScreen/QrCodeScannerScreen';
+import { UploadQrCodeCrlvScreen } from './UploadQrCodeCrlvScreen/UploadQrCodeCrlvScreen';
 import { UploadQrCodeScreen } from './UploadQrCodeScreen/UploadQrCodeScreen';
+import { VehicleScreen } from './VehicleScreen/VehicleScreen';
 import { ViewPdfScreen } from './ViewPdfScreen/ViewPdfScreen';
 import { ViewPhotoScreen } from './ViewPhotoScreen/ViewPhotoScreen';
 
@@ -54,6 +64,20 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
 }
 
 type Screens = Partial<Record<keyof DocumentRoutesParamList | 'PendenciesScreen', ComponentType<never>>>;
+
+/** The vehicle screens, in the vehicles entry and in the registration request. */
+const vehicleScreens: Screens = {
+  InstructionsCrlvScreen,
+  QrCodeScannerCrlvScreen,
+  UploadQrCodeCrlvScreen,
+  FormCrlvScreen,
+  QrCodeScannerScreen,
+  UploadQrCodeScreen,
+  SuccessScreen,
+  InstructionsTakePhotoVehicle,
+  CameraVehicleScreen,
+  ViewPhotoScreen,
+};
 
 const documentsStack: Screens = {
   Documents: DocumentsScreen,
@@ -74,17 +98,30 @@ const documentsStack: Screens = {
 
 /** The stacks of the drawer entries, with the routes each registers. */
 const STACKS: Record<string, Screens> = {
-  Home: { HomeScreen: Stub, Documents: DocumentsScreen },
+  Home: { HomeScreen: Stub, Documents: DocumentsScreen, OptionsImageUserScreen, InstructionsTakeSelfie },
   StackNavigatorDocuments: documentsStack,
   Search: {
     UserResearchScreen: Stub,
-    QrCodeScannerScreen,
-    UploadQrCodeScreen,
-    SuccessScreen,
+    VehicleScreen,
+    ...vehicleScreens,
     InstructionScreen,
     InstructionsTakePhotoOtherDocumentScreen,
   },
-  Pendencias: { PendenciesScreen: Stub, InstructionScreen, InstructionsTakePhotoOtherDocumentScreen },
+  OptionsImageVehicleScreen: { VehicleScreen, ...vehicleScreens },
+  StackNavigatorProfileFlow: {
+    ProfileScreen: Stub,
+    OptionsImageUserScreen,
+    ViewPhotoScreen,
+    InstructionsTakeSelfie,
+    CameraUserScreen,
+    SuccessScreen,
+  },
+  Pendencias: {
+    PendenciesScreen: Stub,
+    InstructionsCrlvScreen,
+    InstructionScreen,
+    InstructionsTakePhotoOtherDocumentScreen,
+  },
 };
 
 export type DrawerEntry = keyof typeof STACKS;

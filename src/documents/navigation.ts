@@ -5,25 +5,42 @@
  */
 import { CommonActions } from '@react-navigation/native';
 
-import type { DocumentRouteName, DocumentsNavigation } from '@/core/navigation/types';
+import type { DocumentRouteName, DocumentsNavigation, UploadDrawerEntry } from '@/core/navigation/types';
 
 function ownStackHas(navigation: DocumentsNavigation, name: DocumentRouteName): boolean {
   return navigation.getState()?.routeNames.includes(name) ?? false;
 }
 
-/** Opens `name` in the own stack when it registers it, else inside the drawer's documents entry. */
+/**
+ * Opens `name` in the own stack when it registers it, else inside the drawer entry `via` (the
+ * documents entry unless told), whose stack registers it.
+ */
 export function navigateInDocuments(
   navigation: DocumentsNavigation,
   name: DocumentRouteName,
   params?: object,
+  via: UploadDrawerEntry = 'StackNavigatorDocuments',
 ): void {
   if (ownStackHas(navigation, name)) navigation.dispatch(CommonActions.navigate(name, params));
-  else navigation.navigate('StackNavigatorDocuments', { screen: name, params });
+  else navigation.dispatch(CommonActions.navigate(via, { screen: name, params }));
 }
 
-/** Back to `name`, a screen below in the stack (React Navigation 7's navigate alone would push a new one). */
-export function backTo(navigation: DocumentsNavigation, name: DocumentRouteName): void {
-  navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
+/** Puts the own stack back to the single route `name`. */
+export function resetStackTo(navigation: DocumentsNavigation, name: DocumentRouteName): void {
+  navigation.reset({ index: 0, routes: [{ name }] });
+}
+
+/**
+ * Back to `name`, a screen below in the stack (React Navigation 7's navigate alone would push a new
+ * one). Given `via`, a stack that does not register `name` opens it inside that drawer entry.
+ */
+export function backTo(
+  navigation: DocumentsNavigation,
+  name: DocumentRouteName,
+  via?: UploadDrawerEntry,
+): void {
+  if (via && !ownStackHas(navigation, name)) navigateInDocuments(navigation, name, undefined, via);
+  else navigation.dispatch(CommonActions.navigate(name, undefined, { pop: true }));
 }
 
 /** Puts the stack back to the documents menu; a stack without it opens the drawer's documents entry afresh. */

@@ -122,8 +122,8 @@ export type VehicleRoutesParamList = {
   UploadQrCodeScreen: CnhCaptureParams | undefined;
   SuccessScreen: SuccessScreenParams;
   InstructionsCrlvScreen: undefined;
-  QrCodeScannerCrlvScreen: undefined;
-  UploadQrCodeCrlvScreen: undefined;
+  QrCodeScannerCrlvScreen: CrlvCaptureParams | undefined;
+  UploadQrCodeCrlvScreen: CrlvCaptureParams | undefined;
   FormCrlvScreen: undefined;
   InstructionsTakePhotoVehicle: undefined;
   CameraVehicleScreen: undefined;
@@ -309,6 +309,11 @@ export interface CnhCaptureParams {
   prevScreen?: string;
 }
 
+/** Parameters of the CRLV scanner and upload: whether the capture began at the registration request. */
+export interface CrlvCaptureParams {
+  isFromResearch?: boolean;
+}
+
 /** The routes the document screens open: in their own stack, or by name across the drawer. */
 export type DocumentRoutesParamList = {
   Documents: undefined;
@@ -329,7 +334,24 @@ export type DocumentRoutesParamList = {
   UserResearchScreen: undefined;
   Home: DrawerParamList['Home'];
   StackNavigatorDocuments: DrawerParamList['StackNavigatorDocuments'];
+  VehicleScreen: undefined;
+  InstructionsTakePhotoVehicle: undefined;
+  CameraVehicleScreen: undefined;
+  InstructionsCrlvScreen: undefined;
+  QrCodeScannerCrlvScreen: CrlvCaptureParams | undefined;
+  UploadQrCodeCrlvScreen: CrlvCaptureParams | undefined;
+  FormCrlvScreen: undefined;
+  OptionsImageVehicleScreen: DrawerParamList['OptionsImageVehicleScreen'];
+  ProfileScreen: undefined;
+  OptionsImageUserScreen: undefined;
+  InstructionsTakeSelfie: undefined;
+  CameraUserScreen: undefined;
+  StackNavigatorProfileFlow: DrawerParamList['StackNavigatorProfileFlow'];
 };
+
+/** The drawer entries whose stacks register every screen of their upload families. */
+export type UploadDrawerEntry =
+  'StackNavigatorDocuments' | 'OptionsImageVehicleScreen' | 'StackNavigatorProfileFlow';
 
 export type DocumentRouteName = keyof DocumentRoutesParamList;
 

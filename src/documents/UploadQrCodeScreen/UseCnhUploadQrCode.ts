@@ -4,10 +4,10 @@ import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
-import { pickOrLog, type PickedFile } from '../upload/pickers';
-import { classifyPick, refusalFlags, UPLOAD_FAILURE_NOTICE } from '../upload/rules';
+import type { PickedFile } from '../upload/pickers';
+import { UPLOAD_FAILURE_NOTICE } from '../upload/rules';
 import { sendPickedFile, useUploadIdentity } from '../upload/upload';
-import { useRaiseRefusal } from '../upload/useUploadOptions';
+import { pickPdf, useRaiseRefusal } from '../upload/useUploadOptions';
 import { successParams } from '../UseCnhQrCodeScanner';
 
 export const NOTHING_HELD_NOTICE = 'Selecione uma imagem ou arquivo para continuar.';
@@ -30,13 +30,8 @@ export function UseCnhUploadQrCode() {
   const handleFile = useCallback(async () => {
     setFile('');
     setHeld(null);
-    const picked = await pickOrLog('document');
+    const picked = await pickPdf(raiseRefusal);
     if (!picked) return;
-    const verdict = classifyPick(picked, 'pdf');
-    if (verdict.kind === 'refused') {
-      raiseRefusal(refusalFlags(verdict.reason, 'pdf'));
-      return;
-    }
     setFile(picked.name);
     setHeld(picked);
   }, [raiseRefusal]);

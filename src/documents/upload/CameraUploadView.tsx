@@ -20,6 +20,8 @@ export type CameraUploadViewProps = Pick<
   /** the photo confirmation's test ids (also its accessibility labels) */
   confirmId: string;
   deniedId: string;
+  /** the face: the front camera in an oval frame, the shutter shown even without permission, no back caret */
+  face?: boolean;
 };
 
 /**
@@ -38,9 +40,43 @@ export function CameraUploadView({
   onBack,
   confirmId,
   deniedId,
+  face = false,
 }: CameraUploadViewProps) {
   const styles = useStyles();
   const focused = useScreenFocused();
+  const confirmation = (
+    <PhotoConfirmation
+      picture={picture}
+      modalVisible={modalVisible}
+      loading={loading}
+      onConfirm={() => void onConfirm()}
+      onCancel={onCancel}
+      confirmId={confirmId}
+      deniedId={deniedId}
+    />
+  );
+  if (face) {
+    return (
+      <Layout>
+        <View style={styles.faceContent}>
+          <View style={styles.faceFrame}>
+            {hasPermission && focused ? (
+              <CameraView
+                ref={cameraRef}
+                style={styles.faceCamera}
+                facing="front"
+                ratio="4:3"
+                accessibilityLabel="Câmera"
+                testID="upload-camera"
+              />
+            ) : null}
+          </View>
+          <CameraShutter onPress={() => void takePicture()} />
+        </View>
+        {confirmation}
+      </Layout>
+    );
+  }
   return (
     <Layout isBackButton onPress={onBack}>
       <View style={styles.content}>
@@ -62,15 +98,7 @@ export function CameraUploadView({
           </>
         ) : null}
       </View>
-      <PhotoConfirmation
-        picture={picture}
-        modalVisible={modalVisible}
-        loading={loading}
-        onConfirm={() => void onConfirm()}
-        onCancel={onCancel}
-        confirmId={confirmId}
-        deniedId={deniedId}
-      />
+      {confirmation}
     </Layout>
   );
 }

@@ -5,6 +5,7 @@ import { Button } from '@/ui/components/Button';
 import { GuidanceRow, type GuidanceRowProps } from '@/ui/components/GuidanceRow';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
+import { Title } from '@/ui/components/Title';
 import { appTheme } from '@/ui/theme';
 
 import { ModalRecusedImage } from './ModalRecusedImage';
@@ -20,6 +21,8 @@ export interface UploadOptionsViewProps {
   refusalText?: string;
   /** the back caret */
   onBack: () => void;
+  /** a heading with its own caret, in place of the frame's caret */
+  title?: string;
   options: UploadOptions;
 }
 
@@ -27,11 +30,21 @@ export interface UploadOptionsViewProps {
  * An options screen of the photo-upload family: what to send and how, "CÂMERA" and "GALERIA", the
  * file-source sheet and the refusal modal.
  */
-export function UploadOptionsView({ intro, hints, refusalText, onBack, options }: UploadOptionsViewProps) {
+export function UploadOptionsView({
+  intro,
+  hints,
+  refusalText,
+  onBack,
+  title,
+  options,
+}: UploadOptionsViewProps) {
   const styles = useStyles();
   return (
-    <Layout isBackButton onPress={onBack}>
+    <Layout isBackButton={title === undefined} onPress={onBack}>
       <ScrollView contentContainerStyle={styles.scroll}>
+        {title !== undefined ? (
+          <Title text={title} color={appTheme.colors.white} backButtonPress={onBack} />
+        ) : null}
         <Text style={styles.intro}>{intro}</Text>
         <Text style={styles.intro}>Siga as orientações:</Text>
         {hints.map((hint) => (

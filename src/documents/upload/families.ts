@@ -41,3 +41,41 @@ export const OTHER_DOCUMENT: UploadFamily = {
   cameraSuccess: { homeWhen: 'isCheatButton', route: 'Documents' },
   refusalNotice: 'alert-and-return',
 };
+
+/** The format line of the image-only families' refusal. */
+export const IMAGE_FORMATS_TEXT = 'Formatos permitidos: .jpg, .jpeg, e .png';
+
+const imageFamily = {
+  accept: 'image',
+  offersSheet: false,
+  failureNotice: false,
+} as const;
+
+/** The vehicle photo, reached from the vehicles menu; its camera photo is shrunk before it is sent. */
+export const VEHICLE_PHOTO: UploadFamily = {
+  ...imageFamily,
+  categoria: 'VEICULO',
+  optionsRoute: 'InstructionsTakePhotoVehicle',
+  cameraRoute: 'CameraVehicleScreen',
+  previewMessage: 'Confirme se a foto ficou boa?',
+  fileSuccess: { homeWhen: 'isPendingFlow', route: 'VehicleScreen' },
+  cameraSuccess: { homeWhen: 'isPendingFlow', route: 'VehicleScreen' },
+  refusalNotice: 'coded-alert-and-return',
+  resizesPhoto: true,
+  drawerEntry: 'OptionsImageVehicleScreen',
+};
+
+/** The driver's profile photo, changed from the personal data screen; its camera ends there at once. */
+export const PROFILE_PHOTO: UploadFamily = {
+  ...imageFamily,
+  categoria: 'PERFIL',
+  optionsRoute: 'OptionsImageUserScreen',
+  cameraRoute: 'CameraUserScreen',
+  previewMessage: 'Confirme se a foto está correta',
+  fileSuccess: { route: 'ProfileScreen', message: 'Alteração realizada com sucesso' },
+  cameraSuccess: { route: 'ProfileScreen', direct: true },
+  refusalNotice: 'none',
+  resizesPhoto: false,
+  drawerEntry: 'StackNavigatorProfileFlow',
+  cameraDeniedRoute: 'ProfileScreen',
+};

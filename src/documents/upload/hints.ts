@@ -21,3 +21,15 @@ export const DOCUMENT_FORMAT_HINT: GuidanceRowProps = {
 export function documentHints(first: GuidanceRowProps): readonly GuidanceRowProps[] {
   return [first, LIGHT_HINT, DOCUMENT_FORMAT_HINT];
 }
+
+/** The formats and the size limit of an image-only upload, each line ending as given. */
+export function imageFormatHint(formatsEnd: string, sizeEnd: string): GuidanceRowProps {
+  return {
+    icon: 'file-image-outline',
+    iconSize: 50,
+    inline: [
+      ['Formato', ` .jpeg, .jpg e .png${formatsEnd}`],
+      ['Tamanho até', ` 4Mb${sizeEnd}`],
+    ],
+  };
+}

@@ -5,7 +5,7 @@
  */
 import { answerOf } from '@/core/api/answer';
 import type { ImageCategory } from '@/core/api/types';
-import type { DocumentRouteName, SuccessScreenParams } from '@/core/navigation/types';
+import type { DocumentRouteName, SuccessScreenParams, UploadDrawerEntry } from '@/core/navigation/types';
 
 /** The largest file or picture accepted for an upload: 4 MB. Exactly this size is accepted. */
 export const MAX_UPLOAD_BYTES = 4194304;
@@ -125,7 +125,11 @@ export interface FlowFlags {
 export interface SuccessTarget {
   /** the flag that leads to the home screen; none: always `route` */
   homeWhen?: keyof FlowFlags;
-  route: string;
+  route: DocumentRouteName;
+  /** the success screen's message; "Enviado com sucesso" unless given */
+  message?: string;
+  /** straight to `route`, without the success screen */
+  direct?: boolean;
 }
 
 export const SUCCESS_MESSAGE = 'Enviado com sucesso';
@@ -135,7 +139,7 @@ export function successScreenParams(target: SuccessTarget, flags: FlowFlags): Su
   return {
     nextScreenRoute: home ? 'HomeScreen' : target.route,
     titleButton: 'CONTINUAR',
-    message: SUCCESS_MESSAGE,
+    message: target.message ?? SUCCESS_MESSAGE,
   };
 }
 
@@ -146,7 +150,18 @@ export type RefusalNotice =
   /** an alert titled with the first message; the driver stays on the preview */
   | 'alert'
   /** the same alert, then back to the family's options screen */
-  | 'alert-and-return';
+  | 'alert-and-return'
+  /** back to the options screen, with an alert titled with the first message, "código de erro" and the code */
+  | 'coded-alert-and-return';
+
+/** The title of the alert of a refusal with `codigoErro`, as the family words it. */
+export function refusalAlertTitle(
+  notice: RefusalNotice,
+  outcome: Extract<UploadOutcome, { kind: 'refused' }>,
+): string {
+  const message = outcome.mensagens[0] ?? '';
+  return notice === 'coded-alert-and-return' ? `${message}código de erro${outcome.codigoErro}` : message;
+}
 
 /** One member of the photo-upload family, in data. */
 export interface UploadFamily {
@@ -170,11 +185,17 @@ export interface UploadFamily {
   failureNotice: boolean;
   /** the camera photo is shrunk before it is sent */
   resizesPhoto: boolean;
+  /** the drawer entry whose stack registers all the family's screens; the documents entry unless given */
+  drawerEntry?: UploadDrawerEntry;
+  /** where OK of the camera-permission alert leads; back one screen unless given */
+  cameraDeniedRoute?: DocumentRouteName;
 }
 
 /** A pick or photo upload's result as the screen applies it. */
 export interface OutcomeEffect {
   success?: SuccessScreenParams;
+  /** a success that skips the success screen: the route it opens */
+  openRoute?: DocumentRouteName;
   /** the title of a system alert */
   alertTitle?: string;
   /** navigate back to the options screen after the alert */
@@ -194,12 +215,14 @@ export function outcomeEffect(
 ): OutcomeEffect {
   if (outcome?.kind === 'created') {
     const target = path === 'file' ? family.fileSuccess : family.cameraSuccess;
-    return { success: successScreenParams(target, flags), returnToOptions: false };
+    return target.direct
+      ? { openRoute: target.route, returnToOptions: false }
+      : { success: successScreenParams(target, flags), returnToOptions: false };
   }
   if (path === 'file' && outcome?.kind === 'refused' && family.refusalNotice !== 'none') {
     return {
-      alertTitle: outcome.mensagens[0] ?? '',
-      returnToOptions: family.refusalNotice === 'alert-and-return',
+      alertTitle: refusalAlertTitle(family.refusalNotice, outcome),
+      returnToOptions: family.refusalNotice !== 'alert',
     };
   }
   return { returnToOptions: false, toast: family.failureNotice ? UPLOAD_FAILURE_NOTICE : undefined };

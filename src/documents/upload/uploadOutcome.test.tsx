@@ -6,9 +6,13 @@ import { requestServicePhoto, requestServicePhotoTakePicture } from '@/core/api'
 import { alert } from '@/core/platform/alert';
 import { showToast } from '@/ui/components/Toast';
 
-import { CPF, current, press, renderDocuments, stackRoutes } from '../documentsHarness';
+import { manipulated } from '../__fakes__/modules';
+import { CPF, current, press, renderDocuments, stackRoutes, type DrawerEntry } from '../documentsHarness';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('@/documents/__fakes__/modules').fakeImageManipulator(),
+);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),
@@ -25,18 +29,29 @@ const SERVER_MESSAGE = 'Comprovante ilegível. Envie outro arquivo.';
 interface Family {
   name: string;
   categoria: string;
+  entry: DrawerEntry;
+  menu: string;
   options: string;
   camera: string;
-  flag: 'isPendingFlow' | 'isCheatButton';
+  /** the flag that leads a success to the home screen */
+  flag: 'isPendingFlow' | 'isCheatButton' | null;
   /** what an answer with `codigoErro` does on the file path */
-  refusal: 'notice' | 'alert-stay' | 'alert-return';
+  refusal: 'notice' | 'alert-stay' | 'alert-return' | 'coded-alert-return' | 'nothing';
   cameraAlwaysToMenu: boolean;
+  /** the camera's success opens the menu itself, without the success screen */
+  cameraDirect?: boolean;
+  successMessage?: string;
+  confirmPhoto?: string;
+  resizes?: boolean;
 }
+
+const DOCUMENTS = { entry: 'StackNavigatorDocuments', menu: 'Documents' } as const;
 
 const FAMILIES: Family[] = [
   {
     name: 'payment proof',
     categoria: 'PAGAMENTO',
+    ...DOCUMENTS,
     options: 'OptionsImagePaymentScreen',
     camera: 'CameraPaymentScreen',
     flag: 'isPendingFlow',
@@ -46,6 +61,7 @@ const FAMILIES: Family[] = [
   {
     name: 'residence proof',
     categoria: 'RESIDENCIA',
+    ...DOCUMENTS,
     options: 'OptionsImageResidenceScreen',
     camera: 'CameraResidenceScreen',
     flag: 'isPendingFlow',
@@ -55,11 +71,38 @@ const FAMILIES: Family[] = [
   {
     name: 'other document',
     categoria: 'OUTROS',
+    ...DOCUMENTS,
     options: 'OptionsImageOtherScreen',
     camera: 'CameraOtherDocumentScreen',
     flag: 'isCheatButton',
     refusal: 'alert-return',
     cameraAlwaysToMenu: false,
+  },
+  {
+    name: 'vehicle photo',
+    categoria: 'VEICULO',
+    entry: 'OptionsImageVehicleScreen',
+    menu: 'VehicleScreen',
+    options: 'InstructionsTakePhotoVehicle',
+    camera: 'CameraVehicleScreen',
+    flag: 'isPendingFlow',
+    refusal: 'coded-alert-return',
+    cameraAlwaysToMenu: false,
+    resizes: true,
+  },
+  {
+    name: 'profile photo',
+    categoria: 'PERFIL',
+    entry: 'StackNavigatorProfileFlow',
+    menu: 'ProfileScreen',
+    options: 'OptionsImageUserScreen',
+    camera: 'CameraUserScreen',
+    flag: null,
+    refusal: 'nothing',
+    cameraAlwaysToMenu: true,
+    cameraDirect: true,
+    successMessage: 'Alteração realizada com sucesso',
+    confirmPhoto: 'confirm-photo-perfil',
   },
 ];
 
@@ -75,6 +118,8 @@ const ANSWERS: Record<AnswerName, (mock: jest.Mock) => void> = {
 
 interface Expected {
   route: string;
+  /** the success screen is skipped */
+  direct?: boolean;
   nextScreenRoute?: string;
   alertTitle?: string;
   toast: boolean;
@@ -85,16 +130,20 @@ function expectedOf(family: Family, path: 'file' | 'camera', answer: AnswerName,
   // the pendency shortcut's flag, seeded for every family: a success ends its task
   const pendingBefore = family.flag === 'isPendingFlow' ? flag : true;
   if (answer === '201') {
-    const home = flag && !(path === 'camera' && family.cameraAlwaysToMenu);
+    if (path === 'camera' && family.cameraDirect)
+      return { route: family.menu, direct: true, toast: false, pendingAfter: false };
+    const home = flag && family.flag !== null && !(path === 'camera' && family.cameraAlwaysToMenu);
     return {
       route: 'SuccessScreen',
-      nextScreenRoute: home ? 'HomeScreen' : 'Documents',
+      nextScreenRoute: home ? 'HomeScreen' : family.menu,
       toast: false,
       pendingAfter: false,
     };
   }
   const waitingOn = path === 'file' ? 'ViewPhotoScreen' : family.camera;
-  if (path === 'file' && answer === '400 with codigoErro' && family.refusal !== 'notice') {
+  // the image-only families give no notice of their own
+  const toast = family.refusal !== 'nothing' && family.refusal !== 'coded-alert-return';
+  if (path === 'file' && answer === '400 with codigoErro' && family.refusal !== 'notice' && toast) {
     return {
       route: family.refusal === 'alert-return' ? family.options : waitingOn,
       alertTitle: SERVER_MESSAGE,
@@ -102,7 +151,15 @@ function expectedOf(family: Family, path: 'file' | 'camera', answer: AnswerName,
       pendingAfter: pendingBefore,
     };
   }
-  return { route: waitingOn, toast: true, pendingAfter: pendingBefore };
+  if (path === 'file' && answer === '400 with codigoErro' && family.refusal === 'coded-alert-return') {
+    return {
+      route: family.options,
+      alertTitle: `${SERVER_MESSAGE}código de erro21`,
+      toast: false,
+      pendingAfter: pendingBefore,
+    };
+  }
+  return { route: waitingOn, toast, pendingAfter: pendingBefore };
 }
 
 const cases = FAMILIES.flatMap((family) =>
@@ -134,7 +191,7 @@ async function uploadThrough(family: Family, path: 'file' | 'camera') {
     await press('button-camera');
     expect(current().name).toBe(family.camera);
     await press('take-photo-cnh');
-    await press('confirm-photo-vehicle');
+    await press(family.confirmPhoto ?? 'confirm-photo-vehicle');
   }
 }
 
@@ -142,7 +199,7 @@ describe('the outcome of an upload', () => {
   it.each(cases)('%s, %s path, answer %s, flag set %p', async (_n, path, answer, flag, family) => {
     ANSWERS[answer](path === 'file' ? sendFile : sendPhoto);
     const { stores } = await renderDocuments(
-      { entry: 'StackNavigatorDocuments', screens: [{ name: 'Documents' }, { name: family.options }] },
+      { entry: family.entry, screens: [{ name: family.menu }, { name: family.options }] },
       (s) => {
         s.global.setIsPendingFlow(family.flag === 'isPendingFlow' ? flag : true);
         s.global.setIsCheatButton(family.flag === 'isCheatButton' ? flag : false);
@@ -166,8 +223,15 @@ describe('the outcome of an upload', () => {
       expect(current().params).toEqual({
         nextScreenRoute: expected.nextScreenRoute,
         titleButton: 'CONTINUAR',
-        message: 'Enviado com sucesso',
+        message: family.successMessage ?? 'Enviado com sucesso',
       });
+    }
+    if (expected.direct) expect(stackRoutes(family.entry)).toEqual([family.menu]);
+    if (path === 'camera') {
+      // the vehicle photo goes shrunk, as JPEG at quality 60; the others as taken
+      const photo = sent.mock.calls[0][1] as string;
+      expect(photo.startsWith('file://resized-')).toBe(family.resizes === true);
+      if (family.resizes) expect(manipulated.at(-1)?.saved).toEqual({ format: 'jpeg', compress: 0.6 });
     }
     expect((alert as jest.Mock).mock.calls).toEqual(expected.alertTitle ? [[expected.alertTitle]] : []);
     expect((showToast as jest.Mock).mock.calls).toEqual(expected.toast ? [[NOTICE]] : []);
@@ -181,10 +245,11 @@ describe('the outcome of an upload', () => {
       expect(screen.getByTestId('confirm-button-selfie')).toBeEnabled();
       expect(screen.getByTestId('denied-button-selfie')).toBeEnabled();
     } else if (expected.route === family.camera) {
-      expect(screen.getByTestId('confirm-photo-vehicle')).toHaveTextContent('SIM');
-      expect(screen.getByTestId('confirm-photo-vehicle')).toBeEnabled();
+      const confirm = family.confirmPhoto ?? 'confirm-photo-vehicle';
+      expect(screen.getByTestId(confirm)).toHaveTextContent('SIM');
+      expect(screen.getByTestId(confirm)).toBeEnabled();
     } else if (expected.route === family.options) {
-      expect(stackRoutes('StackNavigatorDocuments')).toEqual(['Documents', family.options]);
+      expect(stackRoutes(family.entry)).toEqual([family.menu, family.options]);
     }
   });
 });

@@ -9,6 +9,8 @@ import { useCallback, useRef, useState } from 'react';
 import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { log } from '@/core/platform/log';
 
+import { backTo } from '../navigation';
+
 import type { UploadFamily } from './rules';
 import { sendPhoto, useUploadIdentity } from './upload';
 import { useCameraPermission } from './useCameraPermission';
@@ -31,8 +33,9 @@ export function useCameraUpload(family: UploadFamily) {
   const hasPermission = useCameraPermission(
     useCallback(() => {
       setModalVisible(false);
-      navigation.goBack();
-    }, [navigation]),
+      if (family.cameraDeniedRoute) backTo(navigation, family.cameraDeniedRoute, family.drawerEntry);
+      else navigation.goBack();
+    }, [family.cameraDeniedRoute, family.drawerEntry, navigation]),
   );
 
   const takePicture = useCallback(async () => {

@@ -48,6 +48,16 @@ export function useRaiseRefusal(): (flags: RefusalFlags) => void {
   );
 }
 
+/** Picks a PDF through the file path: the file, or null when cancelled or refused (the refusal raised). */
+export async function pickPdf(raiseRefusal: (flags: RefusalFlags) => void): Promise<PickedFile | null> {
+  const picked = await pickOrLog('document');
+  if (!picked) return null;
+  const verdict = classifyPick(picked, 'pdf');
+  if (verdict.kind === 'accepted') return picked;
+  raiseRefusal(refusalFlags(verdict.reason, 'pdf'));
+  return null;
+}
+
 export function useUploadOptions(family: UploadFamily) {
   const navigation = useDocumentsNavigation();
   const identity = useUploadIdentity();
@@ -59,6 +69,8 @@ export function useUploadOptions(family: UploadFamily) {
 
   /** Where GALERIA opens the file-source sheet, the refusals after "Arquivos" wait for it to close. */
   const sheetRoad = family.offersSheet && Platform.OS !== 'android';
+  /** An image-only family on iOS takes the picture library at once; elsewhere the file path. */
+  const libraryRoad = !family.offersSheet && Platform.OS === 'ios';
 
   const handleUploadImage = useCallback(async () => {
     const pick = held.current;
@@ -84,15 +96,20 @@ export function useUploadOptions(family: UploadFamily) {
         pdf: isImage ? '' : record.uri,
       };
       setOpenModalSelectFile(false);
-      navigation.navigate('ViewPhotoScreen', {
-        namePicture: record.name,
-        message: family.previewMessage,
-        confirmId: newConfirmId(),
-        backScreenNavigator: family.optionsRoute,
-        image: record.uri,
-      });
+      navigateInDocuments(
+        navigation,
+        'ViewPhotoScreen',
+        {
+          namePicture: record.name,
+          message: family.previewMessage,
+          confirmId: newConfirmId(),
+          backScreenNavigator: family.optionsRoute,
+          image: record.uri,
+        },
+        family.drawerEntry,
+      );
     },
-    [family.optionsRoute, family.previewMessage, navigation, newConfirmId, setIsImage],
+    [family.drawerEntry, family.optionsRoute, family.previewMessage, navigation, newConfirmId, setIsImage],
   );
 
   /** The file path: the document picker, no type filter. */
@@ -127,12 +144,13 @@ export function useUploadOptions(family: UploadFamily) {
   /** GALERIA: the file-source sheet where a picture library stands beside the files, else the file path. */
   const handleGallery = useCallback(() => {
     if (sheetRoad) setOpenModalSelectFile(true);
+    else if (libraryRoad) void handleSelectFileGallery();
     else void handleSelectDocumentArchive();
-  }, [handleSelectDocumentArchive, sheetRoad]);
+  }, [handleSelectDocumentArchive, handleSelectFileGallery, libraryRoad, sheetRoad]);
 
   const handleOpenCamera = useCallback(
-    () => navigateInDocuments(navigation, family.cameraRoute),
-    [family.cameraRoute, navigation],
+    () => navigateInDocuments(navigation, family.cameraRoute, undefined, family.drawerEntry),
+    [family.cameraRoute, family.drawerEntry, navigation],
   );
 
   return {

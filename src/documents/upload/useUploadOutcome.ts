@@ -5,7 +5,7 @@ import { alert } from '@/core/platform/alert';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
-import { backTo } from '../navigation';
+import { backTo, navigateInDocuments } from '../navigation';
 
 import { outcomeEffect, type UploadFamily, type UploadOutcome } from './rules';
 
@@ -21,8 +21,10 @@ export function useUploadOutcome(family: UploadFamily) {
   return useCallback(
     (path: 'file' | 'camera', outcome: UploadOutcome | undefined): boolean => {
       const effect = outcomeEffect(family, path, outcome, { isPendingFlow, isCheatButton });
-      if (effect.success) {
-        navigation.navigate('SuccessScreen', effect.success);
+      if (effect.success || effect.openRoute !== undefined) {
+        if (effect.success)
+          navigateInDocuments(navigation, 'SuccessScreen', effect.success, family.drawerEntry);
+        else if (effect.openRoute) backTo(navigation, effect.openRoute, family.drawerEntry);
         setIsPendingFlow(false);
         return true;
       }

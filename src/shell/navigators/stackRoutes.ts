@@ -1,7 +1,7 @@
 /**
  * The routes of the signed-in stacks, one table per stack in the order of its routes: the route
  * name, the screen it shows, its header and, where it does not slide in from the right, its
- * animation. A screen that is not made yet stands as `UnbuiltScreen` until its own row is filled.
+ * animation.
  */
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
@@ -36,14 +36,24 @@ import { LocationActivateScreen } from '@/core/roadmode/LocationActivateScreen/L
 import { CameraOtherDocumentScreen } from '@/documents/CameraOtherDocumentScreen/CameraOtherDocumentScreen';
 import { CameraPaymentScreen } from '@/documents/CameraPaymentScreen/CameraPaymentScreen';
 import { CameraResidenceScreen } from '@/documents/CameraResidenceScreen/CameraResidenceScreen';
+import { CameraUserScreen } from '@/documents/CameraUserScreen/CameraUserScreen';
+import { CameraVehicleScreen } from '@/documents/CameraVehicleScreen/CameraVehicleScreen';
 import { DocumentsScreen } from '@/documents/DocumentsScreen/DocumentsScreen';
+import { FormCrlvScreen } from '@/documents/FormCrlvScreen/FormCrlvScreen';
 import { InstructionScreen } from '@/documents/InstructionScreen/InstructionScreen';
+import { InstructionsCrlvScreen } from '@/documents/InstructionsCrlvScreen/InstructionsCrlvScreen';
 import { InstructionsTakePhotoOtherDocumentScreen } from '@/documents/InstructionsTakePhotoOtherDocumentScreen/InstructionsTakePhotoOtherDocumentScreen';
+import { InstructionsTakePhotoVehicle } from '@/documents/InstructionsTakePhotoVehicle/InstructionsTakePhotoVehicle';
+import { InstructionsTakeSelfie } from '@/documents/InstructionsTakeSelfie/InstructionsTakeSelfie';
 import { OptionsImageOtherScreen } from '@/documents/OptionsImageOtherScreen/OptionsImageOtherScreen';
 import { OptionsImagePaymentScreen } from '@/documents/OptionsImagePaymentScreen/OptionsImagePaymentScreen';
 import { OptionsImageResidenceScreen } from '@/documents/OptionsImageResidenceScreen/OptionsImageResidenceScreen';
+import { OptionsImageUserScreen } from '@/documents/OptionsImageUserScreen/OptionsImageUserScreen';
+import { QrCodeScannerCrlvScreen } from '@/documents/QrCodeScannerCrlvScreen/QrCodeScannerCrlvScreen';
 import { QrCodeScannerScreen } from '@/documents/QrCodeScannerScreen/QrCodeScannerScreen';
+import { UploadQrCodeCrlvScreen } from '@/documents/UploadQrCodeCrlvScreen/UploadQrCodeCrlvScreen';
 import { UploadQrCodeScreen } from '@/documents/UploadQrCodeScreen/UploadQrCodeScreen';
+import { VehicleScreen } from '@/documents/VehicleScreen/VehicleScreen';
 import { ViewPdfScreen } from '@/documents/ViewPdfScreen/ViewPdfScreen';
 import { ViewPhotoScreen } from '@/documents/ViewPhotoScreen/ViewPhotoScreen';
 import { FacelivenessScreen } from '@/registration/FacelivenessScreen/FacelivenessScreen';
@@ -54,8 +64,6 @@ import { ProfileScreen } from '@/shell/ProfileScreen/ProfileScreen';
 import { UserPendingScreen } from '@/shell/UserPendingScreen/UserPendingScreen';
 import { ViewNotificationScreen } from '@/shell/ViewNotificationScreen/ViewNotificationScreen';
 import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
-
-import { UnbuiltScreen } from './UnbuiltScreen';
 
 /** `screenHeader`, the security stack's own header, or no stack header. */
 export type HeaderKind = 'screen' | 'security' | 'none';
@@ -78,8 +86,8 @@ export const homeRoutes: readonly StackRoute<HomeStackParamList>[] = [
   { name: 'Documents', component: DocumentsScreen, header: 'none' },
   { name: 'NotificationScreen', component: NotificationScreen, header: 'none' },
   { name: 'ViewNotificationScreen', component: ViewNotificationScreen, header: 'none' },
-  { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
-  { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImageUserScreen', component: OptionsImageUserScreen, header: 'none' },
+  { name: 'InstructionsTakeSelfie', component: InstructionsTakeSelfie, header: 'none' },
 ];
 
 export const notificationRoutes: readonly StackRoute<NotificationStackParamList>[] = [
@@ -93,18 +101,18 @@ function vehicleTaskRoutes<L extends VehicleRoutesParamList>(): StackRoute<L>[] 
     { name: 'QrCodeScannerScreen', component: QrCodeScannerScreen, header: 'none' },
     { name: 'UploadQrCodeScreen', component: UploadQrCodeScreen, header: 'none' },
     { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
-    { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'QrCodeScannerCrlvScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'UploadQrCodeCrlvScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'FormCrlvScreen', component: UnbuiltScreen, header: 'none' },
-    { name: 'InstructionsTakePhotoVehicle', component: UnbuiltScreen, header: 'none' },
-    { name: 'CameraVehicleScreen', component: UnbuiltScreen, header: 'none' },
+    { name: 'InstructionsCrlvScreen', component: InstructionsCrlvScreen, header: 'none' },
+    { name: 'QrCodeScannerCrlvScreen', component: QrCodeScannerCrlvScreen, header: 'none' },
+    { name: 'UploadQrCodeCrlvScreen', component: UploadQrCodeCrlvScreen, header: 'none' },
+    { name: 'FormCrlvScreen', component: FormCrlvScreen, header: 'none' },
+    { name: 'InstructionsTakePhotoVehicle', component: InstructionsTakePhotoVehicle, header: 'none' },
+    { name: 'CameraVehicleScreen', component: CameraVehicleScreen, header: 'none' },
     { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
   ];
 }
 
 export const vehicleRoutes: readonly StackRoute<VehicleStackParamList>[] = [
-  { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
+  { name: 'VehicleScreen', component: VehicleScreen, header: 'screen' },
   ...vehicleTaskRoutes<VehicleStackParamList>(),
 ];
 
@@ -123,7 +131,7 @@ export function researchRoutes(
     { name: 'UserResearchScreen', component: UserResearchScreen, header: 'screen' },
     { name: 'PaymentScreen', component: PaymentScreen, header: 'screen' },
     { name: 'AddressScreen', component: AddressScreen, header: 'screen' },
-    { name: 'VehicleScreen', component: UnbuiltScreen, header: 'screen' },
+    { name: 'VehicleScreen', component: VehicleScreen, header: 'screen' },
     ...vehicleTaskRoutes<ResearchStackParamList>(),
     // the nested stack draws the one header
     { name: 'ReferenceScreen', component: referencesFlow, header: 'none' },
@@ -173,7 +181,7 @@ export const passwordChangeRoutes: readonly StackRoute<PasswordChangeStackParamL
 
 export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] = [
   { name: 'PendenciesScreen', component: UserPendingScreen, header: 'screen' },
-  { name: 'InstructionsCrlvScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionsCrlvScreen', component: InstructionsCrlvScreen, header: 'none' },
   { name: 'PaymentScreen', component: PaymentScreen, header: 'screen' },
   { name: 'InstructionScreen', component: InstructionScreen, header: 'none' },
   {
@@ -185,10 +193,10 @@ export const pendenciesRoutes: readonly StackRoute<PendenciesStackParamList>[] =
 
 export const profileRoutes: readonly StackRoute<ProfileStackParamList>[] = [
   { name: 'ProfileScreen', component: ProfileScreen, header: 'screen' },
-  { name: 'OptionsImageUserScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'OptionsImageUserScreen', component: OptionsImageUserScreen, header: 'none' },
   { name: 'ViewPhotoScreen', component: ViewPhotoScreen, header: 'none' },
-  { name: 'InstructionsTakeSelfie', component: UnbuiltScreen, header: 'none' },
-  { name: 'CameraUserScreen', component: UnbuiltScreen, header: 'none' },
+  { name: 'InstructionsTakeSelfie', component: InstructionsTakeSelfie, header: 'none' },
+  { name: 'CameraUserScreen', component: CameraUserScreen, header: 'none' },
   { name: 'SuccessScreen', component: SuccessScreen, header: 'none' },
 ];
 
