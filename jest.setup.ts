@@ -46,6 +46,12 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
+// Jest runs without ES module support, so `import()` of the deferred screens becomes a require
+// (resolved through the test's own module registry, mocks included).
+jest.mock('@/core/navigation/loadDeferredScreens', () => ({
+  loadDeferredScreens: async () => require('@/core/navigation/deferredScreens'),
+}));
+
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),

@@ -24,11 +24,10 @@ function mockNavigator(name: string) {
 jest.mock('@/registration/RegisterNavigator', () => ({
   RegisterNavigator: mockNavigator('RegisterNavigator'),
 }));
-jest.mock('@/registration/AddressRegister/CheckInNavigator', () => ({
+// the roots past the registration's first screens come from the deferred screens' module
+jest.mock('@/core/navigation/deferredScreens', () => ({
   CheckInNavigator: mockNavigator('CheckInNavigator'),
-}));
-jest.mock('@/shell/DrawerMenu', () => ({ DrawerMenu: mockNavigator('DrawerMenu') }));
-jest.mock('@/core/roadmode/LostLocationNavigator', () => ({
+  DrawerMenu: mockNavigator('DrawerMenu'),
   LostLocationNavigator: mockNavigator('LostLocationNavigator'),
 }));
 jest.mock('@/core/offline/InternetOffScreen', () => ({

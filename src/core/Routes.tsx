@@ -6,11 +6,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { loadDeferredScreens } from '@/core/navigation/loadDeferredScreens';
 import { currentRouteOf, navigationRef, routeNamesState } from '@/core/navigation/navigationRef';
 import type { CurrentRoute } from '@/core/navigation/types';
 import { InternetOffScreen } from '@/core/offline/InternetOffScreen';
 import { monitoring } from '@/core/platform/monitoring';
-import { LostLocationNavigator } from '@/core/roadmode/LostLocationNavigator';
 import {
   useAuthErrorListener,
   useCheckLocationState,
@@ -20,9 +21,13 @@ import {
   usePushRouting,
 } from '@/core/rootHooks';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
-import { CheckInNavigator } from '@/registration/AddressRegister/CheckInNavigator';
 import { RegisterNavigator } from '@/registration/RegisterNavigator';
-import { DrawerMenu } from '@/shell/DrawerMenu';
+
+// Only the registration road's first screens come with the start scripts; the signed-in app and
+// the other roots are fetched the first time they stand.
+const DrawerMenu = lazyScreen(loadDeferredScreens, (m) => m.DrawerMenu);
+const CheckInNavigator = lazyScreen(loadDeferredScreens, (m) => m.CheckInNavigator);
+const LostLocationNavigator = lazyScreen(loadDeferredScreens, (m) => m.LostLocationNavigator);
 
 export type RootChoice =
   'InternetOffScreen' | 'LostLocationNavigator' | 'CheckInNavigator' | 'DrawerMenu' | 'RegisterNavigator';

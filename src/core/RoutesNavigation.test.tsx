@@ -31,7 +31,8 @@ jest.mock('@/registration/RegisterNavigator', () => {
     },
   };
 });
-jest.mock('@/shell/DrawerMenu', () => {
+// the signed-in root comes from the deferred screens' module
+jest.mock('@/core/navigation/deferredScreens', () => {
   const { createNativeStackNavigator } = require('@react-navigation/native-stack');
   const Root = createNativeStackNavigator();
   const Security = createNativeStackNavigator();

@@ -3,31 +3,38 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { loadDeferredScreens } from '@/core/navigation/loadDeferredScreens';
 import type { RegisterStackParamList, RootNavigatorProps } from '@/core/navigation/types';
-import { HomeScreen } from '@/shell/HomeScreen/HomeScreen';
-import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 
-import { BiometricsScreen } from './BiometricsScreen/BiometricsScreen';
-import { CnhQrCodeScanner } from './CnhQrCodeScanner/CnhQrCodeScanner';
-import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen/CnhUploadQrCodeScreen';
-import { CnhUserScreen } from './CnhUserScreen/CnhUserScreen';
-import { ConfirmCodeContactScreen } from './ConfirmCodeContact/ConfirmCodeContactScreen';
-import { ContactSendCodeVerificationScreen } from './ContactSendCodeVerificationScreen/ContactSendCodeVerificationScreen';
-import { DeviceChangeScreen } from './DeviceChangeScreen/DeviceChangeScreen';
-import { FacelivenessScreen } from './FacelivenessScreen/FacelivenessScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen/ForgotPasswordScreen';
-import { LoginScreen } from './LoginScreen/LoginScreen';
-import { PasswordValidationScreen } from './PasswordValidationScreen/PasswordValidationScreen';
-import { RegisterAnalysis } from './RegisterAnalysis/RegisterAnalysis';
 import { useRegisterBackRule } from './registerBackRule';
-import { RegisterFormScreen } from './RegisterFormScreen/RegisterFormScreen';
-import { RegistrationActivated } from './RegistrationActivated/RegistrationActivated';
-import { SelfieUserScreen } from './SelfieUserScreen/SelfieUserScreen';
 import { SplashScreen } from './SplashScreen/SplashScreen';
-import { TermsUse } from './TermsUse/TermsUse';
-import { ValidationUserScreen } from './ValidationUserScreen/ValidationUserScreen';
-import { WaitValidationScreen } from './WaitValidationScreen/WaitValidationScreen';
 import { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
+
+// Everything past the first two screens is fetched when first shown (see lazyScreen).
+const HomeScreen = lazyScreen(loadDeferredScreens, (m) => m.HomeScreen);
+const SuccessScreen = lazyScreen(loadDeferredScreens, (m) => m.SuccessScreen);
+const BiometricsScreen = lazyScreen(loadDeferredScreens, (m) => m.BiometricsScreen);
+const CnhQrCodeScanner = lazyScreen(loadDeferredScreens, (m) => m.CnhQrCodeScanner);
+const CnhUploadQrCodeScreen = lazyScreen(loadDeferredScreens, (m) => m.CnhUploadQrCodeScreen);
+const CnhUserScreen = lazyScreen(loadDeferredScreens, (m) => m.CnhUserScreen);
+const ConfirmCodeContactScreen = lazyScreen(loadDeferredScreens, (m) => m.ConfirmCodeContactScreen);
+const ContactSendCodeVerificationScreen = lazyScreen(
+  loadDeferredScreens,
+  (m) => m.ContactSendCodeVerificationScreen,
+);
+const DeviceChangeScreen = lazyScreen(loadDeferredScreens, (m) => m.DeviceChangeScreen);
+const FacelivenessScreen = lazyScreen(loadDeferredScreens, (m) => m.FacelivenessScreen);
+const ForgotPasswordScreen = lazyScreen(loadDeferredScreens, (m) => m.ForgotPasswordScreen);
+const LoginScreen = lazyScreen(loadDeferredScreens, (m) => m.LoginScreen);
+const PasswordValidationScreen = lazyScreen(loadDeferredScreens, (m) => m.PasswordValidationScreen);
+const RegisterAnalysis = lazyScreen(loadDeferredScreens, (m) => m.RegisterAnalysis);
+const RegisterFormScreen = lazyScreen(loadDeferredScreens, (m) => m.RegisterFormScreen);
+const RegistrationActivated = lazyScreen(loadDeferredScreens, (m) => m.RegistrationActivated);
+const SelfieUserScreen = lazyScreen(loadDeferredScreens, (m) => m.SelfieUserScreen);
+const TermsUse = lazyScreen(loadDeferredScreens, (m) => m.TermsUse);
+const ValidationUserScreen = lazyScreen(loadDeferredScreens, (m) => m.ValidationUserScreen);
+const WaitValidationScreen = lazyScreen(loadDeferredScreens, (m) => m.WaitValidationScreen);
 
 const Stack = createNativeStackNavigator<RegisterStackParamList>();
 

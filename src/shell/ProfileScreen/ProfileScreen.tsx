@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { ScreenLoading } from '@/shell/ScreenLoading';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
+import { ScreenLoading } from '@/ui/components/ScreenLoading';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
 

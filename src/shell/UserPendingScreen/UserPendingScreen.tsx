@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { ScreenLoading } from '@/shell/ScreenLoading';
+import { ScreenLoading } from '@/ui/components/ScreenLoading';
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';

@@ -1,0 +1,2 @@
+/** The screens past the welcome screen, fetched on first use (see `./deferredScreens`). */
+export const loadDeferredScreens = () => import('./deferredScreens');
