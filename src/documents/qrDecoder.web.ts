@@ -7,7 +7,8 @@ let prepared: Promise<void> | null = null;
 
 export function serveQrDecoderLocally(): Promise<void> {
   if (!prepared) {
-    prepared = import('barcode-detector/ponyfill').then(({ setZXingModuleOverrides, ZXING_WASM_VERSION }) => {
+    // the package's main entry, as the camera itself loads it: one script for both, fetched on first use
+    prepared = import('barcode-detector').then(({ setZXingModuleOverrides, ZXING_WASM_VERSION }) => {
       setZXingModuleOverrides({
         locateFile: (file: string, prefix: string) =>
           file.endsWith('.wasm')
