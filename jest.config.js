@@ -22,9 +22,10 @@ const untranspiled = [
   'react-native-blob-util',
   'sp-react-native-in-app-updates',
   'newrelic-react-native-agent',
+  // ES modules only
+  '@noble/hashes',
 ];
-const transformAlso = (packages) => [`node_modules/(?!(${packages.join('|')}))`];
-const transformIgnorePatterns = transformAlso(untranspiled);
+const transformIgnorePatterns = [`node_modules/(?!(${untranspiled.join('|')}))`];
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
@@ -65,21 +66,15 @@ module.exports = {
     },
     {
       // The phone's adapters against the local backend over real HTTP: node, with the module
-      // resolution and transforms of the phone bundle (the "react-native" export condition and file
-      // replacements) but without the component-test setup, whose fetch is a stub.
+      // resolution and transforms of the phone bundle (`.native.ts` forks, the "react-native" export
+      // condition) but without the component-test setup, whose fetch is a stub.
       displayName: 'phone-contract',
       testEnvironment: phone.testEnvironment,
       transform: phone.transform,
       haste: phone.haste,
       moduleFileExtensions: phone.moduleFileExtensions,
-      resolver: '<rootDir>/jest.native-resolver.js',
-      // the SDK's ES build, which the phone bundle takes
-      transformIgnorePatterns: transformAlso([
-        ...untranspiled,
-        '@aws-sdk/.*',
-        '@smithy/.*',
-        '@aws-crypto/.*',
-      ]),
+      resolver: phone.resolver,
+      transformIgnorePatterns,
       moduleNameMapper,
       testMatch: ['<rootDir>/src/**/*.native.contract.test.ts'],
       setupFiles: ['<rootDir>/jest.contract.setup.ts'],

@@ -1,5 +1,5 @@
 /**
- * The queue sender against the local backend's queue endpoint, with the real SDK over HTTP.
+ * The queue sender against the local backend's queue endpoint, signed SendMessage over real HTTP.
  */
 import {
   runLocationTask,
@@ -52,11 +52,19 @@ it('one SendMessage per report, its body the report as JSON, to the endpoint bes
   expect(logged[0].method).toBe('POST');
   expect(logged[0].path).toMatch(/^\/queue\/location-reports\/?$/);
   expect(logged[0].headers['x-amz-target']).toBe('AmazonSQS.SendMessage');
+  expect(logged[0].headers['content-type']).toBe('application/x-amz-json-1.0');
+  expect(logged[0].headers.authorization).toMatch(
+    /^AWS4-HMAC-SHA256 Credential=local\/\d{8}\/sa-east-1\/sqs\/aws4_request, /,
+  );
 });
 
 it.each([
   ['an error answer', { kind: 'status', status: 500 }],
   ['a dropped connection', { kind: 'drop' }],
+  [
+    'an answer with the digest of another body',
+    { kind: 'status', status: 200, body: { MessageId: 'm-1', MD5OfMessageBody: '0'.repeat(32) } },
+  ],
 ])('%s rejects the delivery', async (_label, fault) => {
   await control('fault', { method: 'POST', path: 'queue/location-reports*', ...fault });
   await expect(
