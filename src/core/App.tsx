@@ -5,7 +5,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '@/ui/components/Toast';
@@ -13,6 +12,7 @@ import { fontFiles } from '@/ui/fonts';
 import { appTheme } from '@/ui/theme';
 import { ThemeProvider } from '@/ui/ThemeProvider';
 
+import { GestureHandlerRootView } from './gestureRoot';
 import { changeScreenOrientation } from './orientation';
 import { AlertHost } from './platform/AlertHost';
 import { Routes } from './Routes';
