@@ -42,4 +42,4 @@ function withNarrowedImports(next) {
   };
 }
 
-module.exports = { NARROWED_IMPORTS, narrowedImport, withNarrowedImports };
+module.exports = { narrowedImport, withNarrowedImports };
