@@ -6,8 +6,33 @@ const tseslint = require('typescript-eslint');
 /** The icon package's root pulls the glyph map of every family into the bundle. */
 const ICONS_ROOT = {
   name: '@expo/vector-icons',
-  message: 'Import the family from its own path: @expo/vector-icons/MaterialCommunityIcons.',
+  message: 'Use Icon from @/ui/icons.',
 };
+/**
+ * A family's module carries the map of all its glyphs: the app draws through its own icon set, which
+ * keeps only the glyphs it shows.
+ */
+const ICON_FAMILIES = {
+  group: ['@expo/vector-icons/*'],
+  message: 'Use Icon from @/ui/icons (add a missing glyph to its map).',
+};
+/** The app's icon set, and its test, which compares it with the family. */
+const ICON_SET = 'src/ui/icons.ts';
+const ICON_SET_TEST = 'src/ui/icons.test.tsx';
+/** The kit's Text and TextInput keep font scaling off. */
+const TEXT_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text and TextInput from @/ui/components (font scaling stays off).',
+};
+/** The imports refused to a file: the package root always, the kit's texts and the icon families if asked. */
+const restrictedImports = ({ texts = false, families = false } = {}) => [
+  'error',
+  {
+    paths: [...(texts ? [TEXT_IMPORTS] : []), ICONS_ROOT],
+    ...(families ? { patterns: [ICON_FAMILIES] } : {}),
+  },
+];
 /**
  * Controllers whose given names are `Use…` (kept as given, like every fixed name of the app); every
  * other hook of ours is `use…`.
@@ -114,28 +139,23 @@ module.exports = tseslint.config(
     rules: { 'import/no-default-export': 'error' },
   },
   {
-    // Screens use the kit's Text and TextInput, which keep font scaling off.
+    // Screens use the kit's Text and TextInput, which keep font scaling off, and the app's icon set.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...TEXT_OWNERS, '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from @/ui/components (font scaling stays off).',
-            },
-            ICONS_ROOT,
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports({ texts: true, families: true }) },
   },
   {
     files: [...TEXT_OWNERS, 'src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [ICONS_ROOT] }] },
+    rules: { 'no-restricted-imports': restrictedImports({ families: true }) },
+  },
+  {
+    // The icon set is built over the family's font; its test reads the family's full map.
+    files: [ICON_SET],
+    rules: { 'no-restricted-imports': restrictedImports({ texts: true }) },
+  },
+  {
+    files: [ICON_SET_TEST],
+    rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
     // The app writes to the console only through its logger, which redacts failed requests.

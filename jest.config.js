@@ -60,6 +60,7 @@ module.exports = {
         '<rootDir>/local-backend/**/*.test.ts',
         '<rootDir>/src/**/*.contract.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['\\.native\\.contract\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.contract.setup.ts'],

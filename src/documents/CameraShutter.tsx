@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity } from 'react-native';
 
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './CameraShutter.styles';
@@ -16,7 +16,7 @@ export function CameraShutter({ onPress }: { onPress: () => void }) {
       testID="take-photo-cnh"
       onPress={onPress}
     >
-      <MaterialCommunityIcons name="camera" size={28} color={appTheme.colors.white} />
+      <Icon name="camera" size={28} color={appTheme.colors.white} />
     </TouchableOpacity>
   );
 }

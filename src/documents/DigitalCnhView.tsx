@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 
 import { DIGITAL_CNH_HIGHLIGHT, useStyles } from './DigitalCnhView.styles';
 
@@ -49,7 +49,7 @@ export function DigitalCnhView({
           Envie a {document} Digital, seguido as{'\n'}orientações:
         </Text>
         <View style={styles.requirements}>
-          <MaterialCommunityIcons name="file-pdf-box" size={60} color={DIGITAL_CNH_HIGHLIGHT} />
+          <Icon name="file-pdf-box" size={60} color={DIGITAL_CNH_HIGHLIGHT} />
           <View style={styles.requirementLines}>
             <Text style={styles.requirement}>
               Formato<Text style={styles.highlight}>{formatText}</Text>

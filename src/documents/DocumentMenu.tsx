@@ -1,19 +1,17 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import type { DocumentRouteName } from '@/core/navigation/types';
 import { Title } from '@/ui/components/Title';
+import { Icon, type IconName } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './DocumentMenu.styles';
 import { MenuButton } from './MenuButton';
 
-type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
-
 export interface MenuRow {
   title: string;
-  glyph: Glyph;
+  glyph: IconName;
   label: string;
   route: DocumentRouteName;
 }
@@ -39,7 +37,7 @@ export function DocumentMenu({ title, titleColor, rows, testID, onBack, onOpen }
           <Fragment key={row.label}>
             {i > 0 ? <View style={styles.divider} /> : null}
             <MenuButton
-              icon={<MaterialCommunityIcons name={row.glyph} size={50} color={appTheme.colors.bluePrimary} />}
+              icon={<Icon name={row.glyph} size={50} color={appTheme.colors.bluePrimary} />}
               title={row.title}
               accessibilityLabel={row.label}
               onPress={() => onOpen(row.route)}

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './MenuButton.styles';
@@ -37,11 +37,7 @@ export function MenuButton({
         {icon}
         <Text style={styles.title}>{title}</Text>
       </View>
-      <MaterialCommunityIcons
-        name={caretUp ? 'chevron-up' : 'chevron-right'}
-        size={24}
-        color={appTheme.colors.bluePrimary}
-      />
+      <Icon name={caretUp ? 'chevron-up' : 'chevron-right'} size={24} color={appTheme.colors.bluePrimary} />
     </TouchableOpacity>
   );
 }

@@ -2,12 +2,11 @@
  * Drawings of the signed-in shell: the menu and shortcut icons (glyphs of one icon family, drawn
  * in a box of the given width and height), and the product wordmark of the headers and the home.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { QuorvalenLogo } from '@/ui/components/drawings';
 import { Text } from '@/ui/components/Text';
+import { Icon, type IconName } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 export interface DrawingProps {
@@ -17,14 +16,12 @@ export interface DrawingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 /** A drawing of one glyph, centred in its box and as large as the box's shorter side. */
-function glyphDrawing(name: GlyphName, displayName: string) {
+function glyphDrawing(name: IconName, displayName: string) {
   function Drawing({ width, height, color = appTheme.colors.bluePrimary, style }: DrawingProps) {
     return (
       <View style={[styles.box, { width, height }, style]}>
-        <MaterialCommunityIcons name={name} size={Math.min(width, height)} color={color} />
+        <Icon name={name} size={Math.min(width, height)} color={color} />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Title } from '@/ui/components/Title';
+import { Icon } from '@/ui/icons';
 import { EMAIL_RESTRICT } from '@/ui/masks';
 import { appTheme } from '@/ui/theme';
 
@@ -41,7 +41,7 @@ function ContactRow({
     <>
       <View style={styles.Row}>
         <View style={styles.Icon}>
-          <MaterialCommunityIcons name={icon} size={24} color={appTheme.colors.bluePrimary} />
+          <Icon name={icon} size={24} color={appTheme.colors.bluePrimary} />
         </View>
         {field}
       </View>

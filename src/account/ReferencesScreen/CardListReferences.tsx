@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import { buttonAccessibility } from '@/ui/components/accessibility';
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { cardName, formatCardDate } from '../referenceText';
@@ -31,7 +31,7 @@ export function CardListReferences({ name, date, onPress, testID }: CardListRefe
     >
       <View style={styles.CardLine}>
         <Text style={styles.CardName}>{shown}</Text>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={appTheme.colors.bluePrimary} />
+        <Icon name="chevron-right" size={24} color={appTheme.colors.bluePrimary} />
       </View>
       <Text style={styles.CardDate}>{formatCardDate(date)}</Text>
       <View style={styles.Divider} />

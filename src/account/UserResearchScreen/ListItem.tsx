@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { ResearchItem } from '@/core/api/types';
 import { buttonAccessibility } from '@/ui/components/accessibility';
 import { ArrowBack } from '@/ui/components/ArrowBack';
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { actions, CONTACT_CONFIRMATION_CODE, type ResearchActionHandler } from './actions';
@@ -61,14 +61,9 @@ export function ListItem({
       >
         <View style={styles.StateBox}>
           {done ? (
-            <MaterialCommunityIcons
-              name="check"
-              size={20}
-              color={appTheme.colors.green}
-              testID={`research-done-${codigo}`}
-            />
+            <Icon name="check" size={20} color={appTheme.colors.green} testID={`research-done-${codigo}`} />
           ) : emAnalise ? (
-            <MaterialCommunityIcons
+            <Icon
               name="clock-outline"
               size={18}
               color={UNDER_ANALYSIS_COLOR}

@@ -3,11 +3,11 @@
  * up over a dimmed backdrop; a tap anywhere but on "Fotos" and "Arquivos" closes it, and those two
  * leave the closing to the caller.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Modal, Platform, Pressable, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './ModalSelectArchive.styles';
@@ -75,11 +75,7 @@ export function ModalSelectArchive({
                 accessibilityLabel="Fotos"
                 testID="select-archive-photos"
               >
-                <MaterialCommunityIcons
-                  name="image-multiple-outline"
-                  size={24}
-                  color={appTheme.colors.white}
-                />
+                <Icon name="image-multiple-outline" size={24} color={appTheme.colors.white} />
                 <Text style={styles.choiceText}>Fotos</Text>
               </Pressable>
               <Pressable
@@ -89,7 +85,7 @@ export function ModalSelectArchive({
                 accessibilityLabel="Arquivos"
                 testID="select-archive-files"
               >
-                <MaterialCommunityIcons name="file-pdf-box" size={24} color={appTheme.colors.white} />
+                <Icon name="file-pdf-box" size={24} color={appTheme.colors.white} />
                 <Text style={styles.choiceText}>Arquivos</Text>
               </Pressable>
               <Pressable

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
@@ -6,6 +5,7 @@ import { GuidanceRow, type GuidanceRowProps } from '@/ui/components/GuidanceRow'
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { ModalRecusedImage } from './ModalRecusedImage';
@@ -60,9 +60,7 @@ export function UploadOptionsView({
             color="primary"
             backgroundColor="secondary"
             fontSize={19}
-            icon={
-              <MaterialCommunityIcons name="camera-outline" size={28} color={appTheme.colors.bluePrimary} />
-            }
+            icon={<Icon name="camera-outline" size={28} color={appTheme.colors.bluePrimary} />}
             accessibilityLabel="button-camera"
             testID="button-camera"
             onPress={options.handleOpenCamera}
@@ -74,13 +72,7 @@ export function UploadOptionsView({
             color="primary"
             backgroundColor="secondary"
             fontSize={19}
-            icon={
-              <MaterialCommunityIcons
-                name="image-multiple-outline"
-                size={28}
-                color={appTheme.colors.bluePrimary}
-              />
-            }
+            icon={<Icon name="image-multiple-outline" size={28} color={appTheme.colors.bluePrimary} />}
             accessibilityLabel="button-gallery"
             testID="button-gallery"
             onPress={options.handleGallery}

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { SvgLoading } from '@/ui/components/SvgLoading';
 import { Text } from '@/ui/components/Text';
+import { Icon, type IconName } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { ItemListComponent } from './ItemListComponent';
@@ -17,11 +17,7 @@ import type { LivenessErrorCode } from './livenessErrors';
 import { useStyles } from './styles';
 import { useFaceliveness } from './useFaceliveness';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
-
-const icon = (name: IconName) => (
-  <MaterialCommunityIcons name={name} size={40} color={appTheme.colors.secondary} />
-);
+const icon = (name: IconName) => <Icon name={name} size={40} color={appTheme.colors.secondary} />;
 
 const CAMERA_TEXT = 'Em Configurações, localize\no app Quorvalen e permita\nacesso à câmera.';
 const CANCELLED_TEXT = 'O processo de reconhecimento facial foi cancelado.';

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
+import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { glyphOf } from './groups';
@@ -14,7 +14,7 @@ export function ContactIcon({ icon }: { icon: string }) {
   return (
     <View style={styles.iconBox}>
       {glyph ? (
-        <MaterialCommunityIcons
+        <Icon
           name={glyph}
           size={glyph === 'whatsapp' ? 28 : 26}
           color={theme.colors.bluePrimary}

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
 
 import { QuorvalenLogo } from '@/ui/components/drawings';
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';
@@ -52,7 +52,7 @@ export function AlertUpdate({ title, message, visible, OnPress, onClose }: Alert
         accessibilityLabel="Fechar"
         testID="button-close-update-banner"
       >
-        <MaterialCommunityIcons name="close" size={36} color={appTheme.colors.white} />
+        <Icon name="close" size={36} color={appTheme.colors.white} />
       </TouchableOpacity>
       <View style={styles.bannerLogo}>
         <QuorvalenLogo width={30 * 1.3} height={25 * 1.3} />

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 import { scaled } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -17,7 +17,7 @@ export function ModalWarning({ handleModal, closeModal }: { handleModal: boolean
         <View style={styles.modalAbove} />
         <View style={styles.modalBox} testID="modal-nothing-selected">
           <View style={styles.modalMessage}>
-            <MaterialCommunityIcons name="alert-outline" size={scaled(25)} color={theme.colors.white} />
+            <Icon name="alert-outline" size={scaled(25)} color={theme.colors.white} />
             <Text style={styles.modalText}>Nenhum item selecionado</Text>
           </View>
           <TouchableOpacity
@@ -26,7 +26,7 @@ export function ModalWarning({ handleModal, closeModal }: { handleModal: boolean
             accessibilityLabel="Fechar aviso"
             testID="button-close-nothing-selected"
           >
-            <MaterialCommunityIcons name="close" size={scaled(25)} color={theme.colors.white} />
+            <Icon name="close" size={scaled(25)} color={theme.colors.white} />
           </TouchableOpacity>
         </View>
         <View style={styles.modalBelow} />

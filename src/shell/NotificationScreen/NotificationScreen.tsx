@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { TrashIcon } from '@/shell/notifications/drawings';
@@ -6,6 +5,7 @@ import { formatDateNotification } from '@/shell/notifications/formatDateNotifica
 import { Alert } from '@/ui/components/Alert';
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
+import { Icon } from '@/ui/icons';
 import { scaled } from '@/ui/theme';
 import { useTheme } from '@/ui/ThemeProvider';
 
@@ -36,7 +36,7 @@ export function NotificationScreen() {
               accessibilityLabel="Fechar seleção"
               testID="button-close-selection"
             >
-              <MaterialCommunityIcons name="close" size={scaled(30)} color={theme.colors.bluePrimary} />
+              <Icon name="close" size={scaled(30)} color={theme.colors.bluePrimary} />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import { openLink } from '@/shell/links';
 import { Text } from '@/ui/components/Text';
+import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { addressLines, type AddressFields } from './addressLines';
@@ -37,7 +37,7 @@ export function AddressItem({ index, totalItems, link, ...address }: AddressItem
           ))}
         </View>
         <View style={styles.pin}>
-          <MaterialCommunityIcons name="map-marker-outline" size={29} color={theme.colors.bluePrimary} />
+          <Icon name="map-marker-outline" size={29} color={theme.colors.bluePrimary} />
         </View>
       </TouchableOpacity>
       {index !== totalItems - 1 ? <View style={styles.separator} testID="address-separator" /> : null}

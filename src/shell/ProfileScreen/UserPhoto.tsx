@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, TouchableOpacity, View } from 'react-native';
 
+import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/ThemeProvider';
 
 import { useStyles } from './styles';
@@ -28,7 +28,7 @@ export function UserPhoto({ uri, onEdit }: { uri: string; onEdit: () => void }) 
         accessibilityLabel="button-change-photo"
         testID="button-change-photo"
       >
-        <MaterialCommunityIcons name="pencil" size={14} color={theme.colors.white} />
+        <Icon name="pencil" size={14} color={theme.colors.white} />
       </TouchableOpacity>
     </View>
   );

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 /** The menu icon of the home header: three lines; every input goes to its touchable. */
@@ -13,7 +13,7 @@ export function DrawerIconCustom({ style, ...rest }: TouchableOpacityProps) {
       {...rest}
       style={[{ padding: 5 }, style]}
     >
-      <MaterialCommunityIcons name="menu" size={32} color={appTheme.colors.blueFont} />
+      <Icon name="menu" size={32} color={appTheme.colors.blueFont} />
     </TouchableOpacity>
   );
 }

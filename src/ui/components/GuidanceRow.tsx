@@ -9,18 +9,16 @@
  *   <GuidanceRow icon="file-pdf-box" inline={[['Formato', ' .pdf, .jpeg, .jpg e .png'], ['Tamanho até', ' 4Mb']]} />
  *   // each line: a plain part, then its highlighted part on the same line
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Icon, type IconName } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { useGuidanceRowStyles } from './GuidanceRow.styles';
 import { Text } from './Text';
 
-export type GuidanceIcon = keyof typeof MaterialCommunityIcons.glyphMap;
-
 interface RowBase {
-  icon: GuidanceIcon;
+  icon: IconName;
   /** added to the row's text */
   plainStyle?: StyleProp<TextStyle>;
   /** the icon's size; 44 unless given */
@@ -54,7 +52,7 @@ export function GuidanceRow({
   const styles = useGuidanceRowStyles();
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={iconSize} color={appTheme.colors.secondary} />
+      <Icon name={icon} size={iconSize} color={appTheme.colors.secondary} />
       <Text style={[styles.rowText, plainStyle]}>
         {inline ? (
           inline.map(([plainPart, emphasisedPart], i) => (

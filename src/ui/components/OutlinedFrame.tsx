@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactElement, ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type RefCallBack } from 'react-hook-form';
 import { TouchableOpacity, View, type DimensionValue } from 'react-native';
 
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { buttonAccessibility } from './accessibility';
@@ -93,7 +93,7 @@ export function OutlinedFrame({
       testID={fieldId ? `${fieldId}-edit` : undefined}
       {...buttonAccessibility({})}
     >
-      <MaterialCommunityIcons name="pencil" size={20} color={appTheme.colors.white} />
+      <Icon name="pencil" size={20} color={appTheme.colors.white} />
     </TouchableOpacity>
   ) : null;
 

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { buttonAccessibility } from './accessibility';
@@ -24,11 +24,7 @@ export function PasswordEyeButton({ visible, onPress, label, style }: Props) {
       testID={label}
       {...buttonAccessibility({ checked: visible })}
     >
-      <MaterialCommunityIcons
-        name={visible ? 'eye-outline' : 'eye-off-outline'}
-        size={28}
-        color={appTheme.colors.white}
-      />
+      <Icon name={visible ? 'eye-outline' : 'eye-off-outline'} size={28} color={appTheme.colors.white} />
     </TouchableOpacity>
   );
 }

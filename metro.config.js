@@ -1,0 +1,31 @@
+/**
+ * Metro: Expo's defaults, with two changes for the phone bundle.
+ *
+ * - sp-react-native-in-app-updates imports all of `semver` and all of `underscore` for four
+ *   functions; its imports resolve to modules of ours holding only those (metro/narrowedImports.js).
+ * - On Android and iOS, requires are inlined: a module is loaded when first used rather than when
+ *   its importer loads, so start-up runs less code. The entry keeps its requires in place: its
+ *   order is the start-up order (see index.ts). The web keeps Expo's default.
+ */
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { withNarrowedImports } = require('./metro/narrowedImports');
+
+const config = getDefaultConfig(__dirname);
+
+config.resolver.resolveRequest = withNarrowedImports(config.resolver.resolveRequest);
+
+/** Files whose requires stay where they are written. */
+const EAGER_FILES = [path.join(__dirname, 'index.ts')];
+
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform === 'web') return base;
+  const blockList = Object.fromEntries(EAGER_FILES.map((file) => [file, true]));
+  return { ...base, transform: { ...base.transform, inlineRequires: { blockList } } };
+};
+
+module.exports = config;
