@@ -92,6 +92,17 @@ describe('the page template', () => {
   it('keeps what Expo fills in: the language, the title and the root element', () => {
     expect(html).toContain('<html lang="%LANG_ISO_CODE%">');
     expect(html).toContain('<title>%WEB_TITLE%</title>');
-    expect(html).toContain('<div id="root"></div>');
+    expect(html).toMatch(/<div id="root">.*<\/div><\/div>/);
+  });
+
+  it("holds the phone's splash until the app draws: the same picture on the same colour", () => {
+    const splash = require('../../app.config').default.plugins.find(
+      (p: unknown) => Array.isArray(p) && p[0] === 'expo-splash-screen',
+    )[1];
+    expect(splash.image).toBe('./src/assets/splash.png');
+    expect(html).toContain('<div id="root"><div id="page-splash" aria-hidden="true"></div></div>');
+    expect(html).toContain(
+      `background: ${splash.backgroundColor} url('/splash.png') center / cover no-repeat;`,
+    );
   });
 });

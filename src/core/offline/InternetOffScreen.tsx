@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadeInOut } from '@/ui/components/FadeInOut';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 
@@ -12,12 +12,7 @@ export function InternetOffScreen() {
   const styles = useStyles();
   return (
     <Layout>
-      <Animated.View
-        entering={FadeIn.duration(100)}
-        exiting={FadeOut.duration(100)}
-        style={styles.column}
-        testID="internet-off-screen"
-      >
+      <FadeInOut duration={100} style={styles.column} testID="internet-off-screen">
         <View style={styles.block}>
           <OfflinePicture />
           <View style={styles.texts}>
@@ -25,7 +20,7 @@ export function InternetOffScreen() {
             <Text style={styles.line}>Verifique a sua conexão com a internet.</Text>
           </View>
         </View>
-      </Animated.View>
+      </FadeInOut>
     </Layout>
   );
 }

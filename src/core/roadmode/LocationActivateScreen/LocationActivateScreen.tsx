@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { SecurityScreenProps } from '@/core/navigation/types';
+import { FadeInOut } from '@/ui/components/FadeInOut';
 import { Layout } from '@/ui/components/Layout';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
@@ -33,18 +33,14 @@ export function LocationActivateScreen({
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <Animated.View
-            entering={FadeIn.duration(100)}
-            exiting={FadeOut.duration(100)}
-            style={styles.column}
-          >
+          <FadeInOut duration={100} style={styles.column}>
             <RoadModePicture />
             <Text style={styles.title}>Ativar Modo Estrada</Text>
             <Text style={styles.line}>{os === 'ios' ? PERMISSION_LINE.ios : PERMISSION_LINE.android}</Text>
             <Text style={styles.line}>Mantenha o GPS ligado.</Text>
             <Text style={styles.line}>Não ative a economia de energia da bateria.</Text>
             <RoadModeButtons gap={20} onActivate={startLocationTracking} onNotNow={notNow} />
-          </Animated.View>
+          </FadeInOut>
         </ScrollView>
       )}
     </Layout>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadeInOut } from '@/ui/components/FadeInOut';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 
@@ -26,7 +26,7 @@ export function LocationOffScreen() {
 
   return (
     <Layout>
-      <Animated.View entering={FadeIn.duration(100)} exiting={FadeOut.duration(100)} style={styles.column}>
+      <FadeInOut duration={100} style={styles.column}>
         <LocationOffPicture />
         <Text style={styles.title}>Ativar a localização do celular</Text>
         {os === 'ios'
@@ -38,7 +38,7 @@ export function LocationOffScreen() {
             ))
           : null}
         <RoadModeButtons gap={15} onActivate={() => void activate()} onNotNow={() => void leaveRoadMode()} />
-      </Animated.View>
+      </FadeInOut>
     </Layout>
   );
 }
