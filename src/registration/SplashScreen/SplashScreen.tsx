@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect } from 'react';
 import { ImageBackground, StatusBar, View } from 'react-native';
 
 import type { RegisterScreenProps } from '@/core/navigation/types';
@@ -13,7 +13,12 @@ export function SplashScreen({ navigation }: RegisterScreenProps<'SplashScreen'>
   const styles = useStyles();
 
   useEffect(() => {
-    const timer = setTimeout(() => navigation.replace('WelcomeScreen'), SPLASH_DURATION_MS);
+    // A transition: the welcome screen is drawn in slices that leave the page free to respond,
+    // instead of one long task while the page is still starting.
+    const timer = setTimeout(
+      () => startTransition(() => navigation.replace('WelcomeScreen')),
+      SPLASH_DURATION_MS,
+    );
     return () => clearTimeout(timer);
   }, [navigation]);
 
