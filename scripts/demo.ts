@@ -24,7 +24,13 @@ function needsBuild(): boolean {
   const index = path.join(DIST, 'index.html');
   if (!existsSync(index)) return true;
   const built = statSync(index).mtimeMs;
-  const sources = [path.join(ROOT, 'src'), path.join(ROOT, 'index.ts'), path.join(ROOT, 'app.config.ts')];
+  const sources = [
+    path.join(ROOT, 'src'),
+    path.join(ROOT, 'index.ts'),
+    path.join(ROOT, 'app.config.ts'),
+    path.join(ROOT, 'metro.config.js'),
+    path.join(ROOT, 'public', 'index.html'),
+  ];
   return sources.some(
     (p) => existsSync(p) && (statSync(p).isDirectory() ? newestMtime(p) : statSync(p).mtimeMs) > built,
   );
