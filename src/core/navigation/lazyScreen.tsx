@@ -16,16 +16,11 @@ import { appTheme } from '@/ui/theme';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'Não foi possível abrir esta tela. Verifique sua conexão.';
 
-export interface LazyScreen<P extends object> {
-  (props: P): ReactNode;
-  displayName?: string;
-  /** Starts loading the screen's code (once); resolves when it can be drawn. */
-  preload(): Promise<ComponentType<P>>;
-}
+export type LazyScreen<P extends object> = (props: P) => ReactNode;
 
 /**
- * A screen drawn from a module loaded on first use: `load` is `() => import('./Module')` (a literal
- * path, so the bundler can split it off), `pick` takes the screen out of the module.
+ * A screen drawn from a module loaded on first use: `load` runs `import()` of the module (a literal
+ * path, so the bundler can split it off: `loadDeferredScreens`), `pick` takes the screen out of it.
  */
 export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
@@ -70,7 +65,6 @@ export function lazyScreen<M, P extends object>(
       </Suspense>
     </ScreenLoadBoundary>
   );
-  Lazy.preload = preload;
 
   if (Platform.OS !== 'web') {
     preload().catch((error: unknown) => log.error('lazyScreen: código da tela não carregou', error));
