@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Switch, View } from 'react-native';
+import { ActivityIndicator, Switch, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
+import { FadeIn } from '@/ui/components/FadeIn';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
@@ -11,14 +11,6 @@ import { useStyles } from './styles';
 import { useBiometricsScreen } from './useBiometricsScreen';
 
 const PICTURES = { SVGFaceID, BiometricsSvg, FaceIDCheck, BiometricsSvgCheck };
-
-function FadeIn({ duration, children, style }: { duration: number; children: ReactNode; style: object }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: true }).start();
-  }, [duration, opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
-}
 
 /** The screen's large buttons; all three carry the same identifier. */
 function OfferButton({ title, onPress, outline }: { title: string; onPress: () => void; outline?: boolean }) {

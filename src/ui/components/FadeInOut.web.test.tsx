@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FadeInOut } from './FadeInOut.web';
 
 jest.useFakeTimers();
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
 it('in the browser the view appears transparent and is fully drawn once its fade has run', () => {
   render(

@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
-
+import { FadeIn } from './FadeIn';
 import type { FadeInOutProps } from './FadeInOut';
 
 /**
@@ -8,14 +6,6 @@ import type { FadeInOutProps } from './FadeInOut';
  * which the start scripts must carry, does not bring the animation library along; the browser
  * removes it at once when it goes away.
  */
-export function FadeInOut({ duration, style, testID, children }: FadeInOutProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration, useNativeDriver: false }).start();
-  }, [duration, opacity]);
-  return (
-    <Animated.View style={[style, { opacity }]} testID={testID}>
-      {children}
-    </Animated.View>
-  );
+export function FadeInOut(props: FadeInOutProps) {
+  return <FadeIn {...props} />;
 }
