@@ -92,14 +92,17 @@ describe('store update check', () => {
 describe('the flexible update of the outdated app on Android', () => {
   const [PENDING, DOWNLOADING, FAILED, CANCELED, DOWNLOADED] = [1, 2, 5, 6, 11];
 
+  type Updates = typeof import('./inAppUpdates');
+
   /** The module as a new run of the app loads it: no update object, no watcher yet. */
-  function freshRun(): typeof import('./inAppUpdates') {
+  function freshRun(): Updates {
     mockStatusListeners.length = 0;
-    let module: typeof import('./inAppUpdates') | undefined;
+    let loaded: Updates | undefined;
     jest.isolateModules(() => {
-      module = jest.requireActual('./inAppUpdates');
+      loaded = jest.requireActual<Updates>('./inAppUpdates');
     });
-    return module!;
+    if (!loaded) throw new Error('module not loaded');
+    return loaded;
   }
 
   /** The store reports a download status; the native layer sends its sizes as text. */
