@@ -384,3 +384,18 @@ export async function acceptRefusal(page: Page, reason: string): Promise<void> {
   await pressContinue(page);
   await shownText(page, 'Imagem não permitida.').waitFor({ state: 'detached' });
 }
+
+// ---------------------------------------------------------------------------------------------
+// One send per press
+
+/** The bell of the header shown, and the notification list it opens. */
+export async function openNotificationList(page: Page): Promise<void> {
+  await shown(page, 'button-notifications').click();
+  await shown(page, 'notification-screen').getByText('NOTIFICAÇÕES', { exact: true }).waitFor();
+}
+
+/** The notification deletes sent (the update that marks notifications inactive), in order. */
+export const notificationDeletes = (log: LoggedRequest[]): LoggedRequest[] =>
+  requestsTo(log, 'PATCH', '/atualiza-notificacoes/').filter(
+    (r) => (r.body as { ativo?: unknown } | undefined)?.ativo === false,
+  );

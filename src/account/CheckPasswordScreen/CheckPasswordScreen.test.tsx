@@ -189,6 +189,21 @@ describe('the grant and what follows it', () => {
     expect(routes(utils)).toEqual(confirmedSecurity);
   });
 
+  it('writes the biometric record before the stack is replaced', async () => {
+    const hold = holdStorageWrites(BIOMETRICS_KEY);
+    try {
+      const utils = await renderCheck(biometricsOff);
+      await submit();
+      expect(routes(utils)).toEqual(underCheck(biometricsOff));
+      hold.release();
+      await settle();
+      expect(routes(utils)).toEqual(confirmedSecurity);
+      expect(await storage.getItem(BIOMETRICS_KEY)).toBe(JSON.stringify({ biometrics: false, cpf: CPF }));
+    } finally {
+      hold.restore();
+    }
+  });
+
   it('stores both tokens before the stack is replaced', async () => {
     const hold = holdStorageWrites('refreshToken');
     try {

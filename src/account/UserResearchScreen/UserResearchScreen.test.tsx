@@ -238,6 +238,22 @@ describe('sending', () => {
     expect(screen.getByText(LIST_HEADING)).toBeTruthy();
   });
 
+  it.each([
+    ['"ENVIAR"', [step('A', 'Pagamento')], ['button-send-search']],
+    ['"ENVIAR MESMO ASSIM"', SEEDED, ['button-send-search', 'yes-button-alert']],
+  ])('a double tap on %s sends once', async (_n, pendencias, presses) => {
+    load.mockResolvedValue(research(pendencias));
+    send.mockReturnValue(new Promise(() => undefined));
+    await renderResearch();
+    for (const id of presses.slice(0, -1)) await press(id);
+    const last = screen.getByTestId(presses[presses.length - 1]);
+    await act(async () => {
+      fireEvent.press(last);
+      fireEvent.press(last);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
   it('an obligatory step open disables "ENVIAR"', async () => {
     load.mockResolvedValue(research([step('D', 'Endereço', { obrigatoria: true })]));
     await renderResearch();

@@ -4,11 +4,21 @@
  * update on Android and the store's update alert on iOS; `startHomeUpdate()` (the home screen's
  * banner) an immediate update on Android and its own alert on iOS. When an update cannot be
  * started, the app's page in the store opens instead. None of them fails.
+ *
+ * A flexible update only downloads: the store installs it when the app asks. The outdated app
+ * cannot be used until it is updated, so the download is watched and installed as soon as it is
+ * complete (the app then restarts in the new version).
  */
 import { Linking, Platform } from 'react-native';
-import SpInAppUpdates, { IAUUpdateKind, type StartUpdateOptions } from 'sp-react-native-in-app-updates';
+import SpInAppUpdates, {
+  IAUInstallStatus,
+  IAUUpdateKind,
+  type StartUpdateOptions,
+  type StatusUpdateEvent,
+} from 'sp-react-native-in-app-updates';
 
 import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
 
 /** Store country of the update check and of the iOS alerts. */
 export const STORE_COUNTRY = 'br';
@@ -73,10 +83,27 @@ export async function checkStoreUpdate(): Promise<boolean> {
   }
 }
 
-async function startUpdate(options: StartUpdateOptions): Promise<void> {
+let watchingDownload = false;
+
+/** Android: installs a flexible update once its download is complete; one watcher per run. */
+function installWhenDownloaded(instance: SpInAppUpdates): void {
+  if (watchingDownload) return;
+  watchingDownload = true;
+  instance.addStatusUpdateListener(({ status }: StatusUpdateEvent) => {
+    if (status !== IAUInstallStatus.DOWNLOADED) return;
+    try {
+      instance.installUpdate();
+    } catch (error) {
+      log.warn('Falha ao instalar a atualização', error);
+    }
+  });
+}
+
+async function startUpdate(options: StartUpdateOptions, { installDownload = false } = {}): Promise<void> {
   try {
     const instance = inAppUpdates();
     if (!instance) throw new Error('in-app updates unavailable');
+    if (installDownload) installWhenDownloaded(instance);
     await instance.startUpdate(options);
   } catch {
     await openStorePage();
@@ -84,7 +111,7 @@ async function startUpdate(options: StartUpdateOptions): Promise<void> {
 }
 
 export function startStoreUpdate(): Promise<void> {
-  return startUpdate(updateOptions());
+  return startUpdate(updateOptions(), { installDownload: Platform.OS === 'android' });
 }
 
 export function startHomeUpdate(): Promise<void> {

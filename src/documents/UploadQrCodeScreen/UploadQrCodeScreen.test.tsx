@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { requestServicePhoto } from '@/core/api';
@@ -128,6 +128,17 @@ describe('the digital CNH', () => {
       expect(stores.global.isPendingFlow).toBe(false);
     },
   );
+
+  it('a double press on ENVIAR sends the file once', async () => {
+    await openUpload();
+    await choose(picked('cnh-digital.pdf', 'application/pdf', 2000));
+    await act(async () => {
+      fireEvent.press(sendButton());
+      fireEvent.press(sendButton());
+    });
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(current().name).toBe('SuccessScreen');
+  });
 
   it.each([
     [

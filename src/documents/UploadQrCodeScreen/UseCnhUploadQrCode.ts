@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
+import { useBusyGate } from '@/registration/busyGate';
 import { showToast } from '@/ui/components/Toast';
 
 import type { PickedFile } from '../upload/pickers';
@@ -14,7 +15,9 @@ export const NOTHING_HELD_NOTICE = 'Selecione uma imagem ou arquivo para continu
 
 /**
  * The digital CNH of a signed-in driver: one PDF of at most 4 MB, uploaded as category "CNH". A
- * refused file opens the refusal modal; a failed upload keeps the file held, to send again.
+ * refused file opens the refusal modal; a failed upload keeps the file held, to send again. One
+ * send at a time, and a file that went through is let go: coming back to this screen never sends
+ * it a second time.
  */
 export function UseCnhUploadQrCode() {
   const navigation = useDocumentsNavigation();
@@ -24,6 +27,7 @@ export function UseCnhUploadQrCode() {
   const [file, setFile] = useState('');
   const [held, setHeld] = useState<PickedFile | null>(null);
   const [loading, setLoading] = useState(false);
+  const { begin, end } = useBusyGate();
 
   const handleBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -38,23 +42,29 @@ export function UseCnhUploadQrCode() {
 
   const handleUploadCnh = useCallback(
     async (prevScreen?: string) => {
+      if (!begin()) return;
       setLoading(true);
       if (!held || file === '') {
         setLoading(false);
+        end();
         showToast(NOTHING_HELD_NOTICE);
         return;
       }
       const outcome = await sendPickedFile(identity, 'CNH', held);
       if (outcome?.kind === 'created') {
+        setFile('');
+        setHeld(null);
         navigation.navigate('SuccessScreen', successParams(isPendingFlow, prevScreen));
         setLoading(false);
+        end();
         setIsPendingFlow(false);
         return;
       }
       setLoading(false);
+      end();
       showToast(UPLOAD_FAILURE_NOTICE);
     },
-    [file, held, identity, isPendingFlow, navigation, setIsPendingFlow],
+    [begin, end, file, held, identity, isPendingFlow, navigation, setIsPendingFlow],
   );
 
   return { handleBack, handleFile, handleUploadCnh, loading, file };

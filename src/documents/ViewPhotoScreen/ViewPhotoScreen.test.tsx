@@ -11,15 +11,15 @@ jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules
 const sim = () => screen.getByTestId('confirm-button-selfie');
 const nao = () => screen.getByTestId('denied-button-selfie');
 
-/** A pending upload that the test finishes. */
+/** A pending upload that the test finishes: sent, not sent, or failing. */
 function pendingUpload() {
-  const control: { finish: () => void; fail: () => void } = {
+  const control: { finish: (sent: boolean) => void; fail: () => void } = {
     finish: () => undefined,
     fail: () => undefined,
   };
   const action = jest.fn(
     () =>
-      new Promise<void>((resolve, reject) => {
+      new Promise<boolean>((resolve, reject) => {
         control.finish = resolve;
         control.fail = () => reject(new Error('falhou'));
       }),
@@ -86,8 +86,31 @@ describe('the preview', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
+  it('an upload that was not sent gives both answers back', async () => {
+    const { action, control } = pendingUpload();
+    await openPreview(previewActions.register(action));
+    await press('confirm-button-selfie');
+    await act(async () => control.finish(false));
+    await flush();
+    expect(sim()).toHaveTextContent('SIM');
+    expect(nao()).toBeEnabled();
+  });
+
+  it('a file that went through keeps the preview waiting: coming back to it, SIM sends nothing', async () => {
+    const { action, control } = pendingUpload();
+    await openPreview(previewActions.register(action));
+    await press('confirm-button-selfie');
+    await act(async () => control.finish(true));
+    await flush();
+    expect(sim()).toHaveTextContent('AGUARDE');
+    expect(sim()).toBeDisabled();
+    expect(nao()).toBeDisabled();
+    await press('confirm-button-selfie');
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
   it('NÃO goes back to the options screen below, closing the preview', async () => {
-    await openPreview(previewActions.register(jest.fn()));
+    await openPreview(previewActions.register(jest.fn(async () => false)));
     await press('denied-button-selfie');
     expect(stackRoutes('StackNavigatorDocuments')).toEqual(['Documents', 'OptionsImagePaymentScreen']);
   });
@@ -100,7 +123,7 @@ describe('the preview', () => {
   });
 
   it('a file the viewer cannot read is said so, and the answers still work', async () => {
-    const action = jest.fn(async () => undefined);
+    const action = jest.fn(async () => false);
     await openPreview(previewActions.register(action));
     await act(async () => {
       fireEvent(screen.getByLabelText('Arquivo escolhido'), 'error');

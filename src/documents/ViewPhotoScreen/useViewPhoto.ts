@@ -10,8 +10,11 @@ import { previewActions } from './previewActions';
 
 /**
  * The preview's answers. "SIM" runs the family's upload once and waits for its completion (one
- * preview never starts two uploads); while it waits both answers are disabled. "NÃO" goes back to
- * the family's options screen below. A preview without an upload action ends its waiting at once.
+ * preview never starts two uploads); while it waits both answers are disabled. A file that went
+ * through keeps the preview waiting for good: the family has moved on, and whatever brings the
+ * driver back to this preview must not send the same file again. After a failure both answers come
+ * back. "NÃO" goes back to the family's options screen below. A preview without an upload action
+ * ends its waiting at once.
  */
 export function useViewPhoto(params: ViewPhotoScreenParams) {
   const navigation = useDocumentsNavigation();
@@ -31,14 +34,15 @@ export function useViewPhoto(params: ViewPhotoScreenParams) {
     if (busy.current) return;
     busy.current = true;
     setWaiting(true);
+    let sent = false;
     try {
-      await previewActions.get(confirmId)?.();
+      sent = (await previewActions.get(confirmId)?.()) === true;
     } catch (error) {
       log.warn('Envio não concluído:', error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setWaiting(false);
     }
+    if (sent) return;
+    busy.current = false;
+    if (mounted.current) setWaiting(false);
   }, [confirmId]);
 
   const handleDeny = useCallback(() => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { requestServicePhoto } from '@/core/api';
@@ -21,6 +22,7 @@ import { IMAGE_FORMATS_TEXT } from './families';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@/core/api', () => ({
   requestServicePhoto: jest.fn(),
   requestServicePhotoTakePicture: jest.fn(),
@@ -29,6 +31,7 @@ jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
 
 const pickDocument = DocumentPicker.getDocumentAsync as jest.Mock;
+const pickPicture = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const askCamera = Camera.requestCameraPermissionsAsync as jest.Mock;
 const alertMock = alert as jest.Mock;
 
@@ -66,6 +69,68 @@ describe.each(['android', 'web'] as const)('the image-only families on %s', (os)
       expect(screen.getByTestId('refusal-reason')).toHaveTextContent(IMAGE_FORMATS_TEXT);
       expect(current().name).toBe(options);
       expect(requestServicePhoto).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the image-only families on iOS', () => {
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'ios' });
+    (requestServicePhoto as jest.Mock).mockResolvedValue({ status: 201, data: {} });
+  });
+
+  const picture = (fileName: string, fileSize: number) => ({
+    canceled: false,
+    assets: [
+      {
+        fileName,
+        mimeType: 'image/jpeg',
+        fileSize,
+        uri: `file:///photos/${fileName}`,
+        width: 800,
+        height: 600,
+      },
+    ],
+  });
+
+  it.each([
+    ['vehicle photo', 'VEICULO', ...OPTIONS[0].slice(1)],
+    ['profile photo', 'PERFIL', ...OPTIONS[1].slice(1)],
+  ] as [string, string, DrawerEntry, string, string][])(
+    '%s: GALERIA opens the picture library at once; the picture chosen is previewed and sent',
+    async (_n, categoria, entry, menu, options) => {
+      await renderDocuments({ entry, screens: [{ name: menu }, { name: options }] });
+      pickPicture.mockResolvedValueOnce(picture('IMG_0007.JPG', 3000));
+      await press('button-gallery');
+      expect(pickPicture).toHaveBeenCalledTimes(1);
+      expect(pickDocument).not.toHaveBeenCalled();
+      expect(screen.queryByText('Fotos')).toBeNull();
+      expect(current()).toEqual({
+        name: 'ViewPhotoScreen',
+        params: expect.objectContaining({
+          namePicture: 'IMG_0007.JPG',
+          image: 'file:///photos/IMG_0007.JPG',
+        }),
+      });
+      await press('confirm-button-selfie');
+      expect(requestServicePhoto).toHaveBeenCalledWith(
+        expect.objectContaining({
+          categoria,
+          blob: expect.objectContaining({ uri: 'file:///photos/IMG_0007.JPG', type: 'image/jpeg' }),
+        }),
+      );
+    },
+  );
+
+  it.each(OPTIONS)(
+    '%s: a picture over 4 MB from the library is refused there',
+    async (_n, entry, menu, options) => {
+      await renderDocuments({ entry, screens: [{ name: menu }, { name: options }] });
+      pickPicture.mockResolvedValueOnce(picture('IMG_0008.JPG', 4194305));
+      await press('button-gallery');
+      expect(screen.getByTestId('refusal-reason')).toHaveTextContent('Tamanho permitido até 4Mb.');
+      expect(current().name).toBe(options);
+      expect(pickDocument).not.toHaveBeenCalled();
     },
   );
 });

@@ -98,6 +98,32 @@ describe('picking on the sheet road (iOS, the browser)', () => {
     expect(screen.getByTestId('preview-pdf')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'a file from "Arquivos"',
+      'select-archive-files',
+      () => pickFile.mockResolvedValueOnce(file('foto.png', 'image/png', 1000)),
+    ],
+    [
+      'a picture from "Fotos"',
+      'select-archive-photos',
+      () => pickPicture.mockResolvedValueOnce(picture('IMG_0002.JPG', 'image/jpeg', 1000)),
+    ],
+  ])('%s accepted closes the sheet, which stays closed back on the options', async (_n, source, arrange) => {
+    await openPaymentOptions();
+    await press('button-gallery');
+    arrange();
+    await press(source);
+    expect(current().name).toBe('ViewPhotoScreen');
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(sheetOpen()).toBe(false);
+    await press('denied-button-selfie');
+    expect(current().name).toBe('OptionsImagePaymentScreen');
+    expect(sheetOpen()).toBe(false);
+  });
+
   it('the same file twice opens the preview twice', async () => {
     await openPaymentOptions();
     await chooseFiles(file('foto.png', 'image/png', 1000));

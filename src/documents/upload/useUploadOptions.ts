@@ -72,10 +72,11 @@ export function useUploadOptions(family: UploadFamily) {
   /** An image-only family on iOS takes the picture library at once; elsewhere the file path. */
   const libraryRoad = !family.offersSheet && Platform.OS === 'ios';
 
-  const handleUploadImage = useCallback(async () => {
+  /** The preview's upload: true once the held file went through. */
+  const handleUploadImage = useCallback(async (): Promise<boolean> => {
     const pick = held.current;
-    if ((pick.image === '' && pick.name === '') || !pick.record) return;
-    applyOutcome('file', await sendPickedFile(identity, family.categoria, pick.record));
+    if ((pick.image === '' && pick.name === '') || !pick.record) return false;
+    return applyOutcome('file', await sendPickedFile(identity, family.categoria, pick.record));
   }, [applyOutcome, family.categoria, identity]);
 
   const newConfirmId = previewActions.useCallbackId(handleUploadImage);

@@ -7,6 +7,7 @@ import { pushAction } from '@/core/navigation/navigationRef';
 import type { NotificationData, NotificationStackParamList } from '@/core/navigation/types';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
+import { useBusyGate } from '@/registration/busyGate';
 import { deletedBody, updateTaken } from '@/shell/notifications/updates';
 
 import { followTarget, listResetOf } from './follow';
@@ -23,6 +24,7 @@ export function useViewNotificationScreen() {
     ?.notificationData;
   const notificationData: NotificationData = shown ?? NO_NOTIFICATION;
   const [confirmVisible, setConfirmVisible] = useState(false);
+  const deleting = useBusyGate();
 
   /** The press on the message: to the screen it names, leaving the list in this stack. */
   const handleNavigationScreen = () => {
@@ -37,14 +39,19 @@ export function useViewNotificationScreen() {
     if (shown) setConfirmVisible(true);
   };
 
+  /** One delete at a time; once it is taken the screen leaves, so the gate stays shut. */
   const handleDeleteNotification = async () => {
+    if (!deleting.begin()) return;
     try {
-      if (!updateTaken(await editNotification(cpf, token, deletedBody(notificationData.id)))) return;
-      navigation.goBack();
-      setConfirmVisible(false);
+      if (updateTaken(await editNotification(cpf, token, deletedBody(notificationData.id)))) {
+        navigation.goBack();
+        setConfirmVisible(false);
+        return;
+      }
     } catch (error) {
       logRequestFailure('Falha ao deletar a notificação', error);
     }
+    deleting.end();
   };
 
   return {

@@ -134,6 +134,31 @@ describe('deleting the notification', () => {
     expect(nav.getCurrentRoute()?.name).toBe('NotificationScreen');
   });
 
+  it.each(['Home', 'NavigationNotificationFlow'] as const)(
+    'in %s a double tap on "SIM" sends one delete and lands on the list',
+    async (flow) => {
+      const { nav } = await openIn(flow, notification('PaymentScreen'));
+      await press('button-trash');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('yes-button-alert'));
+        fireEvent.press(screen.getByTestId('yes-button-alert'));
+      });
+      await settle();
+      expect(edit).toHaveBeenCalledTimes(1);
+      expect(nav.getCurrentRoute()?.name).toBe('NotificationScreen');
+    },
+  );
+
+  it('after a failed delete, "SIM" sends again', async () => {
+    edit.mockResolvedValueOnce(undefined);
+    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    await press('button-trash');
+    await press('yes-button-alert');
+    await press('yes-button-alert');
+    expect(edit).toHaveBeenCalledTimes(2);
+    expect(nav.getCurrentRoute()?.name).toBe('NotificationScreen');
+  });
+
   it.each([
     ['an error answer', () => edit.mockResolvedValue({ status: 500, data: { codigoErro: '99' } })],
     ['no answer', () => edit.mockResolvedValue(undefined)],

@@ -7,8 +7,20 @@ import { useGlobalStore } from '@/core/stores';
 import { locationService, type LocationService } from '../locationService';
 import { switchRoadModeOff } from '../switchRoadModeOff';
 
-/** The error text of the Android provider dialog when the driver declines it. */
-export const PROVIDER_DIALOG_DECLINED = 'Location request failed due to unsatisfied device settings.';
+/**
+ * The location library's error code when the driver says no to Android's "turn on location"
+ * dialog. Its text is no guide: the native layer wraps it in the name of the call that failed.
+ */
+export const PROVIDER_DIALOG_DECLINED = 'ERR_LOCATION_SETTINGS_UNSATISFIED';
+
+/** Whether the provider dialog failed because the driver declined it. */
+export function declinedProviderDialog(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { code?: unknown }).code === PROVIDER_DIALOG_DECLINED
+  );
+}
 export { STOP_FAILED_TOAST } from '../switchRoadModeOff';
 
 export function useLocationOff(service: LocationService = locationService) {
@@ -42,7 +54,7 @@ export function useLocationOff(service: LocationService = locationService) {
       await service.enableProvider();
       if (await service.hasServicesEnabled()) setLocationLost(false);
     } catch (error) {
-      if (error instanceof Error && error.message === PROVIDER_DIALOG_DECLINED) return;
+      if (declinedProviderDialog(error)) return;
       await service.openAppSettings().catch((e: unknown) => log.warn('Configurações indisponíveis', e));
     }
   }, [service, setLocationLost]);

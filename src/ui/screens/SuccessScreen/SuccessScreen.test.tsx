@@ -12,7 +12,12 @@ import { useSuccessScreen } from './useSuccessScreen';
 
 jest.mock('@/core/flags', () => ({ isPossibleEnrollBiometrics: jest.fn() }));
 
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn() };
+const mockNavigation = {
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  setOptions: jest.fn(),
+  addListener: jest.fn(() => () => undefined),
+};
 let mockParams: SuccessScreenParams;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
