@@ -47,7 +47,7 @@ describe('back from the screen an accepted check led to', () => {
     );
     await passCheck();
     expect(navigation.getCurrentRoute()?.name).toBe(next);
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual(['SelfieUserScreen', next]);
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SelfieUserScreen', next]);
 
     await act(async () => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('SelfieUserScreen');
@@ -66,7 +66,7 @@ describe('back from the screen an accepted check led to', () => {
       { name: 'CnhUserScreen' },
     ]);
     await passCheck();
-    expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
       'SelfieUserScreen',
       'FacelivenessScreen',
     ]);
