@@ -1,7 +1,7 @@
 /**
  * The address screen's controller: the stored address read on each focus outside edit mode, edit
- * mode behind the pencil, the postal-code lookup of each typed CEP (only the answer for the CEP still typed
- * counts), and the save: a first registration (POST) or an update (PATCH).
+ * mode behind the pencil, the postal-code lookup of each typed CEP (only the answer for the CEP
+ * still typed counts), and the save: a first registration (POST) or an update (PATCH).
  */
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
