@@ -313,7 +313,11 @@ export function seedDrivers(): Driver[] {
         },
       },
     }),
-    registered('46802715317', 'Paulo Henrique Moreira', { pendencies: pauloPendencies() }),
+    // the fee of pendency "I" is due, with no payment code asked for yet
+    registered('46802715317', 'Paulo Henrique Moreira', {
+      pendencies: pauloPendencies(),
+      paymentDue: 89.9,
+    }),
     driver('11144477735', ACTION_CODE.termsToAccept, 'Lucas Henrique Barbosa'),
     driver('39053344705', ACTION_CODE.formDue, 'Gabriela Souza Mendes'),
     driver('71460238001', ACTION_CODE.selfieDue, 'Juliana Martins Rocha', {

@@ -39,6 +39,16 @@ describe('the information the signed-in screens read', () => {
     });
   });
 
+  it('the fee of a payment pendency is due: 468.027.153-17 owes an amount, 735.194.628-00 nothing', async () => {
+    const owed = await backend.api('GET', `ver-solicitacoes/${PENDING_CPF}`, {
+      headers: await signedIn(PENDING_CPF),
+    });
+    expect(owed).toEqual({ status: 200, body: { valorPagamento: 89.9, solicitacoes: [] } });
+    const helena = '73519462800';
+    const none = await backend.api('GET', `ver-solicitacoes/${helena}`, { headers: await signedIn(helena) });
+    expect(none).toEqual({ status: 200, body: { valorPagamento: 0, solicitacoes: [] } });
+  });
+
   it('contact groups come out of their ordem; the information channel has no action', async () => {
     const headers = await signedIn(DEMO_CPF);
     const answer = await backend.api('GET', 'telefones-uteis?ativo=true', { headers });

@@ -305,3 +305,71 @@ describe('saving', () => {
     expect(patch).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('coming back to a screen kept in the stack', () => {
+  const FARIA_LIMA_STORED: AddressRecord = {
+    cep: '04538133',
+    logradouro: 'Avenida Brigadeiro Faria Lima',
+    numero: '3477',
+    complemento: '',
+    bairro: 'Itaim Bibi',
+    localidade: { codigo: 3550308, cidade: 'São Paulo', uf: 'SP' },
+    tipoDados: 'RESIDENCIAL',
+  };
+
+  async function renderKept() {
+    const { navigation } = await renderInStack([
+      { name: 'AddressScreen', component: AddressScreen },
+      { name: 'Other' },
+    ]);
+    return {
+      away: () => act(async () => navigation.navigate('Other')),
+      back: () => act(async () => navigation.goBack()),
+    };
+  }
+
+  it.each([
+    ['an address stored before', PAULISTA],
+    ['no address before', undefined],
+  ])(
+    'with %s, the address changed meanwhile is read again, shown and sent back by the next update',
+    async (_, first) => {
+      stored.mockResolvedValueOnce(first);
+      const { away, back } = await renderKept();
+      await away();
+      stored.mockResolvedValue(FARIA_LIMA_STORED);
+      await back();
+      expect(stored).toHaveBeenCalledTimes(2);
+      expect(valuesOf(...ALL)).toEqual([
+        '04538-133',
+        'Avenida Brigadeiro Faria Lima',
+        '3477',
+        '',
+        'Itaim Bibi',
+      ]);
+      await press('input-cep-edit');
+      await type('input-numero', '99');
+      await press('button-save-address');
+      expect(post).not.toHaveBeenCalled();
+      expect(patch.mock.calls[0][1]).toEqual({
+        cep: '04538133',
+        logradouro: 'Avenida Brigadeiro Faria Lima',
+        numero: '99',
+        complemento: '',
+        bairro: 'Itaim Bibi',
+        localidade: { codigo: 3550308, cidade: 'São Paulo', uf: 'SP' },
+      });
+    },
+  );
+
+  it('in edit mode the typed values stay and nothing is read', async () => {
+    const { away, back } = await renderKept();
+    await press('input-cep-edit');
+    await type('input-numero', '99');
+    await away();
+    stored.mockResolvedValue(FARIA_LIMA_STORED);
+    await back();
+    expect(stored).toHaveBeenCalledTimes(1);
+    expect(valuesOf('input-address', 'input-numero')).toEqual(['Avenida Paulista', '99']);
+  });
+});

@@ -1,9 +1,10 @@
 /**
- * The address screen's controller: the stored address read once per screen, edit mode behind the
- * pencil, the postal-code lookup of each typed CEP (only the answer for the CEP still typed
- * counts), and the save: a first registration (POST) or an update (PATCH).
+ * The address screen's controller: the stored address read on each focus outside edit mode, edit
+ * mode behind the pencil, the postal-code lookup of each typed CEP (only the answer for the CEP
+ * still typed counts), and the save: a first registration (POST) or an update (PATCH).
  */
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
@@ -99,16 +100,23 @@ export function useAddress() {
     return stored;
   }, [cpf, token]);
 
-  // once per screen, not on focus: the stored address gives the form's start values
-  useEffect(() => {
-    // the check shows its spinner at once, as it does when it runs again after a save
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void checkUserAddress().then((stored) => {
-      if (stored && !typedRef.current) reset(formValuesOf(stored));
-    });
-    // read once, when the screen is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // On every focus while the form is not being edited: the drawer keeps this screen while another
+  // instance (the registration request's) may change the address, and a form filled from an older
+  // read would show it and send it back over the newer one.
+  useFocusEffect(
+    useCallback(() => {
+      if (isEditableRef.current) return;
+      void checkUserAddress().then((stored) => {
+        // an answer that finds the driver editing leaves the typed values alone
+        if (!stored || isEditableRef.current) return;
+        // what is stored decides the next save: an update, not a second registration
+        setNeedRegister(false);
+        typedRef.current = false;
+        setCep('');
+        reset(formValuesOf(stored));
+      });
+    }, [checkUserAddress, reset]),
+  );
 
   useEffect(() => {
     isEditableRef.current = isEditable;

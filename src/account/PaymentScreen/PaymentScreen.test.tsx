@@ -70,29 +70,48 @@ beforeEach(() => {
   clipboard.mockResolvedValue(true);
 });
 
+const ERROR_TEXT =
+  'Ocorreu um erro ao solicitar sua requisição de pagamento. Por favor, tente novamente mais tarde.';
+const NOTHING_DUE = 'Não há pagamento pendente no momento.';
+
 describe('amount', () => {
   it.each([
-    [undefined, null],
-    [0, null],
     [150, 'R$ 150,00'],
     [7.5, 'R$ 7,50'],
     [1234.5, 'R$ 1234,50'],
-  ])('valorPagamento %s shows %s (null: the error view)', async (value, text) => {
+  ])('valorPagamento %s reads %s', async (value, text) => {
     summaryRequest.mockResolvedValue(summary(value));
     await renderPayment();
     expect(summaryRequest).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN);
-    if (text === null) {
-      expect(screen.getByText(PAYMENT_ERROR_TEXT)).toBeTruthy();
-      expect(shown('payment-value')).toBe(false);
-    } else {
-      expect(screen.getByTestId('payment-value').props.children).toBe(text);
-    }
+    expect(screen.getByTestId('payment-value').props.children).toBe(text);
   });
 
-  it('a failed summary request (a status number) shows the error view; "RECARREGAR" loads again', async () => {
-    summaryRequest.mockResolvedValueOnce(500);
+  it.each([
+    ['0', { status: 200, data: { valorPagamento: 0, solicitacoes: [] } }],
+    ['null', { status: 200, data: { valorPagamento: null, solicitacoes: [] } }],
+    ['absent', { status: 200, data: { solicitacoes: [] } }],
+  ])('nothing due (valorPagamento %s in a 2xx) says so, with no button and no error', async (_, answer) => {
+    summaryRequest.mockResolvedValue(answer);
     await renderPayment();
-    expect(screen.getByText(PAYMENT_ERROR_TEXT)).toBeTruthy();
+    expect(screen.getByText(NOTHING_DUE)).toBeTruthy();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+    expect(shown('button-send-search')).toBe(false);
+    expect(shown('payment-value')).toBe(false);
+  });
+
+  it.each([
+    ['a failed request (a status number)', 500],
+    ['no answer', undefined],
+    ['a rejection', new Error('Network Error')],
+    ['a 2xx without data', { status: 200, data: null }],
+    ['a 2xx whose data is no summary', { status: 200, data: 'ok' }],
+    ['an amount that is no number', { status: 200, data: { valorPagamento: '89,90' } }],
+  ])('%s shows the error view; "RECARREGAR" loads again', async (_, answer) => {
+    if (answer instanceof Error) summaryRequest.mockRejectedValueOnce(answer);
+    else summaryRequest.mockResolvedValueOnce(answer);
+    await renderPayment();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    expect(screen.queryByText(NOTHING_DUE)).toBeNull();
     await press('button-send-search');
     expect(screen.getByTestId('payment-value').props.children).toBe('R$ 89,90');
   });

@@ -15,6 +15,7 @@ import {
   formatPaymentValue,
   heldPayment,
   LOTTERY,
+  NOTHING_DUE_TEXT,
   PAYMENT_ERROR_TEXT,
   paymentBodyView,
   PIX,
@@ -53,6 +54,13 @@ export function PaymentScreen() {
             testID="button-send-search"
             onPress={() => void payment.handleGetPayment()}
           />
+        </View>
+      ) : null}
+      {view === 'nothing-due' ? (
+        <View style={page.Centre}>
+          <Text style={styles.NothingDueText} testID="payment-nothing-due">
+            {NOTHING_DUE_TEXT}
+          </Text>
         </View>
       ) : null}
       {view === 'ready' ? (

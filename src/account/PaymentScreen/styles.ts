@@ -1,5 +1,13 @@
+import { Platform, type TextStyle } from 'react-native';
+
 import { scaled } from '@/ui/theme';
 import { makeStyles } from '@/ui/ThemeProvider';
+
+/**
+ * The codes have no spaces (the lottery-house number, the Pix text): a phone breaks such a word
+ * where the line ends, a browser only when told, else the code runs off its box and the screen.
+ */
+const breakAnywhere: TextStyle = Platform.OS === 'web' ? ({ wordBreak: 'break-all' } as TextStyle) : {};
 
 export const useStyles = makeStyles((theme) => ({
   ErrorText: {
@@ -8,6 +16,12 @@ export const useStyles = makeStyles((theme) => ({
     fontSize: scaled(16),
     textAlign: 'center',
     marginBottom: 30,
+  },
+  NothingDueText: {
+    color: theme.colors.blueFont,
+    fontFamily: theme.fonts.robotoMedium,
+    fontSize: scaled(16),
+    textAlign: 'center',
   },
   ValueRow: {
     flexDirection: 'row',
@@ -61,6 +75,8 @@ export const useStyles = makeStyles((theme) => ({
     marginVertical: 10,
   },
   PlainText: {
+    ...breakAnywhere,
+    alignSelf: 'stretch',
     color: theme.colors.blueFont,
     fontFamily: theme.fonts.robotoRegular,
     fontSize: scaled(12),
@@ -101,6 +117,7 @@ export const useStyles = makeStyles((theme) => ({
     paddingVertical: 8,
   },
   CodeText: {
+    ...breakAnywhere,
     flex: 1,
     color: theme.colors.blueFont,
     fontFamily: theme.fonts.robotoBold,

@@ -9,11 +9,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { INVALID_PAYMENT_AMOUNT, makePayment, requestGetPayment } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
-import type { PaymentForm, PaymentRecord, PaymentSummary } from '@/core/api/types';
+import type { PaymentForm, PaymentRecord } from '@/core/api/types';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 
-import { isGeneratedRecord, LOTTERY, PIX } from './paymentRules';
+import { isGeneratedRecord, LOTTERY, PIX, summaryOutcome, type SummaryOutcome } from './paymentRules';
 
 const GENERATION_FAILURE = 'Erro ao gerar o código de pagamento';
 
@@ -50,15 +50,20 @@ export function usePayment() {
   const handleGetPayment = useCallback(async () => {
     setHasError(false);
     setLoadingDefault(true);
-    let summary: PaymentSummary | undefined;
+    let outcome: SummaryOutcome = { kind: 'failed' };
     try {
-      const answer = answerOf(await requestGetPayment(cpf, token));
-      summary = answer.kind === 'ok' ? answer.data : undefined;
+      outcome = summaryOutcome(answerOf(await requestGetPayment(cpf, token)));
     } catch (error) {
       log.warn('Erro ao carregar o pagamento', error);
     }
-    setGetPayment(Array.isArray(summary?.solicitacoes) ? summary.solicitacoes : []);
-    setPaymentValue(typeof summary?.valorPagamento === 'number' ? summary.valorPagamento : undefined);
+    if (outcome.kind === 'loaded') {
+      setGetPayment(outcome.requests);
+      setPaymentValue(outcome.paymentValue);
+    } else {
+      setGetPayment([]);
+      setPaymentValue(undefined);
+      setHasError(true);
+    }
     setLoadingDefault(false);
   }, [cpf, token]);
 

@@ -4,8 +4,9 @@ import { FormCrlvSendNotProprietary, FormCrlvSendProprietary } from '@/core/api'
 import { alert } from '@/core/platform/alert';
 import { showToast } from '@/ui/components/Toast';
 
-import { CPF, current, flush, press, renderDocuments } from '../documentsHarness';
+import { CPF, current, flush, press } from '../documentsHarness';
 
+import { choose, noInsuranceCases, openForm, save, typeDate } from './formCrlvHarness';
 import { vencimentoOf } from './insuranceRecord';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
@@ -27,31 +28,9 @@ beforeEach(() => {
   notOwner.mockResolvedValue(CREATED);
 });
 
-async function openForm(pending = false) {
-  return renderDocuments(
-    { entry: 'OptionsImageVehicleScreen', screens: [{ name: 'VehicleScreen' }, { name: 'FormCrlvScreen' }] },
-    (s) => {
-      s.token.setToken('token-1');
-      s.global.setCrlVCategory('CRLV');
-      s.global.setIsPendingFlow(pending);
-    },
-  );
-}
-
-async function choose(testId: 'select-safe' | 'select-insurer', value: string) {
-  await act(async () => fireEvent(screen.getByTestId(testId), 'valueChange', value));
-}
-
-async function typeDate(text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId('input-cpf'), text));
-}
-
-async function save(testId = 'safe-form-complete') {
-  await press(testId);
-  await flush();
-}
-
 describe('the owner and insurance form', () => {
+  noInsuranceCases();
+
   it('Não asks nothing more and sends the three fields', async () => {
     await openForm();
     await press('button-owner-not');
@@ -79,7 +58,7 @@ describe('the owner and insurance form', () => {
       '11/27',
       'PROTECAO_COOPERATIVA_ASSOCIACAO',
       'HDI',
-      '27-11-01',
+      '2027-11-01',
     ],
     ['no option chosen', null, null, '05/2028', '', '', '2028-05-01'],
   ])('Sim with %s', async (_n, safe, insurer, date, segurado, seguradora, vencimento) => {
@@ -210,7 +189,7 @@ describe('the owner and insurance form', () => {
 describe('vencimentoOf', () => {
   it.each([
     ['03/2027', 'POSSUI_SEGURO', '2027-03-01'],
-    ['03/27', 'POSSUI_SEGURO', '27-03-01'],
+    ['03/27', 'POSSUI_SEGURO', '2027-03-01'],
     ['03/2027', 'NAO_POSSUI_SEGURO', ''],
     ['', 'POSSUI_SEGURO', ''],
   ])('%s under %s gives "%s"', (date, segurado, expected) => {

@@ -25,8 +25,12 @@ export function PickerFormCrlv({
 }: PickerFormCrlvProps) {
   const styles = useStyles();
   const items = type === 'safe' ? SAFE_OPTIONS : INSURER_OPTIONS;
+  // iOS's picker wheel ignores `enabled`: the box itself takes no touches while disabled
   return (
-    <View style={styles.pickerBox}>
+    <View
+      style={[styles.pickerBox, isEnabled ? null : styles.pickerDisabled]}
+      pointerEvents={isEnabled ? 'auto' : 'none'}
+    >
       <Picker
         selectedValue={selected}
         enabled={isEnabled}

@@ -62,7 +62,11 @@ export function UseFormCrlv() {
     [setValue],
   );
 
-  const onChangeInsurerOption = useCallback((value: string) => setSelectedInsurerOption(value), []);
+  // without insurance there is no insurer, whatever the picker reports
+  const onChangeInsurerOption = useCallback(
+    (value: string) => setSelectedInsurerOption(selectedSafeOption === NO_INSURANCE ? '' : value),
+    [selectedSafeOption],
+  );
 
   const handleSubmitFormCrlv = useCallback(
     async (values: FormCrlvValues) => {

@@ -44,11 +44,14 @@ export const formCrlvSchema = yup.object({
     ),
 });
 
-/** The expiry as sent: "MM/YYYY" gives "YYYY-MM-01" (a two-digit year goes as typed); "" without insurance or date. */
+/**
+ * The expiry as sent, "YYYY-MM-01": "MM/YYYY" as typed, "MM/YY" in this century (the backend reads
+ * the year as given, so "27" would be the year 27); "" without insurance or date.
+ */
 export function vencimentoOf(date: string, segurado: string): string {
   if (segurado === NO_INSURANCE || date === '') return '';
-  const [month, year] = date.split('/');
-  return `${year}-${month}-01`;
+  const [month, year = ''] = date.split('/');
+  return `${year.length === 2 ? `20${year}` : year}-${month}-01`;
 }
 
 export type InsuranceOutcome = { kind: 'saved' } | { kind: 'refused'; message: string } | { kind: 'failed' };

@@ -43,6 +43,9 @@ export const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.bluePrimary,
     borderRadius: 5,
   },
+  pickerDisabled: {
+    opacity: 0.5,
+  },
   picker: {
     color: OPTION_BORDER,
   },

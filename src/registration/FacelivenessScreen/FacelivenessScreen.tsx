@@ -16,6 +16,7 @@ import { getLivenessCallback } from './livenessCallbacks';
 import type { LivenessErrorCode } from './livenessErrors';
 import { useStyles } from './styles';
 import { useFaceliveness } from './useFaceliveness';
+import { useLeaveOnceHandedOn } from './useLeaveOnceHandedOn';
 
 const icon = (name: IconName) => <Icon name={name} size={40} color={appTheme.colors.secondary} />;
 
@@ -76,9 +77,13 @@ export function FacelivenessScreen() {
   const navigation = useAnyRouteNavigation();
   const route = useAnyRoute<'FacelivenessScreen'>();
   const callbackId = route.params?.callbackId;
+  const handedOn = useLeaveOnceHandedOn();
   const callbackHandler = useCallback(
-    (result: LivenessResult) => getLivenessCallback(callbackId)?.(result),
-    [callbackId],
+    (result: LivenessResult) => {
+      handedOn();
+      return getLivenessCallback(callbackId)?.(result);
+    },
+    [callbackId, handedOn],
   );
   const { loading, isProcessing, errMessage, cameraRefused, startFacelivenessHandler } = useFaceliveness(
     callbackHandler,

@@ -12,8 +12,9 @@
  * Within one visit the screen calls the callback with each newly accepted result whose `bucket`
  * differs from the previous one (in practice once); a result without `bucket` never reaches it. The
  * return value is ignored and a promise is not awaited. The screen itself never navigates after the
- * call. Navigating to the screen again with a new `callbackId` restarts the check on an instance
- * still in the stack.
+ * call; once the screen the callback led to has taken over, the check leaves the stack
+ * (`useLeaveOnceHandedOn`), so going back from there returns to the caller. Navigating to the screen
+ * again with a new `callbackId` restarts the check on an instance still in the stack.
  *
  * In a screen component, `useLivenessCallback` is the whole API:
  *

@@ -17,6 +17,9 @@ import { appTheme } from '@/ui/theme';
 import { useStyles } from './styles';
 import { UseLogin } from './UseLogin';
 
+/** The password is six digits: the field takes no more. */
+const PASSWORD_LENGTH = 6;
+
 function FieldError({ message }: { message?: string }) {
   const styles = useStyles();
   return (
@@ -71,8 +74,9 @@ export function LoginScreen() {
               <TextInput
                 style={styles.PasswordText}
                 value={field.value}
-                onChangeText={(text) => field.onChange(onlyDigits(text))}
+                onChangeText={(text) => field.onChange(onlyDigits(text).slice(0, PASSWORD_LENGTH))}
                 onBlur={field.onBlur}
+                maxLength={PASSWORD_LENGTH}
                 keyboardType="numeric"
                 secureTextEntry={!showPassword}
                 placeholder="******"

@@ -16,6 +16,7 @@ const mockNavigate = jest.fn();
 
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
+  useFocusEffect: jest.fn(),
 }));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api/auth'),

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import * as yup from 'yup';
@@ -127,6 +128,7 @@ export function UseLogin() {
     formState: { errors },
     setError,
     setValue,
+    resetField,
   } = useForm<LoginForm>({
     resolver: yupResolver(loginSchema),
     defaultValues: { cpfLogin: cpf, passwordLogin: '' },
@@ -138,6 +140,14 @@ export function UseLogin() {
       mounted.current = false;
     };
   }, []);
+
+  // The login stays in the stack under the terms, the device change and the recovery: a driver who
+  // comes back types the password anew, never after the digits left from before.
+  useFocusEffect(
+    useCallback(() => {
+      resetField('passwordLogin');
+    }, [resetField]),
+  );
 
   const fetchLogin = useCallback(async (values: LoginForm) => {
     try {
