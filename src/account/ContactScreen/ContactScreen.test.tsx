@@ -125,6 +125,27 @@ describe('phone change', () => {
   });
 });
 
+describe.each([
+  { channel: 'a phone', request: sms, save: () => savePhone('11975312468') },
+  { channel: 'an e-mail', request: emailCode, save: () => saveEmail('carlos.novo@exemplo.com.br') },
+])('$channel code request answered 200', ({ request, save }) => {
+  it.each([
+    ['a body that cannot be read', '{"destino": "carlos'],
+    ['a body without "destino"', { email: 'carlos.novo@exemplo.com.br' }],
+    ['no body', ''],
+  ])('with %s: the failure alert, nothing handed over, no confirmation', async (_case, data) => {
+    request.mockResolvedValue({ status: 200, data });
+    const { stores } = await renderContacts();
+    await save();
+    expect((alert as jest.Mock).mock.calls).toEqual([
+      [CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE],
+    ]);
+    expect(stores.form.contact).toBe('');
+    expect(stores.global.requestChangeContact).toBe('');
+    expect(reached()).toBe(false);
+  });
+});
+
 describe('e-mail change', () => {
   it.each([
     { name: 'the same text', typed: undefined, message: SAME_EMAIL, requests: 0 },
