@@ -81,6 +81,18 @@ it('shows the phone and the e-mail on file, locked until their pencils', async (
   expect(screen.queryByTestId('save-input-phone')).toBeNull();
 });
 
+it.each([
+  ['an empty list', []],
+  ['no list', undefined],
+])('with %s of phones: the alert, and the e-mail on file still shows', async (_case, telefones) => {
+  contacts.mockResolvedValue({ status: 200, data: { email: EMAIL, telefones } });
+  await renderContacts();
+  expect((alert as jest.Mock).mock.calls).toEqual([
+    ['Erro ao buscar contatos:', 'Nenhum telefone cadastrado.'],
+  ]);
+  expect([valueOf('input-celular'), valueOf('input-email')]).toEqual(['', EMAIL]);
+});
+
 describe('phone change', () => {
   it.each([
     { name: 'unchanged', typed: undefined, message: SAME_PHONE },
