@@ -1,6 +1,6 @@
 /**
  * The address form that the address check-in and the signed-in address screen share: its values
- * and rules, the text filters of its fields, its inputs table and the CEP search page.
+ * and rules, the text filters of its fields, its inputs table, the CEP lookup and the CEP search page.
  */
 import { Linking, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 import * as yup from 'yup';
