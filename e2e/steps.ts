@@ -399,3 +399,18 @@ export const notificationDeletes = (log: LoggedRequest[]): LoggedRequest[] =>
   requestsTo(log, 'PATCH', '/atualiza-notificacoes/').filter(
     (r) => (r.body as { ativo?: unknown } | undefined)?.ativo === false,
   );
+
+// ---------------------------------------------------------------------------------------------
+// Failures told for what they are
+
+/** Whether the system alert titled `title` shows with nothing over it (its first button takes a tap). */
+export async function alertOnTop(page: Page, title: string): Promise<boolean> {
+  await byTestId(page, 'system-alert-title').getByText(title, { exact: true }).waitFor();
+  return page.evaluate(() => {
+    const button = document.querySelector('[data-testid="system-alert-button-0"]');
+    if (!button) return false;
+    const box = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && button.contains(hit);
+  });
+}

@@ -193,6 +193,13 @@ describe('the digital CRLV', () => {
       'Arquivo inválido.',
     ],
     [
+      'codigoErro 15 without messages',
+      FROM_MENU,
+      { status: 400, data: { codigoErro: 15 } },
+      'UploadQrCodeCrlvScreen',
+      'Tivemos um problema, tente novamente',
+    ],
+    [
       'codigoErro "15", a text',
       FROM_MENU,
       { status: 400, data: { codigoErro: '15', mensagens: ['Arquivo inválido.'] } },

@@ -6,7 +6,7 @@ import type { DocumentsNavigation, SuccessScreenParams } from '@/core/navigation
 import { alert } from '@/core/platform/alert';
 import { useGlobalStore } from '@/core/stores';
 
-import { SUCCESS_MESSAGE, UPLOAD_FAILURE_NOTICE, type UploadOutcome } from './upload/rules';
+import { refusalText, SUCCESS_MESSAGE, UPLOAD_FAILURE_NOTICE, type UploadOutcome } from './upload/rules';
 
 /** The `codigoErro` (a number) of a refusal whose first message the driver is shown. */
 export const CRLV_SHOWN_REFUSAL_CODE = 15;
@@ -24,7 +24,7 @@ export type CrlvUploadOutcome =
 export function crlvUploadOutcome(outcome: UploadOutcome, shownRefusals: boolean): CrlvUploadOutcome {
   if (outcome.kind === 'created') return outcome;
   if (shownRefusals && outcome.kind === 'refused' && outcome.codigoErro === CRLV_SHOWN_REFUSAL_CODE)
-    return { kind: 'alert', title: outcome.mensagens[0] ?? '' };
+    return { kind: 'alert', title: refusalText(outcome.mensagens) };
   return { kind: 'alert', title: UPLOAD_FAILURE_NOTICE };
 }
 

@@ -189,6 +189,25 @@ describe('lookup', () => {
     expect(saveDisabled()).toBe(true);
   });
 
+  it.each([
+    ['cut-off JSON', '{"logradouro": "Avenida Bri'],
+    ['an empty body', ''],
+  ])(
+    'an answer with %s is a failed lookup: "NÃO ATUALIZADO!", also on the retry, then the form with "SALVAR" off',
+    async (_case, unreadable) => {
+      lookup.mockResolvedValueOnce(unreadable);
+      await typeCep('04538133');
+      expect(screen.getByText('NÃO ATUALIZADO!')).toBeTruthy();
+      lookup.mockResolvedValueOnce(unreadable);
+      await press('button-send-search');
+      expect(screen.getByText('NÃO ATUALIZADO!')).toBeTruthy();
+      await press('button-send-search');
+      expect(screen.queryByText('NÃO ATUALIZADO!')).toBeNull();
+      expect(valueOf('input-cep')).toBe('04538-133');
+      expect(saveDisabled()).toBe(true);
+    },
+  );
+
   it('a generic CEP (ending in 000) makes street and district editable', async () => {
     lookup.mockResolvedValue({ ...FARIA_LIMA, logradouro: '', bairro: '', numero: undefined });
     await typeCep('85960000');

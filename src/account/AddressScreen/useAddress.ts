@@ -8,7 +8,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { getAddress, getCepService, saveAddress, updateAddress } from '@/core/api';
+import { getAddress, saveAddress, updateAddress } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
 import type { AddressRecord } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
@@ -18,7 +18,7 @@ import {
   ADDRESS_FIELDS,
   EMPTY_ADDRESS_FORM,
   filterAddressField,
-  lookupFailure,
+  lookUpCep,
   redirectLink,
   removerHifenCEP,
   schema,
@@ -178,18 +178,11 @@ export function useAddress() {
   const checkIfServiceIsAvailable = useCallback(async () => {
     setWaitRequest(true);
     const eight = removerHifenCEP(cep);
-    try {
-      if (eight.length === 8) await getCepService(eight);
-      setServiceUnavailable(false);
-    } catch (error) {
-      const failure = lookupFailure(error);
-      if (failure.kind === 'invalidCep') {
-        setError('cep', { type: 'lookup', message: failure.message });
-        setServiceUnavailable(false);
-      }
-    } finally {
-      setWaitRequest(false);
-    }
+    // an answer that cannot be read leaves the service as unavailable as a failure does
+    const result = eight.length === 8 ? await lookUpCep(eight) : undefined;
+    if (result?.kind === 'invalidCep') setError('cep', { type: 'lookup', message: result.message });
+    if (result?.kind !== 'serviceDown') setServiceUnavailable(false);
+    setWaitRequest(false);
   }, [cep, setError]);
 
   const onSubmit = useCallback(

@@ -13,7 +13,7 @@ import { holdStorageWrites, renderStack, RouteProbe } from '../accountHarness';
 import { PASSWORD_PHRASES, passwordParams } from '../BiometricsScreenAdmin/securityRules';
 
 import { CheckPasswordScreen } from './CheckPasswordScreen';
-import { DEFAULT_PHRASE, GRANT_FAILED } from './useCheckPassword';
+import { DEFAULT_PHRASE } from './useCheckPassword';
 
 jest.mock('@/core/api', () => ({
   requestLogin: jest.fn(),
@@ -137,7 +137,26 @@ describe('the grant and what follows it', () => {
       answer: { status: 400, data: { codigoErro: '07', mensagens: ['Usuário ou senha inválidos.'] } },
       error: 'Senha inválida',
     },
-    { ...notGranted, name: 'no answer: the toast, nothing written', answer: undefined, toast: GRANT_FAILED },
+    ...[
+      ['no answer', undefined],
+      ['a server failure', { status: 500, data: { codigoErro: '99', mensagens: ['Erro interno.'] } }],
+      ['a server failure without a body', { status: 500, data: '' }],
+      [
+        'another refusal that speaks of the password',
+        { status: 400, data: { codigoErro: '01', mensagens: ['Senha expirada.'] } },
+      ],
+      [
+        '"07" with the time-out text',
+        { status: 400, data: { codigoErro: '07', mensagens: ['outgoing request timed out after 3500ms'] } },
+      ],
+      ['a gateway failure', { status: 502, data: { message: 'Internal server error' } }],
+      ['a 200 whose body cannot be read', { status: 200, data: '{"access_token": "acc' }],
+    ].map(([what, answer]) => ({
+      ...notGranted,
+      name: `${String(what)}: "Tivemos um problema, tente novamente", nothing written`,
+      answer,
+      toast: 'Tivemos um problema, tente novamente',
+    })),
     {
       ...afterGrant,
       name: 'biometric access off: the record off, then the confirmed security screen',
@@ -174,6 +193,7 @@ describe('the grant and what follows it', () => {
     expect(utils.stores.global.isLocationActive).toBe(roadMode);
     expect(routes(utils)).toEqual(stack);
     if (error) expect(screen.getByText(` ${error}`)).toBeTruthy();
+    else expect(screen.queryByTestId('check-password-error')).toBeNull();
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
   });

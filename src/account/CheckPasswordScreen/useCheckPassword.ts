@@ -12,7 +12,8 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { buildPasswordGrantForm, requestLogin } from '@/core/api';
-import { answerOf } from '@/core/api/answer';
+import { type Answer, answerOf, refusalCode } from '@/core/api/answer';
+import type { TokenResponse } from '@/core/api/types';
 import { localAuthPossible, setBiometrics } from '@/core/flags';
 import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
 import type { SecurityStackParamList } from '@/core/navigation/types';
@@ -28,6 +29,22 @@ import { showToast } from '@/ui/components/Toast';
 export const DEFAULT_PHRASE = 'Você precisa inserir a sua senha de acesso para continuar.';
 export const WRONG_PASSWORD = 'Senha inválida';
 export const GRANT_FAILED = 'Tivemos um problema, tente novamente';
+
+/** The grant's answer for the re-entry: the password proved, a wrong password, or a problem. */
+export type ReentryOutcome =
+  { kind: 'granted'; tokens: Partial<TokenResponse> } | { kind: 'wrongPassword' } | { kind: 'problem' };
+
+/**
+ * Only the refusal "07" (but for its time-out text) says the password is wrong; any other refusal,
+ * a gateway failure, no answer or a success without tokens is a problem, and the password may well
+ * be right.
+ */
+export function reentryOutcome(answer: Answer<Partial<TokenResponse>>): ReentryOutcome {
+  const grant = grantOutcome(answer);
+  if (grant.kind === 'signedIn') return { kind: 'granted', tokens: grant.tokens };
+  if (grant.kind === 'wrongPassword' && refusalCode(answer) === '07') return { kind: 'wrongPassword' };
+  return { kind: 'problem' };
+}
 
 const schema = yup.object({ senha: yup.string().required('A Senha é obrigatória') });
 type CheckPasswordForm = yup.InferType<typeof schema>;
@@ -76,19 +93,17 @@ export function useCheckPassword() {
     async ({ senha }: CheckPasswordForm) => {
       if (!begin()) return;
       try {
-        const outcome = grantOutcome(answerOf(await requestLogin(buildPasswordGrantForm(cpf, senha))));
+        const outcome = reentryOutcome(answerOf(await requestLogin(buildPasswordGrantForm(cpf, senha))));
         switch (outcome.kind) {
-          case 'signedIn':
+          case 'granted':
             await signIn(outcome.tokens, setToken);
             if (await applyChange()) resetToSecurity(navigation);
             break;
-          case 'nothing':
-            showToast(GRANT_FAILED);
-            break;
-          // any refusal with a code, whatever its text
           case 'wrongPassword':
-          case 'alert':
             setError('senha', { type: 'manual', message: WRONG_PASSWORD });
+            break;
+          case 'problem':
+            showToast(GRANT_FAILED);
             break;
         }
       } catch (error) {

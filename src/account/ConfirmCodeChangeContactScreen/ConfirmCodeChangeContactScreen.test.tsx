@@ -83,11 +83,48 @@ it.each([
   expect(changeDestinationTitle(contact)).toBe(title);
 });
 
-it('without a destination handed over only the spinner shows', async () => {
-  await renderConfirmation(() => undefined);
-  expect(screen.queryByTestId('input-code-phone-0')).toBeNull();
-  expect(screen.getByLabelText('Carregando')).toBeTruthy();
-});
+it.each([
+  ['nothing handed over', () => undefined],
+  ['a destination and no change', (s: Stores) => s.form.setContact(NEW_EMAIL)],
+  [
+    'a change and no destination',
+    (s: Stores) => {
+      byEmail(s);
+      s.form.setContact('');
+    },
+  ],
+  [
+    'a phone change without the phone',
+    (s: Stores) => {
+      byPhone(s);
+      s.global.setDataChangeContact({});
+    },
+  ],
+  [
+    'an e-mail change without the address',
+    (s: Stores) => {
+      byEmail(s);
+      s.form.setEmail('');
+    },
+  ],
+])(
+  'opened with %s: the failure and "VOLTAR" back to the screen below, no code boxes',
+  async (_case, seed) => {
+    const { navigation } = await renderInStack(
+      [
+        { name: 'ContactScreen' },
+        { name: 'ConfirmCodeChangeContactScreen', component: ConfirmCodeChangeContactScreen },
+      ],
+      seed,
+    );
+    await act(async () => navigation.navigate('ConfirmCodeChangeContactScreen'));
+    expect(screen.getByText('Tivemos um problema, tente novamente')).toBeTruthy();
+    expect(screen.queryByTestId('input-code-phone-0')).toBeNull();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('VOLTAR')));
+    expect(navigation.getCurrentRoute()?.name).toBe('ContactScreen');
+  },
+);
 
 describe('verification', () => {
   it.each([

@@ -1,12 +1,11 @@
-import { ActivityIndicator, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { CodeBoxes, ResendButton } from '@/registration/code/CodeEntryViews';
 import { useCodeScreenStyles } from '@/registration/code/styles';
-import { LOADING_LABEL } from '@/ui/components/accessibility';
+import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { dismissKeyboard } from '@/ui/keyboard';
-import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';
 import { UseConfirmChangeContact } from './UseConfirmChangeContact';
@@ -17,19 +16,41 @@ export function changeDestinationTitle(contact: string): string {
   return `Enviamos o código para o ${channel}\ncadastrado ${contact}`;
 }
 
+/** Nothing was handed over, so no code is waiting: the failure and the way back. */
+function NothingToConfirm({ onBack }: { onBack: () => void }) {
+  const code = useCodeScreenStyles();
+  const styles = useStyles();
+  return (
+    <View style={styles.Centre} testID="code-confirmation-failure">
+      <Text style={code.Title} accessibilityRole="alert">
+        Tivemos um problema, tente novamente
+      </Text>
+      <View style={styles.Back}>
+        <Button
+          title="VOLTAR"
+          width="lg"
+          height="lg"
+          backgroundColor="secondary"
+          color="primary"
+          accessibilityLabel="Voltar"
+          testID="button-code-confirmation-back"
+          onPress={onBack}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** The code sent to the new contact; a tap outside the boxes closes the keyboard. */
 export function ConfirmCodeChangeContactScreen() {
   const code = useCodeScreenStyles();
-  const styles = useStyles();
-  const { inputCodes, contact, isLoading, isError, countdown, pressResend, handleBackButton } =
+  const { inputCodes, contact, handedOver, isLoading, isError, countdown, pressResend, handleBackButton } =
     UseConfirmChangeContact();
 
   return (
     <Layout isBackButton onPress={handleBackButton}>
-      {contact === '' ? (
-        <View style={styles.Centre}>
-          <ActivityIndicator size="large" color={appTheme.colors.white} accessibilityLabel={LOADING_LABEL} />
-        </View>
+      {!handedOver ? (
+        <NothingToConfirm onBack={handleBackButton} />
       ) : (
         <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <View style={code.Content}>

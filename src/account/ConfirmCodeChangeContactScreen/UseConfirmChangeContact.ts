@@ -2,9 +2,11 @@
  * The contact-change confirmation: the four-digit code sent to the new contact is verified as soon
  * as the last box is filled, and an accepted code saves the change handed over by the screen that
  * asked for it (the new e-mail or phone), after which the contact stack starts again at the
- * contacts. A failed save can be tried again with the next accepted code.
+ * contacts. A failed save can be tried again with the next accepted code. Opened without a
+ * destination or a change to save (nothing was handed over), there is no code to confirm: the
+ * screen says so and offers the way back.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -72,14 +74,21 @@ export function UseConfirmChangeContact() {
     emptyBoxes();
   }, [emptyBoxes, stopLoading]);
 
-  const saveChange = useCallback(async () => {
+  /** The save of the change handed over; undefined when nothing, or no destination, was handed over. */
+  const save = useMemo(() => {
+    if (contact === '') return undefined;
+    const address = emailUpdateContact || email;
     const phone = phoneEntryFrom(dataChangeContact);
-    const save =
-      requestChangeContact === 'email'
-        ? () => requestUpdateContactEmail(cpf, emailUpdateContact || email, token)
-        : requestChangeContact === 'sms' && phone
-          ? () => requestUpdateContactSms(cpf, { telefones: [phone] }, token)
-          : undefined;
+    if (requestChangeContact === 'email' && address !== '') {
+      return () => requestUpdateContactEmail(cpf, address, token);
+    }
+    if (requestChangeContact === 'sms' && phone) {
+      return () => requestUpdateContactSms(cpf, { telefones: [phone] }, token);
+    }
+    return undefined;
+  }, [cpf, token, contact, email, emailUpdateContact, requestChangeContact, dataChangeContact]);
+
+  const saveChange = useCallback(async () => {
     if (!save) {
       // no change handed over: nothing to save
       stopLoading();
@@ -99,19 +108,7 @@ export function UseConfirmChangeContact() {
       log.warn(SAVE_FAILURE_LOG, error);
       saveFailed();
     }
-  }, [
-    cpf,
-    token,
-    email,
-    emailUpdateContact,
-    requestChangeContact,
-    dataChangeContact,
-    setEmailUpdateContact,
-    savedChange,
-    saveFailed,
-    startLoading,
-    stopLoading,
-  ]);
+  }, [save, requestChangeContact, setEmailUpdateContact, savedChange, saveFailed, startLoading, stopLoading]);
 
   const handleSendCodeChangeContact = useCallback(
     async (code: string) => {
@@ -164,6 +161,7 @@ export function UseConfirmChangeContact() {
   return {
     inputCodes: entry.boxes,
     contact,
+    handedOver: save !== undefined,
     isLoading,
     isError: entry.isError ? entry.errorMenssage : '',
     accepted,

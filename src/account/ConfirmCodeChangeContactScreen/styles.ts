@@ -5,5 +5,10 @@ export const useStyles = makeStyles(() => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  Back: {
+    alignSelf: 'stretch',
+    marginHorizontal: 10,
   },
 }));

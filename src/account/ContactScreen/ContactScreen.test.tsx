@@ -81,6 +81,18 @@ it('shows the phone and the e-mail on file, locked until their pencils', async (
   expect(screen.queryByTestId('save-input-phone')).toBeNull();
 });
 
+it.each([
+  ['an empty list', []],
+  ['no list', undefined],
+])('with %s of phones: the alert, and the e-mail on file still shows', async (_case, telefones) => {
+  contacts.mockResolvedValue({ status: 200, data: { email: EMAIL, telefones } });
+  await renderContacts();
+  expect((alert as jest.Mock).mock.calls).toEqual([
+    ['Erro ao buscar contatos:', 'Nenhum telefone cadastrado.'],
+  ]);
+  expect([valueOf('input-celular'), valueOf('input-email')]).toEqual(['', EMAIL]);
+});
+
 describe('phone change', () => {
   it.each([
     { name: 'unchanged', typed: undefined, message: SAME_PHONE },
@@ -121,6 +133,27 @@ describe('phone change', () => {
     expect((alert as jest.Mock).mock.calls).toEqual(
       message ? [] : [[CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE]],
     );
+    expect(reached()).toBe(false);
+  });
+});
+
+describe.each([
+  { channel: 'a phone', request: sms, save: () => savePhone('11975312468') },
+  { channel: 'an e-mail', request: emailCode, save: () => saveEmail('carlos.novo@exemplo.com.br') },
+])('$channel code request answered 200', ({ request, save }) => {
+  it.each([
+    ['a body that cannot be read', '{"destino": "carlos'],
+    ['a body without "destino"', { email: 'carlos.novo@exemplo.com.br' }],
+    ['no body', ''],
+  ])('with %s: the failure alert, nothing handed over, no confirmation', async (_case, data) => {
+    request.mockResolvedValue({ status: 200, data });
+    const { stores } = await renderContacts();
+    await save();
+    expect((alert as jest.Mock).mock.calls).toEqual([
+      [CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE],
+    ]);
+    expect(stores.form.contact).toBe('');
+    expect(stores.global.requestChangeContact).toBe('');
     expect(reached()).toBe(false);
   });
 });

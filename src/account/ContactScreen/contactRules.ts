@@ -1,5 +1,5 @@
 /** The contact change's rules, apart from the screens. */
-import { refusalCode, type Answer } from '@/core/api/answer';
+import { readableBody, refusalCode, type Answer } from '@/core/api/answer';
 import type { CodeDispatchResult, PhoneEntry } from '@/core/api/types';
 import { onlyDigits } from '@/ui/masks';
 
@@ -39,9 +39,17 @@ export type CodeRequestOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'failed' };
 
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * A 200 sent the code only when its body names where it went (`destino`): the confirmation shows it
+ * and, on the e-mail-on-file road, resends and saves with it. A 200 whose body cannot be read, or
+ * without `destino`, failed like any other answer (a second request only sends another code).
+ */
 export function codeRequestOutcome(answer: Answer<CodeDispatchResult>): CodeRequestOutcome {
-  if (answer.kind === 'ok' && answer.status === 200) {
-    return { kind: 'sent', destino: answer.data?.destino ?? '', email: answer.data?.email };
+  const body = answer.kind === 'ok' && answer.status === 200 ? readableBody(answer) : undefined;
+  if (body && isFilledText(body.destino)) {
+    return { kind: 'sent', destino: body.destino, email: isFilledText(body.email) ? body.email : undefined };
   }
   if (answer.kind === 'refused' && answer.codigoErro !== undefined && answer.message) {
     return { kind: 'refused', message: answer.message };

@@ -10,7 +10,7 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { requestNewContactEmail, requestNewContactSms, requestQueryContact } from '@/core/api';
-import { answerOf } from '@/core/api/answer';
+import { answerOf, isReadableBody } from '@/core/api/answer';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { ContactStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
@@ -65,12 +65,15 @@ export function useContact() {
       const answer = answerOf(await requestQueryContact(cpf, token));
       // a failed read changes nothing and shows nothing
       if (answer.kind === 'ok' && answer.data) {
+        // the e-mail on file shows even when no phone is (which the alert below tells)
+        if (isReadableBody(answer.data)) {
+          const email = typeof answer.data.email === 'string' ? answer.data.email : '';
+          setStoredEmail(email);
+          emailForm.reset({ email });
+        }
         const phone = storedPhoneOf(answer.data.telefones);
-        const email = typeof answer.data.email === 'string' ? answer.data.email : '';
         setStoredPhone(phone);
-        setStoredEmail(email);
         phoneForm.reset({ phone });
-        emailForm.reset({ email });
       }
     } catch (error) {
       alert(CONTACTS_READ_FAILURE, error instanceof Error ? error.message : String(error));

@@ -196,6 +196,8 @@ describe('item actions', () => {
   it.each([
     ['refused', { status: 400, data: { codigoErro: '01', mensagens: ['E-mail inválido.'] } }],
     ['unanswered', undefined],
+    ['answered 200 with a body that cannot be read', { status: 200, data: '{"destino": "c***@exem' }],
+    ['answered 200 without "destino"', { status: 200, data: { email: 'carlos.pereira@exemplo.com.br' } }],
   ])('"N" %s: the alert, no navigation', async (_case, answer) => {
     emailCode.mockResolvedValue(answer);
     const { stores } = await renderResearch();

@@ -10,6 +10,7 @@ import {
   type Answer,
 } from '@/core/api';
 
+import { readableBody } from './answer';
 import { contractBackendForEachTest, type FaultSpec } from './contractHarness';
 
 // The backend serves no web build here; its static-file plugin (an ES module) stays out.
@@ -97,4 +98,24 @@ it.each(cases)('$helper, $fault', async ({ method, scripted, run, expected }) =>
   await backend().fault({ method, path: PATH, times: 1, ...scripted });
   const value = await run().catch((error: unknown) => error);
   expect(answerOf(value)).toEqual(expected);
+});
+
+/** A success whose body a screen reads: the body, or nothing when it cannot be read. */
+const bodies: [string, Fault, unknown][] = [
+  ['a record', { kind: 'status', status: 200, body: { destino: 'a@b.c' } }, { destino: 'a@b.c' }],
+  ['a list', { kind: 'status', status: 200, body: [{ id: 1 }] }, [{ id: 1 }]],
+  ['cut-off JSON', { kind: 'raw', body: '{"destino": "a@' }, undefined],
+  ['an empty body', { kind: 'raw', body: '' }, undefined],
+  ['a refusal', { kind: 'status', status: 400, body: { codigoErro: '02', mensagens: ['Não.'] } }, undefined],
+  ['no answer', { kind: 'drop' }, undefined],
+];
+
+const bodyCases = helpers.flatMap(([helper, method, run]) =>
+  bodies.map(([fault, scripted, expected]) => ({ helper, fault, method, scripted, run, expected })),
+);
+
+it.each(bodyCases)('readableBody: $helper, $fault', async ({ method, scripted, run, expected }) => {
+  await backend().fault({ method, path: PATH, times: 1, ...scripted });
+  const value = await run().catch((error: unknown) => error);
+  expect(readableBody(answerOf(value))).toEqual(expected);
 });

@@ -2,7 +2,8 @@
  * One reading of whatever a request helper yields: the whole answer on success; on failure the
  * status number (`get`), the failed answer (`post`, `patch`), the error itself (`put`, `destroy`,
  * and what `getwithErrorHandler` and `postWithErrorHandler` throw), or nothing. Controllers decode
- * an answer once with `answerOf` and `switch (answer.kind)`.
+ * an answer once with `answerOf` and `switch (answer.kind)`. Where a screen reads the body of a
+ * success, `readableBody` gives it, or nothing when it cannot be read.
  *
  * Pure and without imports of the clients, so tests that replace the request functions keep it.
  */
@@ -91,4 +92,21 @@ export function answerOf<T>(value: unknown): Answer<T> {
 /** The refusal's `codigoErro` as text ("" for any other answer), for codes compared as texts. */
 export function refusalCode(answer: Answer<unknown>): string {
   return answer.kind === 'refused' && answer.codigoErro !== undefined ? String(answer.codigoErro) : '';
+}
+
+/**
+ * Whether a body came as JSON the app can read: a record or a list. A body that cannot be read
+ * (cut-off JSON, which axios hands over as its text), an empty one or none is not.
+ */
+export function isReadableBody(data: unknown): data is object {
+  return typeof data === 'object' && data !== null;
+}
+
+/**
+ * The body of a success (status 200–299) that a screen reads; undefined for any other answer, for
+ * none, and for a success whose body cannot be read, which is then a failure, not a success. A save
+ * that reads only the status goes by `kind === 'ok'` alone: its 2xx saved, whatever the body.
+ */
+export function readableBody<T>(answer: Answer<T>): T | undefined {
+  return answer.kind === 'ok' && isReadableBody(answer.data) ? answer.data : undefined;
 }

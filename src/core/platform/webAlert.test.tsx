@@ -28,4 +28,35 @@ describe('web alert', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
+
+  it("stands in the page's top layer, as a modal dialog, until its button answers it", () => {
+    const dialog: { open: boolean; isConnected: boolean; showModal: jest.Mock; close: jest.Mock } = {
+      open: false,
+      isConnected: true,
+      showModal: jest.fn(() => {
+        dialog.open = true;
+      }),
+      close: jest.fn(() => {
+        dialog.open = false;
+      }),
+    };
+    render(<AlertHost />, {
+      createNodeMock: (element) => (element.type === 'dialog' ? dialog : null),
+    });
+    act(() => alert('Tivemos um problema, tente novamente'));
+    expect(dialog.showModal).toHaveBeenCalledTimes(1);
+
+    // Escape does not close it; a dialog the browser closed anyway opens again
+    const host = screen.UNSAFE_getByType('dialog' as unknown as React.ComponentType);
+    const cancel = { preventDefault: jest.fn() };
+    host.props.onCancel(cancel);
+    expect(cancel.preventDefault).toHaveBeenCalled();
+    dialog.open = false;
+    host.props.onClose();
+    expect(dialog.showModal).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+    expect(dialog.close).toHaveBeenCalledTimes(1);
+  });
 });

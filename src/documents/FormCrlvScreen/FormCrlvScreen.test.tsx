@@ -143,7 +143,17 @@ describe('the owner and insurance form', () => {
     [
       'an answer with codigoErro',
       { status: 400, data: { codigoErro: '40', mensagens: ['Categoria inválida.'] } },
-      'alert',
+      'Categoria inválida.',
+    ],
+    [
+      'an answer with codigoErro and no messages',
+      { status: 400, data: { codigoErro: '40' } },
+      'Tivemos um problema, tente novamente',
+    ],
+    [
+      'an answer with codigoErro and an empty message',
+      { status: 400, data: { codigoErro: '40', mensagens: [''] } },
+      'Tivemos um problema, tente novamente',
     ],
     ['another failure', { status: 500, data: {} }, 'toast'],
     ['no answer', undefined, 'toast'],
@@ -154,7 +164,7 @@ describe('the owner and insurance form', () => {
     await choose('select-safe', 'POSSUI_SEGURO');
     await typeDate('03/2027');
     await save();
-    expect((alert as jest.Mock).mock.calls).toEqual(notice === 'alert' ? [['Categoria inválida.']] : []);
+    expect((alert as jest.Mock).mock.calls).toEqual(notice === 'toast' ? [] : [[notice]]);
     expect((showToast as jest.Mock).mock.calls).toEqual(
       notice === 'toast' ? [['Tivemos um problema, tente novamente']] : [],
     );

@@ -4,6 +4,8 @@ import * as yup from 'yup';
 import { answerOf } from '@/core/api/answer';
 import { dateValidateFormat } from '@/ui/validation';
 
+import { refusalText } from '../upload/rules';
+
 export interface PickerItem {
   value: string;
   label: string;
@@ -61,6 +63,6 @@ export function insuranceOutcome(sent: unknown): InsuranceOutcome {
   const answer = answerOf(sent);
   if (answer.kind === 'ok') return answer.status === 201 ? { kind: 'saved' } : { kind: 'failed' };
   if (answer.kind === 'refused' && answer.codigoErro !== undefined)
-    return { kind: 'refused', message: answer.message ?? '' };
+    return { kind: 'refused', message: refusalText(answer.mensagens) };
   return { kind: 'failed' };
 }

@@ -115,6 +115,15 @@ export function uploadOutcomeOf(sent: unknown): UploadOutcome {
 /** The notice of a failed upload that its screen gives no message of its own. */
 export const UPLOAD_FAILURE_NOTICE = 'Tivemos um problema, tente novamente';
 
+/**
+ * The words of a refusal's alert: its first message, or the failure notice when the refusal came
+ * with none (an alert is never empty).
+ */
+export function refusalText(mensagens: readonly string[]): string {
+  const first = mensagens[0];
+  return first !== undefined && first.trim() !== '' ? first : UPLOAD_FAILURE_NOTICE;
+}
+
 /** The shared flags that decide a success target. */
 export interface FlowFlags {
   isPendingFlow: boolean;
@@ -159,8 +168,10 @@ export function refusalAlertTitle(
   notice: RefusalNotice,
   outcome: Extract<UploadOutcome, { kind: 'refused' }>,
 ): string {
-  const message = outcome.mensagens[0] ?? '';
-  return notice === 'coded-alert-and-return' ? `${message}código de erro${outcome.codigoErro}` : message;
+  // the coded title always has words: the code
+  return notice === 'coded-alert-and-return'
+    ? `${outcome.mensagens[0] ?? ''}código de erro${outcome.codigoErro}`
+    : refusalText(outcome.mensagens);
 }
 
 /** One member of the photo-upload family, in data. */

@@ -253,3 +253,23 @@ describe('the outcome of an upload', () => {
     }
   });
 });
+
+describe('a refusal with codigoErro and no words', () => {
+  it.each([
+    ['residence proof', 'OptionsImageResidenceScreen', 'ViewPhotoScreen', { codigoErro: '21' }],
+    [
+      'residence proof',
+      'OptionsImageResidenceScreen',
+      'ViewPhotoScreen',
+      { codigoErro: '21', mensagens: [' '] },
+    ],
+    ['other document', 'OptionsImageOtherScreen', 'OptionsImageOtherScreen', { codigoErro: '21' }],
+  ])('%s: the alert says "Tivemos um problema, tente novamente"', async (_n, options, route, body) => {
+    sendFile.mockResolvedValue({ status: 400, data: body });
+    const family = FAMILIES.find((f) => f.options === options) as Family;
+    await renderDocuments({ entry: family.entry, screens: [{ name: family.menu }, { name: options }] });
+    await uploadThrough(family, 'file');
+    expect((alert as jest.Mock).mock.calls).toEqual([['Tivemos um problema, tente novamente']]);
+    expect(current().name).toBe(route);
+  });
+});

@@ -193,8 +193,11 @@ describe('lookup', () => {
     expect(stores.global.dontHaveAddress).toBe(true);
   });
 
-  it('ends the check-in with a toast when the postal-code service fails', async () => {
-    lookup.mockRejectedValue(new Error('Network Error'));
+  it.each([
+    ['fails', () => lookup.mockRejectedValue(new Error('Network Error'))],
+    ['answers what cannot be read', () => lookup.mockResolvedValue('{"logradouro": "Rua')],
+  ])('ends the check-in with a toast when the postal-code service %s', async (_case, arrange) => {
+    arrange();
     const { stores } = renderScreen();
     await flush();
     await typeCep('12245010');

@@ -200,6 +200,11 @@ describe('pressing a pendency', () => {
       () => sendCode.mockResolvedValue({ status: 500, data: { codigoErro: '99', mensagens: ['x'] } }),
     ],
     ['no answer', () => sendCode.mockResolvedValue(undefined)],
+    [
+      'a 200 whose body cannot be read',
+      () => sendCode.mockResolvedValue({ status: 200, data: '{"destino": "c' }),
+    ],
+    ['a 200 without "destino"', () => sendCode.mockResolvedValue({ status: 200, data: {} })],
     ['a thrown failure', () => sendCode.mockRejectedValue(new Error('Network Error'))],
   ])('"N" with %s alerts, stores nothing and stays', async (_case, arrange) => {
     arrange();

@@ -1,11 +1,13 @@
 /**
  * The address form that the address check-in and the signed-in address screen share: its values
- * and rules, the text filters of its fields, its inputs table and the CEP search page.
+ * and rules, the text filters of its fields, its inputs table, the CEP lookup and the CEP search page.
  */
 import { Linking, type DimensionValue, type KeyboardTypeOptions } from 'react-native';
 import * as yup from 'yup';
 
-import { answerOf } from '@/core/api/answer';
+import { getCepService } from '@/core/api';
+import { answerOf, isReadableBody } from '@/core/api/answer';
+import type { CepLookupResult } from '@/core/api/types';
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import {
@@ -141,6 +143,21 @@ export function lookupFailure(error: unknown): LookupFailure {
   return answer.kind === 'refused' && answer.codigoErro === '06'
     ? { kind: 'invalidCep', message: answer.mensagens.join(', ') }
     : { kind: 'serviceDown' };
+}
+
+export type LookupResult = { kind: 'found'; data: CepLookupResult } | LookupFailure;
+
+/**
+ * One lookup of eight digits: what the service found, or why it found nothing. An answer that
+ * cannot be read found nothing either: the service failed, as when it is down.
+ */
+export async function lookUpCep(eight: string): Promise<LookupResult> {
+  try {
+    const data = await getCepService(eight);
+    return isReadableBody(data) ? { kind: 'found', data } : { kind: 'serviceDown' };
+  } catch (error) {
+    return lookupFailure(error);
+  }
 }
 
 export const CEP_LINK_FAILURE = 'Não foi possivel acessar o link';

@@ -5,10 +5,9 @@
  */
 import { useEffect, useRef } from 'react';
 
-import { getCepService } from '@/core/api';
 import type { CepLookupResult } from '@/core/api/types';
 
-import { lookupFailure, removerHifenCEP } from './addressForm';
+import { lookUpCep, removerHifenCEP } from './addressForm';
 
 export interface CepLookupHandlers {
   /** Whether a CEP of eight digits is looked up now (true when not given). */
@@ -21,7 +20,7 @@ export interface CepLookupHandlers {
   found: (data: CepLookupResult, eight: string) => void | (() => void);
   /** The service refused the CEP ("06"), with its messages joined by commas. */
   refused: (message: string) => void;
-  /** Any other failure: another code, or no answer. */
+  /** Any other failure: another code, no answer, or an answer that cannot be read. */
   failed: () => void;
 }
 
@@ -41,17 +40,12 @@ export function useLatestCepLookup(cep: string, handlers: CepLookupHandlers): vo
     let current = true;
     let cleanup: void | (() => void);
     on.started?.(eight);
-    getCepService(eight).then(
-      (data) => {
-        if (current) cleanup = handlersRef.current.found(data, eight);
-      },
-      (error: unknown) => {
-        if (!current) return;
-        const failure = lookupFailure(error);
-        if (failure.kind === 'invalidCep') handlersRef.current.refused(failure.message);
-        else handlersRef.current.failed();
-      },
-    );
+    void lookUpCep(eight).then((result) => {
+      if (!current) return;
+      if (result.kind === 'found') cleanup = handlersRef.current.found(result.data, eight);
+      else if (result.kind === 'invalidCep') handlersRef.current.refused(result.message);
+      else handlersRef.current.failed();
+    });
     return () => {
       current = false;
       cleanup?.();
