@@ -9,6 +9,7 @@ import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
+import { boundedScreen } from '@/shell/ScreenBoundary';
 
 import { DrawerCustom } from './drawer/DrawerCustom';
 import { drawerRoutes, type DrawerRoute } from './drawer/drawerRoutes';
@@ -73,6 +74,8 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
+      // the drawer's own screens each in a failure boundary, under the drawer's header
+      screenLayout={boundedScreen}
       drawerContent={(content) => <DrawerCustom {...content} />}
       screenOptions={{
         drawerType: 'front',
