@@ -1,4 +1,4 @@
-import { isRecord, recordItems, shownText } from './records';
+import { isRecord, recordItems } from './records';
 
 describe('recordItems', () => {
   it.each<[string, unknown, object[] | null]>([
@@ -24,15 +24,4 @@ describe('isRecord', () => {
     [[], false],
     ['{}', false],
   ])('%p → %p', (value, expected) => expect(isRecord(value)).toBe(expected));
-});
-
-describe('shownText', () => {
-  it.each<[unknown, string]>([
-    ['Transportes Silva', 'Transportes Silva'],
-    [null, '-'],
-    [undefined, '-'],
-    ['', '-'],
-    ['  ', '-'],
-    [42, '-'],
-  ])('%p → %p', (value, expected) => expect(shownText(value)).toBe(expected));
 });

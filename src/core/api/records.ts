@@ -16,8 +16,3 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function recordItems<T extends object>(body: unknown): T[] | null {
   return Array.isArray(body) ? (body.filter(isRecord) as T[]) : null;
 }
-
-/** A text field as shown: the text itself, or "-" when the record has none. */
-export function shownText(value: unknown): string {
-  return typeof value === 'string' && value.trim() !== '' ? value : '-';
-}
