@@ -69,6 +69,9 @@ export function useAddress() {
   const [serviceUnavailable, setServiceUnavailable] = useState(false);
   const [waitRequest, setWaitRequest] = useState(false);
   const [loading, setLoading] = useState(false);
+  // whether a read of the stored address has answered yet, and whether the last one failed
+  const [addressRead, setAddressRead] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   /** The driver has typed in the CEP field; before that no lookup empties the stored values. */
   const typedRef = useRef(false);
   const savingRef = useRef(false);
@@ -86,8 +89,14 @@ export function useAddress() {
     try {
       stored = await getAddress(cpf, token);
     } catch (error) {
-      log.warn('Erro ao buscar o endereço', error);
+      // a failed read is no answer about the address: register mode only follows a 404
+      log.warn('Erro ao buscar o endereço', error instanceof Error ? error.message : '');
+      setReadFailed(true);
+      setWaitRequest(false);
+      return undefined;
     }
+    setAddressRead(true);
+    setReadFailed(false);
     if (!isUsableAddress(stored)) {
       setNeedRegister(true);
       setWaitRequest(false);
@@ -99,13 +108,20 @@ export function useAddress() {
     return stored;
   }, [cpf, token]);
 
+  /** The address check, and the form's start values from the stored address. */
+  const readStoredAddress = useCallback(
+    () =>
+      checkUserAddress().then((stored) => {
+        if (stored && !typedRef.current) reset(formValuesOf(stored));
+      }),
+    [checkUserAddress, reset],
+  );
+
   // once per screen, not on focus: the stored address gives the form's start values
   useEffect(() => {
     // the check shows its spinner at once, as it does when it runs again after a save
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void checkUserAddress().then((stored) => {
-      if (stored && !typedRef.current) reset(formValuesOf(stored));
-    });
+    void readStoredAddress();
     // read once, when the screen is created
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -229,6 +245,9 @@ export function useAddress() {
     [errors.cep, errors.number, errors.address, errors.neighborhood].some((error) => !!error?.message);
 
   return {
+    // a failed read while none has answered yet: the failure notice, whose retry reads again
+    readFailed: readFailed && !addressRead,
+    retryRead: () => void readStoredAddress(),
     cep,
     isEditable,
     needRegister,
