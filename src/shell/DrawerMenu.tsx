@@ -14,6 +14,7 @@ import { boundedScreen } from '@/shell/ScreenBoundary';
 import { DrawerCustom } from './drawer/DrawerCustom';
 import { drawerRoutes, type DrawerRoute } from './drawer/drawerRoutes';
 import { drawerScreenHeader, homeDrawerHeader } from './drawer/headers';
+import { LastHomeAnswerProvider } from './HomeScreen/lastHomeAnswer';
 import { screensToExclude } from './routeLists';
 
 /** What a hardware back press does on the current route: true when the drawer consumed it. */
@@ -72,28 +73,30 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
   }, [name]);
 
   return (
-    <Drawer.Navigator
-      initialRouteName="Home"
-      // the drawer's own screens each in a failure boundary, under the drawer's header
-      screenLayout={boundedScreen}
-      drawerContent={(content) => <DrawerCustom {...content} />}
-      screenOptions={{
-        drawerType: 'front',
-        overlayColor: 'transparent',
-        drawerStyle: { backgroundColor: 'transparent', height: '100%' },
-        sceneStyle: { backgroundColor: 'transparent' },
-        swipeEnabled: name === 'Home',
-      }}
-    >
-      {drawerRoutes.map((route) => (
-        <Drawer.Screen
-          key={route.name}
-          name={route.name}
-          component={route.component}
-          options={drawerRouteOptions(route, name)}
-        />
-      ))}
-    </Drawer.Navigator>
+    <LastHomeAnswerProvider>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        // the drawer's own screens each in a failure boundary, under the drawer's header
+        screenLayout={boundedScreen}
+        drawerContent={(content) => <DrawerCustom {...content} />}
+        screenOptions={{
+          drawerType: 'front',
+          overlayColor: 'transparent',
+          drawerStyle: { backgroundColor: 'transparent', height: '100%' },
+          sceneStyle: { backgroundColor: 'transparent' },
+          swipeEnabled: name === 'Home',
+        }}
+      >
+        {drawerRoutes.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={drawerRouteOptions(route, name)}
+          />
+        ))}
+      </Drawer.Navigator>
+    </LastHomeAnswerProvider>
   );
 }
 
