@@ -72,32 +72,32 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
     return () => subscription.remove();
   }, [name]);
 
-  return (
-    <LastHomeAnswerProvider>
-      <Drawer.Navigator
-        initialRouteName="Home"
-        // the drawer's own screens each in a failure boundary, under the drawer's header
-        screenLayout={boundedScreen}
-        drawerContent={(content) => <DrawerCustom {...content} />}
-        screenOptions={{
-          drawerType: 'front',
-          overlayColor: 'transparent',
-          drawerStyle: { backgroundColor: 'transparent', height: '100%' },
-          sceneStyle: { backgroundColor: 'transparent' },
-          swipeEnabled: name === 'Home',
-        }}
-      >
-        {drawerRoutes.map((route) => (
-          <Drawer.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            options={drawerRouteOptions(route, name)}
-          />
-        ))}
-      </Drawer.Navigator>
-    </LastHomeAnswerProvider>
+  const navigator = (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      // the drawer's own screens each in a failure boundary, under the drawer's header
+      screenLayout={boundedScreen}
+      drawerContent={(content) => <DrawerCustom {...content} />}
+      screenOptions={{
+        drawerType: 'front',
+        overlayColor: 'transparent',
+        drawerStyle: { backgroundColor: 'transparent', height: '100%' },
+        sceneStyle: { backgroundColor: 'transparent' },
+        swipeEnabled: name === 'Home',
+      }}
+    >
+      {drawerRoutes.map((route) => (
+        <Drawer.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={drawerRouteOptions(route, name)}
+        />
+      ))}
+    </Drawer.Navigator>
   );
+  // the home's last good answer lives as long as the signed-in app
+  return <LastHomeAnswerProvider>{navigator}</LastHomeAnswerProvider>;
 }
 
 export default DrawerMenu;
