@@ -414,3 +414,20 @@ export async function alertOnTop(page: Page, title: string): Promise<boolean> {
     return hit !== null && button.contains(hit);
   });
 }
+
+// ---------------------------------------------------------------------------------------------
+// Failed loads
+
+export const FAILURE_NOTICE = 'Não foi possível carregar as informações.';
+
+/**
+ * The failure notice of the screen in view; once the backend's faults are gone, "Tentar novamente"
+ * loads again and the notice goes.
+ */
+export async function retryAfterFailure(app: App): Promise<void> {
+  const notice = shownText(app.page, FAILURE_NOTICE);
+  await notice.waitFor();
+  await app.control('clear-faults', {});
+  await shown(app.page, 'button-failure-retry').click();
+  await notice.waitFor({ state: 'detached' });
+}

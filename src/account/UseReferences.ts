@@ -13,6 +13,7 @@ import { useForm } from 'react-hook-form';
 
 import { requestQueryContact, requestReferenceList, requestRegisterReferences } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
+import { recordItems } from '@/core/api/records';
 import type { ReferenceRecord } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { ReferencesStackParamList, ReferenceView } from '@/core/navigation/types';
@@ -35,10 +36,28 @@ const EMPTY_FORM: ReferenceForm = {
   finishData: '',
 };
 
-/** The records of a list answer, or null when it carries no list (404, another failure, none). */
-export function referencesOf(value: unknown): ReferenceRecord[] | null {
-  const answer = answerOf<ReferenceRecord[]>(value);
-  return answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : null;
+/** The backend's "no reference" answer to the list request. */
+const NOT_FOUND = 404;
+
+/**
+ * What a list answer says: the records (items that are no records left out), no reference at all
+ * (404), or nothing, because the load failed (another status, no answer, a body that is no list).
+ */
+export type ReferenceList =
+  { kind: 'list'; records: ReferenceRecord[] } | { kind: 'none' } | { kind: 'failed' };
+
+export function referencesOf(value: unknown): ReferenceList {
+  const answer = answerOf<unknown>(value);
+  switch (answer.kind) {
+    case 'ok': {
+      const records = recordItems<ReferenceRecord>(answer.data);
+      return records === null ? { kind: 'failed' } : { kind: 'list', records };
+    }
+    case 'refused':
+      return answer.status === NOT_FOUND ? { kind: 'none' } : { kind: 'failed' };
+    default:
+      return { kind: 'failed' };
+  }
 }
 
 /** The driver's first phone as the form writes a phone, or null without one; fails when the query failed. */
@@ -54,9 +73,12 @@ export function UseReferences() {
   const { token } = useTokenStore();
   const { cpf } = useCpfStore();
 
-  // the list of the last answer (null: none, or a failure)
+  // the list of the last answer that said something (null: no reference)
   const [data, setData] = useState<ReferenceRecord[] | null>(null);
   const [loading, setLoading] = useState(true);
+  // whether a load has said something yet, and whether the last one failed
+  const [answered, setAnswered] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
   const { busy: loadingButton, begin, end } = useBusyGate();
   const [documentValue, setDocumentValue] = useState('');
 
@@ -70,17 +92,31 @@ export function UseReferences() {
     defaultValues: EMPTY_FORM,
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!token) return;
-      requestReferenceList(cpf, token)
-        .then((answer) => {
-          setData(referencesOf(answer));
-          setLoading(false);
-        })
-        .catch((error: unknown) => log.warn('Falha ao carregar as referências', error));
-    }, [cpf, token]),
-  );
+  const loadList = useCallback(() => {
+    if (!token) return;
+    requestReferenceList(cpf, token)
+      .then((answer) => {
+        const read = referencesOf(answer);
+        if (read.kind === 'failed') {
+          // a failed reload keeps what was shown
+          log.warn('Falha ao carregar as referências');
+          setLoadFailed(true);
+        } else {
+          setData(read.kind === 'list' ? read.records : null);
+          setAnswered(true);
+          setLoadFailed(false);
+        }
+        setLoading(false);
+      })
+      .catch((error: unknown) => log.warn('Falha ao carregar as referências', error));
+  }, [cpf, token]);
+
+  useFocusEffect(loadList);
+
+  const retryLoad = useCallback(() => {
+    setLoading(true);
+    loadList();
+  }, [loadList]);
 
   const handleInputChange = useCallback((text: string) => setDocumentValue(CpfCnpjMask(text)), []);
 
@@ -139,6 +175,9 @@ export function UseReferences() {
     documentValue,
     data,
     loading,
+    // a failed load while none has said anything yet: the failure notice, whose retry loads again
+    loadFailed: loadFailed && !answered,
+    retryLoad,
     loadingButton,
     handleBack,
     openReference,

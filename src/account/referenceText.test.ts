@@ -94,6 +94,11 @@ describe('names and dates shown', () => {
     expect(formatarData(date)).toBe(month);
   });
 
+  it.each([[null], [undefined], [''], [' ']])('a card without a name or a date (%p) shows "-"', (value) => {
+    expect(cardName(value)).toBe('-');
+    expect(formatCardDate(value)).toBe('-');
+  });
+
   it.each([[''], [undefined]])('no end month %p gives an empty month', (date) => {
     expect(formatarData(date)).toBe('');
   });

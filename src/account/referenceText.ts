@@ -62,14 +62,19 @@ export function titleCase(text: string): string {
 
 export const CARD_NAME_MAX = 32;
 
-/** The name on a list card: cut to 32 characters (then "...") and title-cased. */
-export function cardName(name: string): string {
+/** What a list card shows for a name or a date the record does not have. */
+export const MISSING_ON_CARD = '-';
+
+/** The name on a list card: cut to 32 characters (then "...") and title-cased; "-" without a name. */
+export function cardName(name: string | null | undefined): string {
+  if (typeof name !== 'string' || name.trim() === '') return MISSING_ON_CARD;
   const cut = name.length > CARD_NAME_MAX ? `${name.slice(0, CARD_NAME_MAX)}...` : name;
   return titleCase(cut);
 }
 
-/** A date YYYY-MM-DD as DD/MM/YYYY. */
-export function formatCardDate(date: string): string {
+/** A date YYYY-MM-DD as DD/MM/YYYY; "-" without a date. */
+export function formatCardDate(date: string | null | undefined): string {
+  if (typeof date !== 'string' || date.trim() === '') return MISSING_ON_CARD;
   return date.split('-').reverse().join('/');
 }
 

@@ -9,10 +9,12 @@ import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
+import { boundedScreen } from '@/shell/ScreenBoundary';
 
 import { DrawerCustom } from './drawer/DrawerCustom';
 import { drawerRoutes, type DrawerRoute } from './drawer/drawerRoutes';
 import { drawerScreenHeader, homeDrawerHeader } from './drawer/headers';
+import { LastHomeAnswerProvider } from './HomeScreen/lastHomeAnswer';
 import { screensToExclude } from './routeLists';
 
 /** What a hardware back press does on the current route: true when the drawer consumed it. */
@@ -70,9 +72,11 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
     return () => subscription.remove();
   }, [name]);
 
-  return (
+  const navigator = (
     <Drawer.Navigator
       initialRouteName="Home"
+      // the drawer's own screens each in a failure boundary, under the drawer's header
+      screenLayout={boundedScreen}
       drawerContent={(content) => <DrawerCustom {...content} />}
       screenOptions={{
         drawerType: 'front',
@@ -92,6 +96,8 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
       ))}
     </Drawer.Navigator>
   );
+  // the home's last good answer lives as long as the signed-in app
+  return <LastHomeAnswerProvider>{navigator}</LastHomeAnswerProvider>;
 }
 
 export default DrawerMenu;

@@ -114,6 +114,53 @@ describe('start', () => {
   });
 });
 
+describe('reading the stored address', () => {
+  const readFailure = () => stored.mockRejectedValueOnce(new Error('Não foi possível ler o endereço'));
+  const NOTICE = 'Não foi possível carregar as informações.';
+
+  it('a failed read shows the failure notice, not an empty register form; its retry reads again', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    readFailure();
+    await renderAddress();
+    expect(screen.getByText('MEU ENDEREÇO')).toBeTruthy();
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(screen.queryByTestId('input-cep')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(stored).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(valuesOf(...ALL)).toEqual(['01310-100', 'Avenida Paulista', '1578', 'Apto 42', 'Bela Vista']);
+    // the address stands: a change is an update
+    await press('input-cep-edit');
+    await type('input-numero', '200');
+    await press('button-save-address');
+    expect(post).not.toHaveBeenCalled();
+    expect(patch).toHaveBeenCalledTimes(1);
+  });
+
+  it('none on file (404) is an answer: the empty form in register mode, no notice', async () => {
+    stored.mockResolvedValueOnce(undefined);
+    await renderAddress();
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(valuesOf(...ALL)).toEqual(['', '', '', '', '']);
+  });
+
+  it('a failed read after an update keeps the form and its mode', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderAddress();
+    readFailure();
+    await press('input-cep-edit');
+    await type('input-numero', '200');
+    await press('button-save-address');
+    expect(stored).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(NOTICE)).toBeNull();
+    expect(valueOf('input-numero')).toBe('200');
+    await press('input-cep-edit');
+    await press('button-save-address');
+    expect(post).not.toHaveBeenCalled();
+    expect(patch).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('lookup', () => {
   beforeEach(async () => {
     stored.mockResolvedValue(undefined);

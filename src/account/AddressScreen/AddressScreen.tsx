@@ -18,6 +18,7 @@ import {
 import { ErrorLine } from '@/ui/address/ErrorLine';
 import { buttonAccessibility } from '@/ui/components/accessibility';
 import { Button } from '@/ui/components/Button';
+import { FailureView } from '@/ui/components/FailureView';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { Text } from '@/ui/components/Text';
@@ -61,6 +62,15 @@ export function AddressScreen() {
       <View style={[page.Screen, page.Centre]} testID="address-checking">
         <LoadingButton size="large" color={appTheme.colors.bluePrimary} />
       </View>
+    );
+  }
+
+  if (address.readFailed) {
+    return (
+      <ScrollView style={page.Screen} contentContainerStyle={page.Content} testID="address-screen">
+        <Title text="Meu Endereço" color={appTheme.colors.bluePrimary} />
+        <FailureView testID="address-failure" onRetry={address.retryRead} />
+      </ScrollView>
     );
   }
 

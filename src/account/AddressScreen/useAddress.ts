@@ -70,6 +70,9 @@ export function useAddress() {
   const [serviceUnavailable, setServiceUnavailable] = useState(false);
   const [waitRequest, setWaitRequest] = useState(false);
   const [loading, setLoading] = useState(false);
+  // whether a read of the stored address has answered yet, and whether the last one failed
+  const [addressRead, setAddressRead] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
   /** The driver has typed in the CEP field; before that no lookup empties the stored values. */
   const typedRef = useRef(false);
   const savingRef = useRef(false);
@@ -87,8 +90,14 @@ export function useAddress() {
     try {
       stored = await getAddress(cpf, token);
     } catch (error) {
-      log.warn('Erro ao buscar o endereço', error);
+      // a failed read is no answer about the address: register mode only follows a 404
+      log.warn('Erro ao buscar o endereço', error instanceof Error ? error.message : '');
+      setReadFailed(true);
+      setWaitRequest(false);
+      return undefined;
     }
+    setAddressRead(true);
+    setReadFailed(false);
     if (!isUsableAddress(stored)) {
       setNeedRegister(true);
       setWaitRequest(false);
@@ -100,22 +109,31 @@ export function useAddress() {
     return stored;
   }, [cpf, token]);
 
-  // On every focus while the form is not being edited: the drawer keeps this screen while another
-  // instance (the registration request's) may change the address, and a form filled from an older
-  // read would show it and send it back over the newer one.
-  useFocusEffect(
-    useCallback(() => {
-      if (isEditableRef.current) return;
-      void checkUserAddress().then((stored) => {
-        // an answer that finds the driver editing leaves the typed values alone
+  /**
+   * The address check, and the form filled from what is stored, unless the driver is editing: an
+   * answer that finds the driver editing leaves the typed values alone.
+   */
+  const readStoredAddress = useCallback(
+    () =>
+      checkUserAddress().then((stored) => {
         if (!stored || isEditableRef.current) return;
         // what is stored decides the next save: an update, not a second registration
         setNeedRegister(false);
         typedRef.current = false;
         setCep('');
         reset(formValuesOf(stored));
-      });
-    }, [checkUserAddress, reset]),
+      }),
+    [checkUserAddress, reset],
+  );
+
+  // On every focus while the form is not being edited: the drawer keeps this screen while another
+  // instance (the registration request's) may change the address, and a form filled from an older
+  // read would show it and send it back over the newer one.
+  useFocusEffect(
+    useCallback(() => {
+      if (isEditableRef.current) return;
+      void readStoredAddress();
+    }, [readStoredAddress]),
   );
 
   useEffect(() => {
@@ -230,6 +248,9 @@ export function useAddress() {
     [errors.cep, errors.number, errors.address, errors.neighborhood].some((error) => !!error?.message);
 
   return {
+    // a failed read while none has answered yet: the failure notice, whose retry reads again
+    readFailed: readFailed && !addressRead,
+    retryRead: () => void readStoredAddress(),
     cep,
     isEditable,
     needRegister,

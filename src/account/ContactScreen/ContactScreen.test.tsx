@@ -93,6 +93,38 @@ it.each([
   expect([valueOf('input-celular'), valueOf('input-email')]).toEqual(['', EMAIL]);
 });
 
+describe('reading the contacts', () => {
+  it.each<[string, unknown]>([
+    ['an error status', 500],
+    ['no answer', undefined],
+    ['an answer that cannot be read', { status: 200, data: '{"email":"carlos.pe' }],
+  ])(
+    'a first read that fails (%s) shows the failure notice, no alert; its retry reads again; a later failure keeps the contacts',
+    async (_case, failure) => {
+      contacts.mockResolvedValue(failure);
+      const { navigation } = await renderInStack([
+        { name: 'ContactScreen', component: ContactScreen },
+        { name: 'Other' },
+      ]);
+      expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
+      expect(screen.queryByTestId('input-celular')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+
+      contacts.mockResolvedValue(onFile());
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect([valueOf('input-celular'), valueOf('input-email')]).toEqual(['(11) 98765-4321', EMAIL]);
+
+      contacts.mockResolvedValue(failure);
+      await act(async () => navigation.navigate('Other'));
+      await act(async () => navigation.goBack());
+      expect(contacts).toHaveBeenCalledTimes(3);
+      expect([valueOf('input-celular'), valueOf('input-email')]).toEqual(['(11) 98765-4321', EMAIL]);
+      expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('phone change', () => {
   it.each([
     { name: 'unchanged', typed: undefined, message: SAME_PHONE },

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { config } from '@/core/config';
 import { ButtonCondensed, Color } from '@/ui/components/ButtonCondensed';
 import { ErrorText } from '@/ui/components/ErrorText';
+import { FailureView } from '@/ui/components/FailureView';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { LoadingButton } from '@/ui/components/LoadingButton';
@@ -66,7 +67,16 @@ function ContactRow({
 /** "Meus Contatos": the phone and the e-mail on file, each changed after its pencil. */
 export function ContactScreen() {
   const page = useScreenStyles();
-  const { loading, edit, phoneForm, emailForm, handleChangeContact, toggleEdit } = useContact();
+  const {
+    loading,
+    loadFailed,
+    edit,
+    phoneForm,
+    emailForm,
+    fetchContactData,
+    handleChangeContact,
+    toggleEdit,
+  } = useContact();
   const phoneError = phoneForm.formState.errors.phone?.message;
   const emailError = emailForm.formState.errors.email?.message;
 
@@ -80,6 +90,8 @@ export function ContactScreen() {
       <Title text="Meus Contatos" color={appTheme.colors.bluePrimary} />
       {loading ? (
         <LoadingButton size="large" color={appTheme.colors.bluePrimary} />
+      ) : loadFailed ? (
+        <FailureView testID="contacts-failure" onRetry={() => void fetchContactData()} />
       ) : (
         <View>
           <ContactRow

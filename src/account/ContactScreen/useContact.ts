@@ -10,7 +10,8 @@ import { useForm } from 'react-hook-form';
 import * as yup from 'yup';
 
 import { requestNewContactEmail, requestNewContactSms, requestQueryContact } from '@/core/api';
-import { answerOf, isReadableBody } from '@/core/api/answer';
+import { answerOf } from '@/core/api/answer';
+import { isRecord } from '@/core/api/records';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { ContactStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
@@ -55,6 +56,9 @@ export function useContact() {
   const [edit, setEdit] = useState({ phone: false, email: false });
   const [storedEmail, setStoredEmail] = useState('');
   const [storedPhone, setStoredPhone] = useState('');
+  // whether a read of the contacts has answered yet, and whether the last one failed
+  const [loaded, setLoaded] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const phoneForm = useForm<PhoneForm>({ resolver: yupResolver(phoneSchema), defaultValues: { phone: '' } });
   const emailForm = useForm<EmailForm>({ resolver: yupResolver(emailSchema), defaultValues: { email: '' } });
@@ -63,14 +67,17 @@ export function useContact() {
     setLoading(true);
     try {
       const answer = answerOf(await requestQueryContact(cpf, token));
-      // a failed read changes nothing and shows nothing
-      if (answer.kind === 'ok' && answer.data) {
+      // a failed read, or one whose body cannot be read, changes nothing of what is shown
+      if (answer.kind !== 'ok' || !isRecord(answer.data)) {
+        log.warn('Falha ao buscar os contatos');
+        setLoadFailed(true);
+      } else {
+        setLoaded(true);
+        setLoadFailed(false);
         // the e-mail on file shows even when no phone is (which the alert below tells)
-        if (isReadableBody(answer.data)) {
-          const email = typeof answer.data.email === 'string' ? answer.data.email : '';
-          setStoredEmail(email);
-          emailForm.reset({ email });
-        }
+        const email = typeof answer.data.email === 'string' ? answer.data.email : '';
+        setStoredEmail(email);
+        emailForm.reset({ email });
         const phone = storedPhoneOf(answer.data.telefones);
         setStoredPhone(phone);
         phoneForm.reset({ phone });
@@ -191,6 +198,8 @@ export function useContact() {
 
   return {
     loading,
+    // a failed read while none has answered yet: the failure notice, whose retry reads again
+    loadFailed: loadFailed && !loaded,
     edit,
     storedEmail,
     storedPhone,

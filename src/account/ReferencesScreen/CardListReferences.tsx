@@ -10,9 +10,10 @@ import { cardName, formatCardDate } from '../referenceText';
 import { useStyles } from './styles';
 
 export interface CardListReferencesProps {
-  name: string;
-  /** YYYY-MM-DD */
-  date: string;
+  /** as sent; "-" shows without one */
+  name: string | null | undefined;
+  /** YYYY-MM-DD as sent; "-" shows without one */
+  date: string | null | undefined;
   onPress: () => void;
   testID?: string;
 }

@@ -62,14 +62,83 @@ it('shows a card per reference, in the answer’s order, with its start date', a
   expect(screen.queryByText('Não há referências cadastradas')).toBeNull();
 });
 
-it.each([
-  ['404 (no reference yet)', 404],
-  ['another failure status', 500],
-  ['no answer', undefined],
-])('%s shows "Não há referências cadastradas"', async (_name, answer) => {
-  list.mockResolvedValue(answer);
+it('404 (no reference yet) shows "Não há referências cadastradas", not the failure notice', async () => {
+  list.mockResolvedValue(404);
   await renderList();
   expect(screen.getByText('Não há referências cadastradas')).toBeTruthy();
+  expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+});
+
+const FAILURES: [string, unknown][] = [
+  ['another failure status', 500],
+  ['a gateway failure', 502],
+  ['no answer', undefined],
+  ['an answer that cannot be read', { status: 200, data: '[{"id":1,"cpfUsuario":"5299' }],
+];
+
+it.each(FAILURES)(
+  'a first load that fails (%s) shows the failure notice, whose retry loads again',
+  async (_name, answer) => {
+    list.mockResolvedValue(answer);
+    await renderList();
+    expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
+    expect(screen.queryByText('Não há referências cadastradas')).toBeNull();
+    list.mockResolvedValue({ status: 200, data: [record(1, 'Transportes Silva', '2021-02-01')] });
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Transportes Silva')).toBeTruthy();
+    expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+  },
+);
+
+it.each(FAILURES)('a reload that fails (%s) keeps the cards shown', async (_name, answer) => {
+  list.mockResolvedValueOnce({ status: 200, data: [record(1, 'Transportes Silva', '2021-02-01')] });
+  const { navigation } = await renderList();
+  list.mockResolvedValue(answer);
+  await act(async () => fireEvent.press(screen.getByTestId('add-reference')));
+  await act(async () => navigation.goBack());
+  expect(list).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Transportes Silva')).toBeTruthy();
+  expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+});
+
+it('records it cannot read whole still show, with "-" for a missing name or date; items that are no records are left out', async () => {
+  const broken = (changes: object) => ({ ...record(9, 'x', '2021-02-01'), ...changes });
+  list.mockResolvedValue({
+    status: 200,
+    data: [
+      null,
+      broken({ dataInicio: null }),
+      broken({ referencia: undefined }),
+      broken({ referencia: { ...record(9, 'x', '').referencia, nome: null } }),
+      'x',
+      record(4, 'Ana Lúcia Ferreira', '2019-06-01'),
+    ],
+  });
+  await renderList();
+  // the texts of a card: its name and its date (the arrow is a glyph)
+  const card = (index: number) =>
+    within(screen.getByTestId(`reference-card-${index}`))
+      .getAllByText(/./)
+      .map((text) => text.props.children)
+      .filter((children) => typeof children === 'string');
+  expect(card(0)).toEqual(['X', '-']);
+  expect(card(1)).toEqual(['-', '01/02/2021']);
+  expect(card(2)).toEqual(['-', '01/02/2021']);
+  expect(card(3)).toEqual(['Ana Lúcia Ferreira', '01/06/2019']);
+  expect(screen.queryByTestId('reference-card-4')).toBeNull();
+  // a card whose record has no reference opens the read-only view with empty texts
+  await act(async () => fireEvent.press(screen.getByTestId('reference-card-1')));
+  expect(probeParams(screen.getByTestId('probe-ScreenOpenReferences').props.children)).toEqual({
+    data: {
+      nomeSocial: '',
+      document: '',
+      phone: { ddd: '', numero: '' },
+      value: 12500.5,
+      until: '',
+      since: '2021-02-01',
+    },
+  });
 });
 
 it('an empty list shows neither a card nor the empty text', async () => {

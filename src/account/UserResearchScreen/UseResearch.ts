@@ -7,7 +7,8 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { requestPostNewResearch, requestResearch } from '@/core/api';
-import type { ResearchItem } from '@/core/api/types';
+import { isRecord, recordItems } from '@/core/api/records';
+import type { ResearchData, ResearchItem } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { NestedScreenParams, ResearchStackParamList } from '@/core/navigation/types';
 import { log } from '@/core/platform/log';
@@ -61,12 +62,15 @@ export function UseResearch() {
     }
     setLoading(true);
     try {
-      const data = await requestResearch(cpf, token);
-      if (!data) throw new Error(LOAD_WARNING);
-      setResearchPhase(typeof data.sitFasePesquisa === 'string' ? data.sitFasePesquisa : '');
-      if (typeof data.mensagem === 'string' && data.mensagem !== '') setMensagem(data.mensagem);
-      // `noCar` as it stands for this load; the answer itself is left as it came
-      const items = withNoCar(Array.isArray(data.pendencias) ? data.pendencias : [], noCar);
+      const data: unknown = await requestResearch(cpf, token);
+      // no data, or a body that cannot be read, is a failed load, never an empty research
+      if (!isRecord(data)) throw new Error(LOAD_WARNING);
+      const research = data as Partial<ResearchData>;
+      setResearchPhase(typeof research.sitFasePesquisa === 'string' ? research.sitFasePesquisa : '');
+      if (typeof research.mensagem === 'string' && research.mensagem !== '') setMensagem(research.mensagem);
+      // `noCar` as it stands for this load; the answer itself is left as it came (items that are no
+      // records left out)
+      const items = withNoCar(recordItems<ResearchItem>(research.pendencias) ?? [], noCar);
       setWaiting(items.some((item) => item.emAnalise === true));
       if (items.length > 0) setPendencies(items);
       setLoading(false);

@@ -123,6 +123,29 @@ describe('views', () => {
     expect(warn.mock.calls).toEqual(answer instanceof Error ? [[LOAD_WARNING]] : []);
   });
 
+  it('an answer that cannot be read is a failed load, not "no pendencies"; "RECARREGAR" reads again', async () => {
+    load.mockResolvedValueOnce('{"sitFasePesquisa":"INEXISTENTE","pendencias":[{"cod');
+    await renderResearch();
+    expect(
+      screen.getByText('Ocorreu um erro ao carregar as informações, tente novamente mais tarde.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Não há pendências para solicitar seu cadastro.')).toBeNull();
+    await press('button-send-search');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('research-item-A')).toBeTruthy();
+  });
+
+  it('items that are no records are left out; the others are listed', async () => {
+    load.mockResolvedValue(
+      research([null, step('A', 'Pagamento'), 'E', step('D', 'Endereço')] as unknown as ResearchItem[]),
+    );
+    await renderResearch();
+    expect(screen.getAllByTestId(/^research-item-/).map((row) => row.props.testID)).toEqual([
+      'research-item-A',
+      'research-item-D',
+    ]);
+  });
+
   it('the rows: a check when done, a clock and the waiting note under analysis, arrows otherwise', async () => {
     await renderResearch();
     expect(requestNotificationPermission).toHaveBeenCalledTimes(1);

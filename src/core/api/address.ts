@@ -2,6 +2,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
 import { type ApiResponse, type FailedAnswer, cepClient, get, isSuccessAnswer, patch, post } from './client';
+import { isRecord } from './records';
 import type {
   AddressRecord,
   CepLookupResult,
@@ -15,10 +16,20 @@ import { pathSegment } from './url';
 
 type Result<T> = Promise<ApiResponse<T> | FailedAnswer | undefined>;
 
-/** GET `endereco/{cpf}`: the address, or nothing on any failure. */
+/** The backend's answer when no address is on file. */
+const NO_ADDRESS_ON_FILE = 404;
+export const ADDRESS_READ_ERROR = 'Não foi possível ler o endereço';
+
+/**
+ * GET `endereco/{cpf}`: the address; nothing when none is on file (404). Any other failure (another
+ * status, no answer, a body that is no record) fails with `ADDRESS_READ_ERROR`, so that a failed read
+ * is never taken for a driver without an address.
+ */
 export async function getAddress(cpf: string, token: string): Promise<AddressRecord | undefined> {
   const answer = await get<AddressRecord>(`endereco/${pathSegment(cpf)}`, {}, token);
-  return isSuccessAnswer<AddressRecord>(answer) ? answer.data : undefined;
+  if (answer === NO_ADDRESS_ON_FILE) return undefined;
+  if (isSuccessAnswer<AddressRecord>(answer) && isRecord(answer.data)) return answer.data;
+  throw new Error(ADDRESS_READ_ERROR);
 }
 
 /** PATCH `endereco/{cpf}` with the address; `cpfUsuario` is never sent. */

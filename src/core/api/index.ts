@@ -50,6 +50,7 @@ export {
   requestUpdateDataRegister,
 } from './registration';
 export {
+  ADDRESS_READ_ERROR,
   CEP_LOOKUP_PATH,
   INVALID_CEP_MESSAGE,
   getAddress,

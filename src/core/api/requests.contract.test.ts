@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import {
+  ADDRESS_READ_ERROR,
   FormCrlvSendNotProprietary,
   FormCrlvSendProprietary,
   RESEARCH_LOAD_ERROR,
@@ -813,6 +814,8 @@ function expected(shape: Shape, fault: string): unknown {
       if (dropped) return { thrown: { error: expect.any(String) } };
       return { value: malformed ? '{"codigo": "0' : undefined };
     case 'address':
+      // a failed read is never taken for "no address on file"
+      return { thrown: { error: ADDRESS_READ_ERROR } };
     case 'payment':
       return { value: malformed ? '{"codigo": "0' : undefined };
     case 'research':

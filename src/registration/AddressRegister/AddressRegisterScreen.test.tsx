@@ -282,6 +282,27 @@ describe('save', () => {
     expect(save).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['none on file (404)', () => (getAddress as jest.Mock).mockResolvedValue(undefined), false],
+    [
+      'a failed read',
+      () => (getAddress as jest.Mock).mockRejectedValue(new Error('Não foi possível ler o endereço')),
+      true,
+    ],
+  ])('%s: the form starts empty and the CEP looks the address up', async (_case, arrange, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    lookup.mockResolvedValue(place());
+    renderScreen();
+    await flush();
+    expect(valueOf('input-cep')).toBe('');
+    await typeCep('12245010');
+    await wait(500);
+    expect(lookup).toHaveBeenCalledWith('12245010');
+    expect(warn.mock.calls.some(([line]) => line === 'Erro ao buscar o endereço')).toBe(logged);
+    warn.mockRestore();
+  });
+
   it('a stored address shows its CEP, but waits for the driver to edit it', async () => {
     (getAddress as jest.Mock).mockResolvedValue({
       cep: '12245010',

@@ -154,11 +154,15 @@ export function UseAddressRegister() {
   // start values from the stored address; the state `cep` stays "" until the driver edits the CEP
   useEffect(() => {
     let active = true;
-    void getAddress(cpf, token).then((stored) => {
-      if (!active || !stored) return;
-      const values = storedAddressValues(stored);
-      for (const field of ['cep', ...ADDRESS_FIELDS] as const) setValue(field, values[field]);
-    });
+    // none on file (404) or a failed read: the form starts empty, and the driver types the address
+    getAddress(cpf, token).then(
+      (stored) => {
+        if (!active || !stored) return;
+        const values = storedAddressValues(stored);
+        for (const field of ['cep', ...ADDRESS_FIELDS] as const) setValue(field, values[field]);
+      },
+      (error: unknown) => log.warn('Erro ao buscar o endereço', error instanceof Error ? error.message : ''),
+    );
     return () => {
       active = false;
     };

@@ -148,20 +148,46 @@ describe('the screen', () => {
   it.each([
     ['an error status', () => groupsRequest.mockResolvedValue(undefined)],
     ['no answer', () => groupsRequest.mockRejectedValue(new Error('Sem resposta do servidor'))],
+    ['an answer that cannot be read', () => groupsRequest.mockResolvedValue('[{"ordem":1,"ativo":tr')],
   ])(
-    'after %s the first visit shows the title alone and a later one keeps the channels',
+    'after %s the first visit shows the failure notice, whose retry loads again; a later one keeps the channels',
     async (_case, fail) => {
       fail();
       const { nav } = await render();
       expect(screen.queryByTestId('contact-us-loading')).toBeNull();
+      expect(screen.getByText('CANAIS DE ATENDIMENTO')).toBeTruthy();
+      expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
       expect(titles()).toEqual([]);
       groupsRequest.mockResolvedValue(ANSWER);
-      await refocus(nav);
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(groupsRequest).toHaveBeenCalledTimes(2);
+      expect(titles()).toHaveLength(2);
+      expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
       fail();
       await refocus(nav);
       expect(titles()).toHaveLength(2);
+      expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
     },
   );
+
+  it('an empty list is an answer: the title alone, no failure notice', async () => {
+    groupsRequest.mockResolvedValue([]);
+    await render();
+    expect(screen.getByText('CANAIS DE ATENDIMENTO')).toBeTruthy();
+    expect(titles()).toEqual([]);
+    expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+  });
+
+  it('items that are no records are left out; the others are shown', async () => {
+    groupsRequest.mockResolvedValue([
+      null,
+      group(2, [null as unknown as ContactChannel, channel('Central de apoio')]),
+      7,
+      group(1, [channel('E-mail')]),
+    ]);
+    await render();
+    expect(titles()).toEqual(['E-mail', 'Central de apoio']);
+  });
 
   it('the spinner shows until the first answer', async () => {
     let deliver: (groups: ContactGroup[]) => void = () => undefined;

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { FailureView } from '@/ui/components/FailureView';
 import { ScreenLoading } from '@/ui/components/ScreenLoading';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -12,7 +13,7 @@ import { useContactUs } from './UseContactUs';
 export function ContactUs() {
   const styles = useStyles();
   const theme = useTheme();
-  const { loading, rows } = useContactUs();
+  const { loading, failed, retry, rows } = useContactUs();
 
   if (loading) {
     return <ScreenLoading testID="contact-us-loading" color={theme.colors.bluePrimary} />;
@@ -21,6 +22,7 @@ export function ContactUs() {
   return (
     <ScrollView style={styles.container} contentContainerStyle={styles.content} testID="contact-us-screen">
       <Title text="Canais de Atendimento" color={theme.colors.bluePrimary} />
+      {failed ? <FailureView testID="contact-us-failure" onRetry={retry} /> : null}
       {rows.map((row) =>
         row.kind === 'channel' ? (
           <ContactContainer

@@ -6,13 +6,11 @@ import { contactRows, sortGroups } from './groups';
 
 const CONTACT_GROUPS: FocusedListOptions<ContactGroup> = {
   request: (token) => requestContactUs(token),
-  // a failed request keeps the channels shown
-  onErrorStatus: 'keep',
   arrange: sortGroups,
   failureLog: 'Falha ao carregar os canais de atendimento',
 };
 
 export function useContactUs() {
-  const { list, loading } = useFocusedList(CONTACT_GROUPS);
-  return { loading, rows: contactRows(list ?? []) };
+  const { list, loading, failed, retry } = useFocusedList(CONTACT_GROUPS);
+  return { loading, failed, retry, rows: contactRows(list ?? []) };
 }

@@ -1,4 +1,5 @@
 /** The order and the rows of the contact channel groups. */
+import { isRecord } from '@/core/api/records';
 import type { ContactChannel, ContactGroup } from '@/core/api/types';
 
 function ordemOf(group: ContactGroup): number {
@@ -6,9 +7,13 @@ function ordemOf(group: ContactGroup): number {
   return Number.isFinite(ordem) ? ordem : Number.POSITIVE_INFINITY;
 }
 
-/** The groups by ascending `ordem`, as numbers; groups of equal `ordem` keep the answer's order. */
+/**
+ * The groups by ascending `ordem`, as numbers; groups of equal `ordem` keep the answer's order. An
+ * item that is no record is left out.
+ */
 export function sortGroups(groups: readonly ContactGroup[]): ContactGroup[] {
   return groups
+    .filter((group) => isRecord(group))
     .map((group, index) => ({ group, index }))
     .sort((a, b) => ordemOf(a.group) - ordemOf(b.group) || a.index - b.index)
     .map(({ group }) => group);
@@ -27,10 +32,10 @@ export type ContactRow =
 export function contactRows(groups: readonly ContactGroup[]): ContactRow[] {
   const rows: ContactRow[] = [];
   groups.forEach((group, g) => {
-    if (!group.ativo) return;
-    const channels = Array.isArray(group.contatos) ? group.contatos : [];
+    if (!isRecord(group) || !group.ativo) return;
+    const channels: readonly (ContactChannel | null)[] = Array.isArray(group.contatos) ? group.contatos : [];
     channels.forEach((channel, c) => {
-      if (!channel?.ativo) return;
+      if (!isRecord(channel) || !channel.ativo) return;
       rows.push({ kind: 'channel', key: `${g}-${c}`, group: g, index: c, channel });
       if (c === channels.length - 1 && g !== groups.length - 1)
         rows.push({ kind: 'separator', key: `after-${g}` });

@@ -195,6 +195,56 @@ describe('focus work', () => {
     expect(stores.current.global).toMatchObject({ namePerfil: '', photoPerfil: '', dontHaveAddress: false });
   });
 
+  it.each([
+    { failure: 'an error status', answer: () => Promise.resolve(undefined) },
+    { failure: 'no answer', answer: () => Promise.reject(new Error('Sem resposta do servidor')) },
+    { failure: 'an answer without its home record', answer: () => Promise.resolve({} as HomeData) },
+  ])(
+    'back on the home after a tile, $failure keeps the card and the "!" of the last good answer',
+    async ({ answer }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await renderSignedIn();
+      expect(screen.getByText('Olá, Carlos Eduardo Pereira.')).toBeTruthy();
+      // the tile drops the home's own state: a new home screen stands when the driver comes back
+      fireEvent.press(screen.getByTestId('shortcut-virtual-card'));
+      expect(currentRouteName()).toBe('VirtualCard');
+      jest.mocked(requestHomeScreen).mockImplementation(answer);
+      await act(async () => navigationRef.navigate('Home'));
+      expect(currentRouteName()).toBe('HomeScreen');
+      expect(requestHomeScreen).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Olá, Carlos Eduardo Pereira.')).toBeTruthy();
+      expect(screen.getByText('15/03/2026')).toBeTruthy();
+      expect(screen.getByTestId('shortcut-pendencies-badge')).toBeTruthy();
+    },
+  );
+
+  it('a good answer after a tile replaces what the last one showed', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByTestId('shortcut-virtual-card'));
+    jest.mocked(requestHomeScreen).mockResolvedValue(homeData({ nome: 'Ana Lúcia' }, { pendencias: [] }));
+    await act(async () => navigationRef.navigate('Home'));
+    expect(screen.getByText('Olá, Ana Lúcia.')).toBeTruthy();
+    expect(screen.queryByTestId('shortcut-pendencies-badge')).toBeNull();
+  });
+
+  it('the kept answer goes with the sign-out: the next sign-in with a failed load shows no card', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderSignedIn();
+    fireEvent.press(screen.getByTestId('shortcut-virtual-card'));
+    fireEvent.press(screen.getByTestId('menu-sign-out'));
+    await act(async () => undefined);
+    expect(stores.current.token.token).toBe('');
+    jest.mocked(requestHomeScreen).mockResolvedValue(undefined);
+    await act(async () => {
+      stores.current.cpf.setCpf(DRIVER_CPF);
+      stores.current.token.setToken(DRIVER_TOKEN);
+      stores.current.token.setIsAuth(true);
+    });
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('home-greeting-card')).toBeNull();
+    expect(screen.queryByTestId('shortcut-pendencies-badge')).toBeNull();
+  });
+
   it('answers that arrive after "Sair" change nothing in the stores', async () => {
     const home = deferred<HomeData | undefined>();
     const count = deferred<Awaited<ReturnType<typeof requestGetNotification>>>();

@@ -17,6 +17,8 @@ import { unreadOf } from '@/shell/notificationCount';
 import { useSessionGuard } from '@/shell/useSessionGuard';
 import { appTheme } from '@/ui/theme';
 
+import { useLastHomeAnswer } from './lastHomeAnswer';
+
 export type HomeNavigation = HomeScreenProps<'HomeScreen'>['navigation'];
 
 /**
@@ -68,8 +70,11 @@ export function useHomeScreen() {
     setIsPendingFlow,
     setIsCheatButton,
   } = useGlobalStore();
-  const [home, setHome] = useState<HomeData>();
-  const [loading, setLoading] = useState(true);
+  // a home screen made anew (after a shortcut tile) starts from the last good answer, and keeps it
+  // when its own refresh fails
+  const lastAnswer = useLastHomeAnswer(cpf);
+  const [home, setHome] = useState<HomeData | undefined>(lastAnswer.read);
+  const [loading, setLoading] = useState(home === undefined);
   const [messagingContact, setMessagingContact] = useState<string>();
   const [bannerVisible, setBannerVisible] = useState(false);
 
@@ -94,11 +99,12 @@ export function useHomeScreen() {
       }
       setNamePerfil(data.home.nome ?? '');
       setHome(data);
+      lastAnswer.keep(data);
       setCartaoVirtual({ ...emptyCartaoVirtual, ...data.cartaoVirtual });
       setPhotoPerfil(data.home.foto ?? '');
       setLoading(false);
     },
-    [setDontHaveAddress, setEnderecoAtualizado, setNamePerfil, setCartaoVirtual, setPhotoPerfil],
+    [setDontHaveAddress, setEnderecoAtualizado, setNamePerfil, setCartaoVirtual, setPhotoPerfil, lastAnswer],
   );
 
   useFocusEffect(

@@ -249,12 +249,44 @@ describe('loading', () => {
     ['an error status', () => list.mockResolvedValue(403)],
     ['no answer', () => list.mockResolvedValue(undefined)],
     ['a thrown failure', () => list.mockRejectedValue(new Error('Network Error'))],
+    ['an answer that cannot be read', () => list.mockResolvedValue({ status: 200, data: '[{"id":101,"ti' })],
   ])('%s keeps the last list and the count', async (_case, arrange) => {
     const { nav, stores } = await renderList();
     arrange();
     await refocus(nav);
     expect(screen.getByTestId('notification-row-101')).toBeTruthy();
     expect(stores.global.numberNotification).toBe(2);
+  });
+
+  it.each([
+    ['an error status', () => list.mockResolvedValue(500)],
+    ['no answer', () => list.mockResolvedValue(undefined)],
+    ['a thrown failure', () => list.mockRejectedValue(new Error('Network Error'))],
+    ['an answer that cannot be read', () => list.mockResolvedValue({ status: 200, data: '[{"id":101,"ti' })],
+  ])(
+    'a first load that fails (%s) says so, not "no notifications"; the retry loads again',
+    async (_case, fail) => {
+      fail();
+      const { stores } = await renderList();
+      expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
+      expect(screen.queryByText('Não existem notificações no momento')).toBeNull();
+      expect(stores.global.numberNotification).toBe(9);
+      list.mockResolvedValue(answer(records));
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(screen.getByTestId('notification-row-101')).toBeTruthy();
+      expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+      expect(stores.global.numberNotification).toBe(2);
+    },
+  );
+
+  it('items that are no records are left out; the others are shown and counted', async () => {
+    list.mockResolvedValue({ status: 200, data: [null, records[0], 'x', records[1]] });
+    const { stores } = await renderList();
+    expect(screen.getAllByTestId(/^notification-row-/).map((row) => row.props.testID)).toEqual([
+      'notification-row-101',
+      'notification-row-102',
+    ]);
+    expect(stores.global.numberNotification).toBe(1);
   });
 
   it('a count that arrives after the sign-out is not written', async () => {

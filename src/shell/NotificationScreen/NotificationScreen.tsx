@@ -3,6 +3,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { TrashIcon } from '@/shell/notifications/drawings';
 import { formatDateNotification } from '@/shell/notifications/formatDateNotification';
 import { Alert } from '@/ui/components/Alert';
+import { FailureView } from '@/ui/components/FailureView';
 import { Text } from '@/ui/components/Text';
 import { Title } from '@/ui/components/Title';
 import { Icon } from '@/ui/icons';
@@ -71,7 +72,9 @@ export function NotificationScreen() {
 
         <View style={styles.separator} />
 
-        {hasRows ? (
+        {screen.failed ? (
+          <FailureView testID="notification-failure" onRetry={screen.retryLoad} />
+        ) : hasRows ? (
           list.map((record) => {
             const date = formatDateNotification(record.dataCriacao);
             const read = record.lido === true;

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { editNotification, requestGetNotification } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
+import { recordItems } from '@/core/api/records';
 import type { NotificationRecord } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { NotificationStackParamList } from '@/core/navigation/types';
@@ -36,12 +37,15 @@ export function allOrNone(selection: Selection, list: readonly NotificationRecor
   return selection.length === list.length ? [] : list.map(({ id }) => ({ id }));
 }
 
-/** The list an answer of the notification request holds; null when it holds none (the list shown stays). */
+/**
+ * The list an answer of the notification request holds, without the items that are no records;
+ * null when it holds none (a failure, or an answer that cannot be read: the list shown stays).
+ */
 export function notificationListOf(
   value: Awaited<ReturnType<typeof requestGetNotification>>,
 ): NotificationRecord[] | null {
   const answer = answerOf(value);
-  return answer.kind === 'ok' && Array.isArray(answer.data) ? answer.data : null;
+  return answer.kind === 'ok' ? recordItems<NotificationRecord>(answer.data) : null;
 }
 
 /** The notification list, in the home stack and in the notification stack (the same routes in both). */
@@ -53,6 +57,8 @@ export function useNotificationScreen() {
   const navigation = useShellNavigation<NotificationStackParamList, 'NotificationScreen'>();
 
   const [list, setList] = useState<NotificationRecord[] | null>(null);
+  // the last load failed; shown only while no list was ever loaded
+  const [loadFailed, setLoadFailed] = useState(false);
   const [selectionMode, setSelectionMode] = useState(false);
   const [selection, setSelection] = useState<Selection>([]);
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -68,12 +74,18 @@ export function useNotificationScreen() {
       try {
         const answer = await requestGetNotification(cpf, token);
         const received = notificationListOf(answer);
-        if (received === null) return;
+        if (received === null) {
+          log.warn('Falha ao carregar as notificações: resposta sem lista');
+          setLoadFailed(true);
+          return;
+        }
         setList(received);
+        setLoadFailed(false);
         const unread = unreadOf(answer);
         if (recount && unread !== null && stillSignedIn(cpf)) setNumberNotification(unread);
       } catch (error) {
         logRequestFailure('Falha ao carregar as notificações', error);
+        setLoadFailed(true);
       }
     },
     [cpf, token, stillSignedIn, setNumberNotification],
@@ -139,6 +151,9 @@ export function useNotificationScreen() {
 
   return {
     list,
+    // a failed load while no list was ever shown: the failure notice, whose retry loads again
+    failed: loadFailed && list === null,
+    retryLoad: () => void loadList(true),
     selectionMode,
     selection,
     allSelected: list !== null && list.length > 0 && selection.length === list.length,

@@ -95,15 +95,43 @@ describe('the screen', () => {
     expect(openURL.mock.calls).toEqual([['https://maps.example.com/?q=São Paulo']]);
   });
 
-  it('an error status empties the list; no answer keeps it', async () => {
-    addressesRequest.mockResolvedValue([address('São Paulo')]);
-    const { nav } = await render();
-    addressesRequest.mockRejectedValue(new Error('Sem resposta do servidor'));
-    await refocus(nav);
-    expect(rows()).toHaveLength(1);
-    addressesRequest.mockResolvedValue(undefined);
-    await refocus(nav);
-    expect(rows()).toHaveLength(0);
+  it.each([
+    ['an error status', () => addressesRequest.mockResolvedValue(undefined)],
+    ['no answer', () => addressesRequest.mockRejectedValue(new Error('Sem resposta do servidor'))],
+    ['an answer that cannot be read', () => addressesRequest.mockResolvedValue('[{"cep":"0131')],
+  ])(
+    'after %s the first visit shows the failure notice, whose retry loads again; a later one keeps the list',
+    async (_case, fail) => {
+      fail();
+      const { nav } = await render();
+      expect(screen.getByText('ATENDIMENTO PRESENCIAL')).toBeTruthy();
+      expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
+      addressesRequest.mockResolvedValue([address('São Paulo')]);
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(rows()).toHaveLength(1);
+      expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+      fail();
+      await refocus(nav);
+      expect(rows()).toHaveLength(1);
+      expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+    },
+  );
+
+  it('an empty list is an answer: the title alone, no failure notice', async () => {
+    addressesRequest.mockResolvedValue([]);
+    await render();
     expect(screen.getByText('ATENDIMENTO PRESENCIAL')).toBeTruthy();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+  });
+
+  it('items that are no records are left out; the others are shown', async () => {
+    addressesRequest.mockResolvedValue([null, address('São Paulo'), 'x', address('Curitiba')]);
+    await render();
+    expect(rows().map((row) => row.props.accessibilityLabel.split(',')[0])).toEqual([
+      'São Paulo - SP',
+      'Curitiba - SP',
+    ]);
+    expect(screen.queryAllByTestId('address-separator')).toHaveLength(1);
   });
 });

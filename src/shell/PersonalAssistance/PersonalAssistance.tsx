@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { FailureView } from '@/ui/components/FailureView';
 import { ScreenLoading } from '@/ui/components/ScreenLoading';
 import { Title } from '@/ui/components/Title';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -12,13 +13,14 @@ import { usePersonalAssistance } from './UsePersonalAssistance';
 export function PersonalAssistance() {
   const styles = useStyles();
   const theme = useTheme();
-  const { loading, addresses } = usePersonalAssistance();
+  const { loading, failed, retry, addresses } = usePersonalAssistance();
 
   if (loading) return <ScreenLoading testID="personal-assistance-loading" color={theme.colors.bluePrimary} />;
 
   return (
     <View style={styles.container} testID="personal-assistance-screen">
       <Title text="Atendimento Presencial" color={theme.colors.bluePrimary} />
+      {failed ? <FailureView testID="personal-assistance-failure" onRetry={retry} /> : null}
       <ScrollView style={styles.list}>
         {addresses.map((address, index) => (
           <AddressItem

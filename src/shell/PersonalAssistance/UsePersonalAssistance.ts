@@ -4,12 +4,10 @@ import { useFocusedList, type FocusedListOptions } from '@/shell/useFocusedList'
 
 const ADDRESSES: FocusedListOptions<InPersonAddress> = {
   request: (token) => requestAssistancePersonal(token),
-  // an error status empties the list; no answer at all keeps it
-  onErrorStatus: 'clear',
   failureLog: 'Falha ao carregar os endereços de atendimento',
 };
 
 export function usePersonalAssistance() {
-  const { list, loading } = useFocusedList(ADDRESSES);
-  return { loading, addresses: list ?? [] };
+  const { list, loading, failed, retry } = useFocusedList(ADDRESSES);
+  return { loading, failed, retry, addresses: list ?? [] };
 }

@@ -152,33 +152,42 @@ describe('the screen', () => {
     expect(valueOf('input-name')).toBe('Carlos E. Pereira');
   });
 
-  it('an error status shows "Não encontrado" everywhere and an empty photo circle', async () => {
-    const { nav } = render();
-    await wait(1000);
-    personalData.mockResolvedValue(undefined);
-    await refocus(nav);
+  it.each([
+    ['an error status', () => personalData.mockResolvedValue(undefined)],
+    ['no answer', () => personalData.mockRejectedValue(new Error('Sem resposta do servidor'))],
+    ['an answer that cannot be read', () => personalData.mockResolvedValue('{"nome":"Carlos Edu')],
+  ])(
+    'a first load that fails (%s) shows the failure notice, not "Não encontrado"; its retry loads again; a later failure keeps the values',
+    async (_case, fail) => {
+      fail();
+      const { nav } = render();
+      await wait(1000);
+      expect(screen.queryByTestId('profile-loading')).toBeNull();
+      expect(screen.getByText('MEUS DADOS')).toBeTruthy();
+      expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
+      expect(screen.queryByTestId('input-name')).toBeNull();
+
+      personalData.mockResolvedValue(CARLOS);
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
+
+      fail();
+      await refocus(nav);
+      await wait(1000);
+      expect(personalData).toHaveBeenCalledTimes(3);
+      expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
+      expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
+    },
+  );
+
+  it('a record without any field is an answer: "Não encontrado" everywhere and an empty photo circle', async () => {
+    personalData.mockResolvedValue({});
+    render();
     await wait(1000);
     for (const id of ['input-name', 'input-cpf', 'input-mother-name', 'input-father-name', 'input-rg']) {
       expect(valueOf(id)).toBe(NOT_FOUND);
     }
     expect(screen.queryByTestId('profile-photo')).toBeNull();
-  });
-
-  it('no answer first shows "Não encontrado"; no answer later keeps the values', async () => {
-    personalData.mockRejectedValue(new Error('Sem resposta do servidor'));
-    const { nav } = render();
-    await wait(1000);
-    expect(screen.queryByTestId('profile-loading')).toBeNull();
-    expect(valueOf('input-name')).toBe(NOT_FOUND);
-
-    personalData.mockResolvedValue(CARLOS);
-    await refocus(nav);
-    await wait(1000);
-    personalData.mockRejectedValue(new Error('Sem resposta do servidor'));
-    await refocus(nav);
-    await wait(1000);
-    expect(personalData).toHaveBeenCalledTimes(3);
-    expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
   });
 
   it('sends no request once the screen is gone', async () => {

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { FailureView } from '@/ui/components/FailureView';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { ScreenLoading } from '@/ui/components/ScreenLoading';
@@ -43,10 +44,21 @@ function pairs(fields: ProfileField[]): ProfileField[][] {
 export function ProfileScreen() {
   const styles = useStyles();
   const theme = useTheme();
-  const { loading, photo, fields, handleChangePhoto } = useProfileScreen();
+  const { loading, failed, retryLoad, photo, fields, handleChangePhoto } = useProfileScreen();
 
   if (loading) {
     return <ScreenLoading testID="profile-loading" color={theme.colors.bluePrimary} />;
+  }
+
+  if (failed) {
+    return (
+      <View style={styles.container} testID="profile-screen">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Title text="Meus Dados" color={theme.colors.bluePrimary} />
+          <FailureView testID="profile-failure" onRetry={retryLoad} />
+        </ScrollView>
+      </View>
+    );
   }
 
   return (

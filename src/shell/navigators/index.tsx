@@ -13,6 +13,7 @@ import { useCallback, useMemo } from 'react';
 import { useDrawerNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
 import NotificationIcon from '@/shell/drawer/NotificationIcon';
+import { boundedScreen } from '@/shell/ScreenBoundary';
 
 import { screenHeader, stackHeader, type HeaderBellSlotProps } from './screenHeader';
 import {
@@ -50,7 +51,10 @@ type OptionsOf = (route: RouteLook) => NativeStackNavigationOptions;
 
 const usePlainOptions = (): OptionsOf => routeOptions;
 
-/** A stack component over a table; `useOptions` gives the options of each route at each render. */
+/**
+ * A stack component over a table; `useOptions` gives the options of each route at each render.
+ * Each screen stands in its own failure boundary, under the stack's header.
+ */
 function stackFlow<L extends ParamListBase>(
   displayName: string,
   routes: readonly StackRoute<L>[],
@@ -60,7 +64,7 @@ function stackFlow<L extends ParamListBase>(
   function Flow() {
     const optionsOf = useOptions();
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenLayout={boundedScreen}>
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}
