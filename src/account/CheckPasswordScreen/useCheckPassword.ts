@@ -79,7 +79,7 @@ export function useCheckPassword() {
         const outcome = grantOutcome(answerOf(await requestLogin(buildPasswordGrantForm(cpf, senha))));
         switch (outcome.kind) {
           case 'signedIn':
-            await signIn(outcome.tokens, setToken);
+            await signIn(outcome.tokens, setToken, { sameDriver: true });
             if (await applyChange()) resetToSecurity(navigation);
             break;
           case 'nothing':

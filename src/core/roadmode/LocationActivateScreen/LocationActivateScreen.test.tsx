@@ -7,6 +7,7 @@ import { LocationActivateScreen } from './LocationActivateScreen';
 
 jest.mock('@/core/flags', () => ({
   setIsLocationActiveStorage: jest.fn(async () => undefined),
+  setRoadModeOwner: jest.fn(async () => undefined),
   setLocationTryToActivate: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/platform/push', () => ({
