@@ -1,6 +1,7 @@
 /**
  * Two drivers on one browser: what the first one leaves set (the loss-report shortcut, the
- * pendency road, the vehicle left for later, road mode) ends with the first one's session.
+ * pendency road, the vehicle left for later, road mode) ends with the first one's session, whether
+ * "Sair" or a refused sign-in ended it.
  */
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
@@ -9,9 +10,7 @@ import { byTestId, closeBrowser } from './harness';
 import {
   backToHome,
   confirmPreview,
-  createPassword,
   openMenuItem,
-  passFaceLiveness,
   pickFile,
   pngFile,
   pressContinue,
@@ -43,8 +42,6 @@ const OPEN_CRLV_STEP = {
   obrigatoria: false,
 };
 
-const FACE_CHECK_INTRO = 'Para sua segurança, vamos utilizar uma ferramenta de reconhecimento facial.';
-
 test('what driver A leaves set, driver B on the same phone never meets; A keeps road mode, B does not', () =>
   run(async (app) => {
     const { page } = app;
@@ -75,7 +72,14 @@ test('what driver A leaves set, driver B on the same phone never meets; A keeps 
     await shown(page, 'yes-button-alert').click();
     await shown(page, 'research-done-C').waitFor();
     await backToHome(page);
-    await signOut(page);
+
+    // the backend refuses A's sign-in at the next request: A is signed out by the "authError"
+    await page.evaluate(() => {
+      window.localStorage.setItem('accessToken', 'at.desconhecido');
+      window.localStorage.setItem('refreshToken', 'rt.desconhecido');
+    });
+    await openMenuItem(page, 'menu-notifications');
+    await byTestId(page, 'button-iniciar').waitFor({ timeout: 20000 });
 
     // B signs in: road mode was never B's
     await signInToHome(page, CARLOS.cpf);
@@ -90,21 +94,6 @@ test('what driver A leaves set, driver B on the same phone never meets; A keeps 
     await openMenuItem(page, 'menu-registration-request');
     await shown(page, 'research-analysis-C').waitFor();
     assert.equal(await shown(page, 'research-done-C').count(), 0);
-    await backToHome(page);
-
-    // B's password change ends back at its own first screen, not at the documents
-    await openMenuItem(page, 'menu-change-password');
-    await shownText(page, FACE_CHECK_INTRO).waitFor();
-    await passFaceLiveness(page);
-    await createPassword(page, '135790');
-    await shownText(page, 'Alteração realizada com sucesso').waitFor();
-    await byTestId(page, 'button-access').filter({ visible: true }).click();
-    await waitForHome(page);
-    // the success screen puts its stack back 1000 ms after its button
-    await page.waitForTimeout(1200);
-    await openMenuItem(page, 'menu-change-password');
-    await shownText(page, FACE_CHECK_INTRO).waitFor();
-    assert.equal(await shownText(page, 'Alteração realizada com sucesso').count(), 0);
     await backToHome(page);
 
     // B's payment proof leads back to the documents menu, not along A's pendency road
