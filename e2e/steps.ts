@@ -431,3 +431,31 @@ export async function retryAfterFailure(app: App): Promise<void> {
   await shown(app.page, 'button-failure-retry').click();
   await notice.waitFor({ state: 'detached' });
 }
+
+// ---------------------------------------------------------------------------------------------
+// Two drivers on one phone
+
+/**
+ * Road mode on for the driver `cpf`, as the activation stores it (the browser cannot run road
+ * mode itself): its record and its owner.
+ */
+export async function storeRoadModeFor(page: Page, cpf: string): Promise<void> {
+  await page.evaluate(
+    (owner) => {
+      window.localStorage.setItem('isLocationActive', JSON.stringify({ isLocationActive: true }));
+      window.localStorage.setItem('isLocationActiveOwner', owner);
+    },
+    cpf.replace(/\D/g, ''),
+  );
+}
+
+/** "Segurança" from the side panel; yields what its road-mode switch says ("Ativado", "Desativado"). */
+export async function roadModeOnSecurity(page: Page): Promise<string | null> {
+  await openMenuItem(page, 'menu-security');
+  await page.getByText('SEGURANÇA', { exact: true }).waitFor();
+  const state = shown(page, 'switch-road-mode-state');
+  await state.waitFor();
+  // the switches show the stored records once they are read
+  await page.waitForTimeout(300);
+  return state.textContent();
+}

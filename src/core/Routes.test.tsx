@@ -15,9 +15,14 @@ import { Text } from '@/ui/components/Text';
 import { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './rootHooks';
 import { Routes } from './Routes';
 
+/** How many times each root navigator was mounted. */
+const mockMounts: Record<string, number> = {};
 function mockNavigator(name: string) {
   return function Navigator() {
     const { Text: T } = require('react-native');
+    require('react').useEffect(() => {
+      mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+    }, []);
     return <T testID="root">{name}</T>;
   };
 }
@@ -228,8 +233,20 @@ describe('sign-in state', () => {
 
   it('"authError" while signed out leaves the flow state of a registration under way', async () => {
     await renderRoutes({ global: { forgetPassword: true } });
+    const mounted = mockMounts.RegisterNavigator;
     await act(async () => eventEmitter.emit('authError'));
     expect(stores.global.forgetPassword).toBe(true);
+    expect(mockMounts.RegisterNavigator).toBe(mounted);
+  });
+
+  it('"authError" while a sign-in is half done starts the registration road again', async () => {
+    // the login stored the tokens and set the token; the driver is on the terms or the device change
+    await renderRoutes({ token: 't', isAuth: false });
+    expect(shown()).toBe('RegisterNavigator');
+    const mounted = mockMounts.RegisterNavigator;
+    await act(async () => eventEmitter.emit('authError'));
+    expect(shown()).toBe('RegisterNavigator');
+    expect(mockMounts.RegisterNavigator).toBe(mounted + 1);
   });
 
   it('a stored access token gone while token is set ends the sign-in at the next change', async () => {

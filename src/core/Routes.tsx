@@ -19,7 +19,9 @@ import {
   useExpiredTokenUser,
   useOnline,
   usePushRouting,
+  useRoadModeOwner,
 } from '@/core/rootHooks';
+import { useEndedSessions } from '@/core/session';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
 import { RegisterNavigator } from '@/registration/RegisterNavigator';
 
@@ -57,6 +59,8 @@ export function Routes() {
   const online = useOnline();
   useCheckPermission();
   useAuthErrorListener();
+  useRoadModeOwner();
+  const endedSessions = useEndedSessions();
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
@@ -74,7 +78,9 @@ export function Routes() {
     LostLocationNavigator: () => <LostLocationNavigator key="lost" props={currentRoute} />,
     CheckInNavigator: () => <CheckInNavigator key="checkin" props={currentRoute} />,
     DrawerMenu: () => <DrawerMenu key="drawer" props={currentRoute} />,
-    RegisterNavigator: () => <RegisterNavigator key="register" props={currentRoute} />,
+    // a sign-out starts the registration road afresh, even where it stood already (a sign-in left
+    // half done): nothing of the ended session waits on its screens
+    RegisterNavigator: () => <RegisterNavigator key={`register-${endedSessions}`} props={currentRoute} />,
   };
 
   return (

@@ -8,14 +8,15 @@
  * - "dontaskagain" + CPF    → {"dontaskagain":boolean,"cpf":CPF}
  * - "isLocationActive"      → {"isLocationActive":boolean}
  * - "locationTryToActivate" → {"locationTryToActivate":boolean}
+ * - "isLocationActiveOwner" → the CPF road mode was turned on for, as plain text
  */
 import { Platform } from 'react-native';
 
 import { biometric, BiometricKind } from '@/core/platform/biometric';
-import { storage, StorageKeys } from '@/core/platform/storage';
+import { storage, StorageKeyPrefixes, StorageKeys } from '@/core/platform/storage';
 
-export const BIOMETRICS_KEY_PREFIX = 'biometrics';
-export const DONT_ASK_AGAIN_KEY_PREFIX = 'dontaskagain';
+export const BIOMETRICS_KEY_PREFIX = StorageKeyPrefixes.biometrics;
+export const DONT_ASK_AGAIN_KEY_PREFIX = StorageKeyPrefixes.dontaskagain;
 
 /** The error of `getBiometricsActive` when the flag is on and nothing is enrolled on the phone. */
 export const LOCAL_AUTH_INACTIVE = 'Autenticação local não está ativa';
@@ -104,4 +105,14 @@ export async function setLocationTryToActivate(locationTryToActivate: boolean): 
 export async function getLocationTryToActivate(): Promise<boolean> {
   const record = await readRecord(StorageKeys.locationTryToActivate);
   return record?.locationTryToActivate === true;
+}
+
+/** Records the driver road mode is being turned on for: reports go out only while they are signed in. */
+export async function setRoadModeOwner(cpf: string): Promise<void> {
+  await storage.setItem(StorageKeys.isLocationActiveOwner, cpf);
+}
+
+/** The CPF road mode was turned on for; null when none was recorded. */
+export function getRoadModeOwner(): Promise<string | null> {
+  return storage.getItem(StorageKeys.isLocationActiveOwner);
 }

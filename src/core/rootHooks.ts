@@ -1,7 +1,7 @@
 /**
  * The app-wide reactions of the root switch (`Routes`), one named hook each: the stored-token
  * check, road mode as stored and its watch, the connectivity, the permission check, the sign-out
- * on "authError" and the push routing.
+ * on "authError", road mode's owner at each sign-in and the push routing.
  */
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useMemo, useRef, useState } from 'react';
@@ -22,8 +22,9 @@ import { monitoring } from '@/core/platform/monitoring';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { useNotificationListener } from '@/core/push/useNotificationListener';
 import { locationService } from '@/core/roadmode/locationService';
+import { keepRoadModeForOwner } from '@/core/roadmode/roadModeOwner';
 import { useSessionReset } from '@/core/session';
-import { useGlobalStore, useTokenStore } from '@/core/stores';
+import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 export const LOCATION_POLL_MS = 5000;
 
@@ -140,6 +141,23 @@ export function useAuthErrorListener(): void {
     const subscription = eventEmitter.addListener('authError', () => signOut({ signedIn: signedIn.current }));
     return () => subscription.remove();
   }, [signOut]);
+}
+
+/**
+ * At each sign-in, road mode that another driver turned on (or that has no recorded owner) is
+ * switched off, with no alert; the driver who turned it on keeps it.
+ */
+export function useRoadModeOwner(): void {
+  const { token, isAuth } = useTokenStore();
+  const { cpf } = useCpfStore();
+  const { setIsLocationActive, setLocationLost } = useGlobalStore();
+  const signedIn = isAuth && token !== '';
+  useEffect(() => {
+    if (!signedIn || cpf === '') return;
+    keepRoadModeForOwner(cpf, { setIsLocationActive, setLocationLost }).catch((error: unknown) =>
+      log.warn('Falha ao conferir o dono do Modo Estrada', error),
+    );
+  }, [signedIn, cpf, setIsLocationActive, setLocationLost]);
 }
 
 /**

@@ -1,125 +1,159 @@
 /**
  * The one session reset, used by both sign-outs: the "authError" answer of the root switch and the
- * drawer's "Sair". Besides the sign-in itself it forgets the default Authorization header of the
- * signed-in client, the flow flags that steer the next registration, what was shown of the
- * signed-in driver and the contact change handed between the contact screens (where a code went and
- * what it confirms), so that the next driver on the phone starts clean.
+ * drawer's "Sair" (and the password change's "11", which signs out as "Sair" does).
+ *
+ * What it clears is derived from the ownership declared beside each store's defaults and beside
+ * the stored keys (`@/core/stores/ownership`): every driver-owned field goes back to its default
+ * and every driver-owned key is removed; what the phone owns stays. Besides, it forgets the default
+ * Authorization header of the signed-in client, and it ends the session generation
+ * (`./sessionGeneration`), so that an answer of the ended session that comes back later has no
+ * effect, and those who keep session state of their own (the pending push route) let it go.
  */
-import { useCallback } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { clearDefaultAuthorization } from '@/core/api';
 import { log } from '@/core/platform/log';
-import { storage, StorageKeys } from '@/core/platform/storage';
 import {
-  emptyCartaoVirtual,
+  storage,
+  StorageKeyPrefixes,
+  storageKeyOwners,
+  storageKeyPrefixOwners,
+  StorageKeys,
+} from '@/core/platform/storage';
+import {
+  cpfDefaults,
+  cpfOwners,
+  deviceDefaults,
+  deviceOwners,
+  driverOwned,
+  formDefaults,
+  formOwners,
+  globalDefaults,
+  globalOwners,
+  globalSetterNames,
+  noCarDefaults,
+  noCarOwners,
+  notificationDefaults,
+  notificationOwners,
+  notificationSetterNames,
+  setterName,
+  tokenDefaults,
+  tokenOwners,
+  useCpfStore,
+  useDeviceStore,
   useFormStore,
   useGlobalStore,
   useNoCarStore,
+  useNotificationStore,
   useTokenStore,
-  type GlobalState,
+  type Owner,
 } from '@/core/stores';
 
-export const SIGN_OUT_KEYS = [StorageKeys.accessToken, StorageKeys.cpf, StorageKeys.refreshToken] as const;
+import { endedSessions, endSession, inTokenOrder, onSessionEnd } from './sessionGeneration';
 
-/** Fields of the app-wide store that a sign-out puts back to their defaults. */
-export const SIGN_OUT_GLOBAL_RESET = {
-  forgetPassword: false,
-  termUseChange: false,
-  userCodeStatus: '',
-  isSendPassword: false,
-  changeContact: false,
-  namePerfil: '',
-  photoPerfil: '',
-  cartaoVirtual: emptyCartaoVirtual,
-  numberNotification: '',
-  enderecoAtualizado: false,
-  requestChangeContact: '',
-  dataChangeContact: {},
-} satisfies Partial<GlobalState>;
+export {
+  advanceSession,
+  currentSession,
+  endedSessions,
+  endSession,
+  inTokenOrder,
+  isCurrentSession,
+  neverSettles,
+  onSessionEnd,
+} from './sessionGeneration';
 
-/** The contact-change hand-over, emptied by a sign-out. */
-export const SIGN_OUT_FORM_RESET = { contact: '', email: '', ddd: '', emailUpdateContact: '' } as const;
+/** A store as the reset sees it: its defaults, whose each field is, and its odd setter names. */
+interface StoreDeclaration {
+  defaults: object;
+  owners: Readonly<Record<string, Owner>>;
+  setterNames?: Readonly<Record<string, string>>;
+}
+
+/** The seven app-wide stores, by name. */
+export const SESSION_STORES = {
+  GlobalContext: { defaults: globalDefaults, owners: globalOwners, setterNames: globalSetterNames },
+  NotificationContext: {
+    defaults: notificationDefaults,
+    owners: notificationOwners,
+    setterNames: notificationSetterNames,
+  },
+  DeviceContext: { defaults: deviceDefaults, owners: deviceOwners },
+  CpfContext: { defaults: cpfDefaults, owners: cpfOwners },
+  NoCarContext: { defaults: noCarDefaults, owners: noCarOwners },
+  FormContext: { defaults: formDefaults, owners: formOwners },
+  TokenContext: { defaults: tokenDefaults, owners: tokenOwners },
+} as const satisfies Record<string, StoreDeclaration>;
+
+type StoreName = keyof typeof SESSION_STORES;
+
+/** The stored keys a sign-out removes. */
+export const SIGN_OUT_KEYS: readonly string[] = driverOwned(storageKeyOwners).map((key) => StorageKeys[key]);
+
+/** The per-CPF keys a sign-out removes for the driver `cpf`. */
+function signOutCpfKeys(cpf: string): string[] {
+  if (cpf === '') return [];
+  return driverOwned(storageKeyPrefixOwners).map((prefix) => StorageKeyPrefixes[prefix] + cpf);
+}
+
+/** The calls that put one store's driver-owned fields back to their defaults. */
+function driverFieldResets(value: object, store: StoreDeclaration): (() => void)[] {
+  const setters = value as Record<string, unknown>;
+  const defaults = store.defaults as Record<string, unknown>;
+  return driverOwned(store.owners).map((field) => {
+    const set = setters[setterName(field, store.setterNames)] as (v: unknown) => void;
+    return () => set(defaults[field]);
+  });
+}
 
 export interface SignOutOptions {
-  /** The drawer's sign-out also forgets the no-vehicle choice. */
-  resetNoCar?: boolean;
   /**
    * Whether a driver was signed in (default true). A refresh failure while nobody is signed in
-   * only removes the stored keys again: a registration under way keeps its flow state.
+   * only removes the stored keys again: a registration under way keeps its flow state and its
+   * requests.
    */
   signedIn?: boolean;
 }
 
 export function useSessionReset() {
+  const values: Record<StoreName, object> = {
+    GlobalContext: useGlobalStore(),
+    NotificationContext: useNotificationStore(),
+    DeviceContext: useDeviceStore(),
+    CpfContext: useCpfStore(),
+    NoCarContext: useNoCarStore(),
+    FormContext: useFormStore(),
+    TokenContext: useTokenStore(),
+  };
   const { setToken, setIsAuth } = useTokenStore();
-  const { setNoCar } = useNoCarStore();
-  const { setContact, setEmail, setDdd, setEmailUpdateContact } = useFormStore();
-  const global = useGlobalStore();
-  const {
-    setForgetPassword,
-    setTermUseChange,
-    setUserCodeStatus,
-    setIsSendPassword,
-    setChangeContact,
-    setNamePerfil,
-    setPhotoPerfil,
-    setCartaoVirtual,
-    setNumberNotification,
-    setEnderecoAtualizado,
-    setRequestChangeContact,
-    setDataChangeContact,
-  } = global;
+  const { cpf } = useCpfStore();
+  // A store's setters keep their identity for as long as its provider lives, so the resets taken
+  // at the first render stay good.
+  const [resets] = useState(() =>
+    (Object.keys(SESSION_STORES) as StoreName[]).flatMap((name) =>
+      driverFieldResets(values[name], SESSION_STORES[name]),
+    ),
+  );
 
   return useCallback(
     (options: SignOutOptions = {}) => {
+      const signedIn = options.signedIn !== false;
+      if (signedIn) endSession();
       setToken('');
-      storage.removeItems(SIGN_OUT_KEYS).catch((error: unknown) => {
-        log.warn('Falha ao remover a sessão guardada', error instanceof Error ? error.message : '');
-      });
+      inTokenOrder(() => storage.removeItems([...SIGN_OUT_KEYS, ...signOutCpfKeys(cpf)])).catch(
+        (error: unknown) => {
+          log.warn('Falha ao remover a sessão guardada', error instanceof Error ? error.message : '');
+        },
+      );
       clearDefaultAuthorization();
       setIsAuth(false);
-      if (options.resetNoCar) setNoCar(false);
-      if (options.signedIn === false) return;
-
-      const r = SIGN_OUT_GLOBAL_RESET;
-      setForgetPassword(r.forgetPassword);
-      setTermUseChange(r.termUseChange);
-      setUserCodeStatus(r.userCodeStatus);
-      setIsSendPassword(r.isSendPassword);
-      setChangeContact(r.changeContact);
-      setNamePerfil(r.namePerfil);
-      setPhotoPerfil(r.photoPerfil);
-      setCartaoVirtual(r.cartaoVirtual);
-      setNumberNotification(r.numberNotification);
-      setEnderecoAtualizado(r.enderecoAtualizado);
-      setRequestChangeContact(r.requestChangeContact);
-      setDataChangeContact(r.dataChangeContact);
-      const f = SIGN_OUT_FORM_RESET;
-      setContact(f.contact);
-      setEmail(f.email);
-      setDdd(f.ddd);
-      setEmailUpdateContact(f.emailUpdateContact);
+      if (!signedIn) return;
+      for (const reset of resets) reset();
     },
-    [
-      setToken,
-      setIsAuth,
-      setNoCar,
-      setForgetPassword,
-      setTermUseChange,
-      setUserCodeStatus,
-      setIsSendPassword,
-      setChangeContact,
-      setNamePerfil,
-      setPhotoPerfil,
-      setCartaoVirtual,
-      setNumberNotification,
-      setEnderecoAtualizado,
-      setRequestChangeContact,
-      setDataChangeContact,
-      setContact,
-      setEmail,
-      setDdd,
-      setEmailUpdateContact,
-    ],
+    [setToken, setIsAuth, cpf, resets],
   );
+}
+
+/** How many sessions have ended by a sign-out; changes at each one. */
+export function useEndedSessions(): number {
+  return useSyncExternalStore(onSessionEnd, endedSessions, endedSessions);
 }

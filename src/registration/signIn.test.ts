@@ -1,4 +1,5 @@
 import { storage } from '@/core/platform/storage';
+import { currentSession, endSession, inTokenOrder } from '@/core/session';
 
 import { dropSignIn, signIn, SignInDroppedError } from './signIn';
 
@@ -58,5 +59,26 @@ describe('sign-in tokens', () => {
     await dropping;
     expect(await stored()).toEqual(['new-access', 'new-refresh']);
     expect(setToken).toHaveBeenLastCalledWith('new-access');
+  });
+
+  it('a sign-out asked while a sign-in stores its tokens wins, and nothing of it is written', async () => {
+    const setToken = jest.fn();
+    const signingIn = signIn({ access_token: 'new-access', refresh_token: 'new-refresh' }, setToken);
+    // what the sign-out does besides the stores: the session ends, the stored sign-in goes
+    endSession();
+    const removing = inTokenOrder(() => storage.removeItems(['accessToken', 'refreshToken']));
+    await expect(signingIn).rejects.toThrow(SignInDroppedError);
+    await removing;
+    expect(await stored()).toEqual([null, null]);
+    expect(setToken).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a new driver (the login) starts a new session', {}, 1],
+    ['the password re-entry keeps the session', { sameDriver: true }, 0],
+  ])('%s', async (_case, options, steps) => {
+    const before = currentSession();
+    await signIn({ access_token: 'new-access', refresh_token: 'new-refresh' }, jest.fn(), options);
+    expect(currentSession() - before).toBe(steps);
   });
 });

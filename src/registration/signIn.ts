@@ -9,17 +9,23 @@
  *   fails. An answer without a refresh token removes the stored one, so an old refresh token
  *   never stays paired with a new access token.
  * - `signIn(data, setToken)`: `storeSignInTokens`, then `setToken` with the new access token
- *   (the login: the change of `token` is what starts its device validation). A drop asked while
- *   the tokens were being stored wins: `token` is not set and it fails with `SignInDroppedError`.
+ *   (the login: the change of `token` is what starts its device validation). A new driver's
+ *   sign-in moves the session generation on, so that nothing the session before it still has under
+ *   way writes into this one; the password re-entry (`sameDriver`) keeps the session. A drop or a
+ *   sign-out asked while the tokens were being stored wins: the tokens are not written (or are
+ *   removed after), `token` is not set and it fails with `SignInDroppedError`.
  * - `dropSignIn(setToken)`: gives up a sign-in left half done (the login sent the driver to the
- *   terms or the device change, or the device validation failed): `token` is emptied at once and
- *   the stored tokens are removed, so nothing later finishes that sign-in.
+ *   terms or the device change, or the device validation failed): the session generation moves
+ *   on, `token` is emptied at once and the stored tokens are removed, so nothing later finishes
+ *   that sign-in.
  *
- * Writes and removals of the tokens run one after another in the order they were asked for: a
- * removal never lands after, and wipes, the tokens of a sign-in that started later.
+ * Writes and removals of the tokens run one after another in the order they were asked for
+ * (`inTokenOrder`, shared with the sign-out and the token refresh): a removal never lands after,
+ * and wipes, the tokens of a sign-in that started later.
  */
 import { clearDefaultAuthorization } from '@/core/api';
 import { storage, StorageKeys } from '@/core/platform/storage';
+import { advanceSession, currentSession, inTokenOrder, isCurrentSession } from '@/core/session';
 
 /** The two fields of a token answer that a sign-in reads. */
 export interface SignInTokens {
@@ -41,22 +47,19 @@ export class SignInDroppedError extends Error {
   }
 }
 
-let tokenWrites: Promise<unknown> = Promise.resolve();
-/** How many half-done sign-ins were dropped. */
-let drops = 0;
-
-/** Runs `work` once every token write or removal asked for before it has ended. */
-function inOrder<T>(work: () => Promise<T>): Promise<T> {
-  const next = tokenWrites.then(work, work);
-  tokenWrites = next.catch(() => undefined);
-  return next;
-}
-
-export async function storeSignInTokens(data: SignInTokens | null | undefined): Promise<string> {
+/**
+ * `session`: the generation the tokens belong to; once it has ended when their turn comes, they are
+ * not written.
+ */
+export async function storeSignInTokens(
+  data: SignInTokens | null | undefined,
+  session?: number,
+): Promise<string> {
   const accessToken = data?.access_token;
   if (typeof accessToken !== 'string' || accessToken === '') throw new MissingAccessTokenError();
   const refreshToken = data?.refresh_token;
-  return inOrder(async () => {
+  return inTokenOrder(async () => {
+    if (session !== undefined && !isCurrentSession(session)) return accessToken;
     await storage.setItem(StorageKeys.accessToken, accessToken);
     if (typeof refreshToken === 'string' && refreshToken !== '') {
       await storage.setItem(StorageKeys.refreshToken, refreshToken);
@@ -67,20 +70,27 @@ export async function storeSignInTokens(data: SignInTokens | null | undefined): 
   });
 }
 
+export interface SignInOptions {
+  /** The password re-entry: the driver signed in proves who they are again, and the session goes on. */
+  sameDriver?: boolean;
+}
+
 export async function signIn(
   data: SignInTokens | null | undefined,
   setToken: (token: string) => void,
+  options: SignInOptions = {},
 ): Promise<string> {
-  const dropsBefore = drops;
-  const accessToken = await storeSignInTokens(data);
-  if (drops !== dropsBefore) throw new SignInDroppedError();
+  const session = currentSession();
+  const accessToken = await storeSignInTokens(data, session);
+  if (!isCurrentSession(session)) throw new SignInDroppedError();
+  if (options.sameDriver !== true) advanceSession();
   setToken(accessToken);
   return accessToken;
 }
 
 export async function dropSignIn(setToken: (token: string) => void): Promise<void> {
-  drops += 1;
+  advanceSession();
   setToken('');
   clearDefaultAuthorization();
-  await inOrder(() => storage.removeItems([StorageKeys.accessToken, StorageKeys.refreshToken]));
+  await inTokenOrder(() => storage.removeItems([StorageKeys.accessToken, StorageKeys.refreshToken]));
 }

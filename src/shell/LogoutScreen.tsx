@@ -6,7 +6,7 @@ import { useSessionReset } from '@/core/session';
 export function LogoutScreen() {
   const signOut = useSessionReset();
   useEffect(() => {
-    signOut({ resetNoCar: true });
+    signOut();
     // once, when the route is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -96,7 +96,7 @@ export function useCheckPassword() {
         const outcome = reentryOutcome(answerOf(await requestLogin(buildPasswordGrantForm(cpf, senha))));
         switch (outcome.kind) {
           case 'granted':
-            await signIn(outcome.tokens, setToken);
+            await signIn(outcome.tokens, setToken, { sameDriver: true });
             if (await applyChange()) resetToSecurity(navigation);
             break;
           case 'wrongPassword':

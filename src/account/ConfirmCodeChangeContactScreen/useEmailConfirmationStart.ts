@@ -1,7 +1,9 @@
 /**
  * The road to the confirmation of the e-mail on file, which the registration request and the
  * pendency list take: a code is sent to the address the service holds, the hand-over is written
- * and the contact stack opens at the code confirmation. One code request runs at a time.
+ * and the contact stack opens at the code confirmation. One code request runs at a time. An
+ * answer that comes back after a sign-out never settles (the clients' session check), so nothing of
+ * it reaches the hand-over, the navigation or an alert.
  */
 import { useCallback, useRef } from 'react';
 

@@ -59,7 +59,7 @@ export function UsePasswordChange() {
       });
     } else if (outcome === 'analysis') {
       navigation.navigate('RegisterAnalysis');
-      setTimeout(() => signOut({ resetNoCar: true }), REGISTER_ANALYSIS_RESET_MS);
+      setTimeout(() => signOut(), REGISTER_ANALYSIS_RESET_MS);
     } else {
       alert(NEW_PASSWORD_ALERTS[outcome]);
     }

@@ -17,6 +17,7 @@ import { config } from '@/core/config';
 import { eventEmitter } from '@/core/platform/events';
 import { monitoring } from '@/core/platform/monitoring';
 import { StorageKeys, storage } from '@/core/platform/storage';
+import { currentSession, inTokenOrder, isCurrentSession, neverSettles } from '@/core/sessionGeneration';
 
 import type { ErrorBody, TokenResponse } from './types';
 import { fullAddress, isUnderRoot } from './url';
@@ -29,8 +30,11 @@ export type FailedAnswer = AxiosResponse<ErrorBody>;
  */
 export type RequestError = AxiosError<ErrorBody> | Error;
 
-/** Request configuration with the mark set once a 403 to it has started a refresh. */
-export type RetriableRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+/**
+ * Request configuration with the mark set once a 403 to it has started a refresh, and the session
+ * generation it was sent in.
+ */
+export type RetriableRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; session?: number };
 
 /**
  * How long a request waits for its answer before it ends as one without an answer: JSON
@@ -88,6 +92,12 @@ export function clearDefaultAuthorization(): void {
   delete common.Authorization;
 }
 
+/** Whether the session a request was sent in has ended (a request without the stamp never has). */
+function sessionEndedFor(config: unknown): boolean {
+  const session = (config as RetriableRequestConfig | undefined)?.session;
+  return session !== undefined && !isCurrentSession(session);
+}
+
 function targetsOurBackend(request: InternalAxiosRequestConfig): boolean {
   return isUnderRoot(fullAddress(request.baseURL, request.url), apiRoot);
 }
@@ -134,43 +144,90 @@ authClient.interceptors.request.use(async (request) => {
   }
 });
 
-/** The refresh under way, shared by every request that meets a 403 meanwhile. */
-let refreshing: Promise<string> | null = null;
+/** The refresh under way, shared by every request of its session that meets a 403 meanwhile. */
+let refreshing: { session: number; token: Promise<string> } | null = null;
 
 /** A refresh answer without an access token: each waiting request fails with its own 403. */
 const NO_ACCESS_TOKEN = new Error('token refresh answered without an access token');
 
+/** The refresh got no answer it could read: each waiting request fails as one without an answer. */
+const NO_REFRESH_ANSWER = new Error('token refresh got no answer');
+
+/**
+ * Whether a failed refresh request means the backend refused the sign-in: only an answer of the
+ * 400s does (this backend answers 400 "07" for an unknown or expired refresh token). No answer, a
+ * time-out, or a failure of the backend or its gateway (the 500s, a 502 that timed out) says
+ * nothing about the sign-in: the session and its stored tokens stay, and the next request that
+ * meets a 403 tries again.
+ */
+function refusesSignIn(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return typeof status === 'number' && status >= 400 && status <= 499;
+}
+
 /**
  * Renews the access token with the stored refresh token and stores what the answer issues. A
- * refused renewal raises "authError" once and fails with the error of the failed step.
+ * refused renewal, or one answered without an access token, raises "authError" once and fails
+ * with the error of the failed step; a renewal without an answer fails with `NO_REFRESH_ANSWER`
+ * and raises nothing. An answer that comes back once the session `session` has ended writes no
+ * token, raises nothing and never settles: the requests that wait for it belong to nobody now.
  */
-async function refreshAccessToken(): Promise<string> {
+async function refreshAccessToken(session: number): Promise<string> {
+  let data: Partial<TokenResponse> | undefined;
   try {
     const refreshToken = await storage.getItem(StorageKeys.refreshToken);
     const answer = await requestAccessToken(refreshToken ?? null);
-    const data = answer.data as Partial<TokenResponse> | undefined;
-    if (typeof data?.access_token !== 'string' || data.access_token === '') throw NO_ACCESS_TOKEN;
-    await storage.setItem(StorageKeys.accessToken, data.access_token);
-    // A rotating server discards the old refresh token once it issues a new one.
-    if (typeof data.refresh_token === 'string' && data.refresh_token !== '') {
-      await storage.setItem(StorageKeys.refreshToken, data.refresh_token);
-    }
-    return data.access_token;
+    data = answer.data as Partial<TokenResponse> | undefined;
   } catch (refreshError) {
+    if (!isCurrentSession(session)) return neverSettles();
+    if (isAxiosError(refreshError) && !refusesSignIn(refreshError)) throw NO_REFRESH_ANSWER;
     eventEmitter.emit('authError');
     throw refreshError;
   }
+  if (!isCurrentSession(session)) return neverSettles();
+  const accessToken = data?.access_token;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    eventEmitter.emit('authError');
+    throw NO_ACCESS_TOKEN;
+  }
+  const refreshToken = data?.refresh_token;
+  try {
+    // in turn with the sign-in's writes and the sign-out's removal, and only for a session still on
+    const written = await inTokenOrder(async () => {
+      if (!isCurrentSession(session)) return false;
+      await storage.setItem(StorageKeys.accessToken, accessToken);
+      // A rotating server discards the old refresh token once it issues a new one.
+      if (typeof refreshToken === 'string' && refreshToken !== '') {
+        await storage.setItem(StorageKeys.refreshToken, refreshToken);
+      }
+      return true;
+    });
+    if (!written) return neverSettles();
+  } catch (writeError) {
+    if (!isCurrentSession(session)) return neverSettles();
+    eventEmitter.emit('authError');
+    throw writeError;
+  }
+  return accessToken;
 }
 
 /**
  * One refresh at a time: a rotating server accepts each refresh token once, so requests that meet
- * a 403 while a refresh runs wait for it and go again with its token.
+ * a 403 while a refresh runs wait for it and go again with its token. A refresh started in a
+ * session that has ended is never shared with the next one.
  */
 function sharedRefresh(): Promise<string> {
-  refreshing ??= refreshAccessToken().finally(() => {
-    refreshing = null;
-  });
-  return refreshing;
+  const session = currentSession();
+  if (refreshing?.session !== session) {
+    const entry = {
+      session,
+      token: refreshAccessToken(session).finally(() => {
+        if (refreshing === entry) refreshing = null;
+      }),
+    };
+    refreshing = entry;
+  }
+  return refreshing.token;
 }
 
 /**
@@ -187,14 +244,24 @@ authClient.interceptors.response.use(undefined, async (error: unknown) => {
   if (!isAxiosError(error) || !error.response || error.response.status !== 403) throw error;
   const request = error.config as RetriableRequestConfig | undefined;
   if (!request || request._retry || !targetsOurBackend(request)) throw error;
+  // a 403 to a request of an ended session renews nothing: its answer has no one to go to
+  if (sessionEndedFor(request)) return neverSettles();
   request._retry = true;
 
   let accessToken: string;
   try {
-    accessToken = (refreshing === null && (await renewedSince(request))) || (await sharedRefresh());
+    accessToken =
+      (refreshing?.session !== currentSession() && (await renewedSince(request))) || (await sharedRefresh());
   } catch (refreshError) {
-    throw refreshError === NO_ACCESS_TOKEN ? error : refreshError;
+    if (refreshError === NO_ACCESS_TOKEN) throw error;
+    if (refreshError === NO_REFRESH_ANSWER) {
+      // the screens' own "no answer" branch: an error of this request that carries no answer
+      throw new AxiosError(NO_REFRESH_ANSWER.message, AxiosError.ERR_NETWORK, request);
+    }
+    throw refreshError;
   }
+  // replayed only for the session it was sent in
+  if (sessionEndedFor(request)) return neverSettles();
   (authClient.defaults.headers.common as Record<string, unknown>).Authorization = `Bearer ${accessToken}`;
   return authClient(request);
 });
@@ -206,6 +273,39 @@ apiKeyClient.interceptors.response.use(undefined, (error: unknown) => {
 });
 
 cepClient.interceptors.request.use(withoutForeignCredentials);
+
+// ---------------------------------------------------------------------------------------------
+// Late answers
+//
+// Every exchange of the three clients is stamped with the session generation when it starts (the
+// stamp is the last request interceptor, so it runs first; a replay keeps its first stamp) and
+// checked when its answer, or its failure, has passed the other interceptors. An exchange of a
+// session that has ended by then never settles. Of all the ways to end it, only this one has no
+// effect for every caller: each helper already turns a failure into a value some screen acts on
+// (`get`'s nothing is "no answer", which alerts; `put`'s error is decoded; the `…WithErrorHandler`
+// helpers' callers catch and tell the driver), so any value, or any error, would reach the next
+// driver as an alert, a toast, a store or a navigation of the last one's request. The screens that
+// waited for it went with the session (the registration navigator starts again at a sign-out),
+// and the pending promise is collected with them. Here, rather than in each helper, it also
+// covers the flows defined on the clients themselves (the face-liveness session, the minimum
+// version, the postal-code lookup).
+
+function stampSession(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const stamped = request as RetriableRequestConfig;
+  stamped.session ??= currentSession();
+  return stamped;
+}
+
+for (const client of [authClient, apiKeyClient, cepClient]) {
+  client.interceptors.request.use(stampSession);
+  client.interceptors.response.use(
+    (answer: AxiosResponse) => (sessionEndedFor(answer.config) ? neverSettles() : answer),
+    (error: unknown) => {
+      if (isAxiosError(error) && sessionEndedFor(error.config)) return neverSettles();
+      throw error;
+    },
+  );
+}
 
 // ---------------------------------------------------------------------------------------------
 // Request helpers

@@ -27,6 +27,7 @@ import {
 } from '@/core/api';
 import { eventEmitter } from '@/core/platform/events';
 import { StorageKeys, storage } from '@/core/platform/storage';
+import { endSession, inTokenOrder, SIGN_OUT_KEYS } from '@/core/session';
 import { emptyDevice } from '@/core/stores/DeviceContext';
 
 import {
@@ -36,6 +37,7 @@ import {
   startContractBackend,
   toPath,
 } from './contractHarness';
+import { settledFlag } from './heldAnswerHarness';
 
 // The backend serves no web build here; its static-file plugin (an ES module) stays out.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));
@@ -548,4 +550,94 @@ describe('what monitoring and the console learn of a failure', () => {
       expect(everything).not.toContain(secret);
     }
   });
+});
+
+describe('a token refresh and the session it belongs to', () => {
+  const REFRESH = 'login-usuario/auth/token-refresh';
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  const storedTokens = async () => [
+    await storage.getItem(StorageKeys.accessToken),
+    await storage.getItem(StorageKeys.refreshToken),
+  ];
+  const refreshes = async () => toPath(await backend.requests(), REFRESH);
+
+  /** Until the backend has logged a refresh (held by its fault). */
+  async function refreshUnderWay() {
+    for (let i = 0; i < 100 && (await refreshes()).length === 0; i += 1) await sleep(10);
+    expect(await refreshes()).toHaveLength(1);
+  }
+
+  it.each([1, 3])(
+    '"Sair" while the refresh of %d request(s) is held: its answer stores no token and repeats nothing',
+    async (count) => {
+      await backend.signIn(DEMO_CPF);
+      await storage.setItem(StorageKeys.accessToken, 'at.no-longer-valid');
+      await backend.fault({ method: 'POST', path: REFRESH, kind: 'delay', delayMs: 300, times: 1 });
+
+      const waiting = Array.from({ length: count }, () => settledFlag(requestQueryContact(DEMO_CPF, '')));
+      await refreshUnderWay();
+      // the sign-out, as far as the clients and the stored tokens go
+      endSession();
+      await inTokenOrder(() => storage.removeItems(SIGN_OUT_KEYS));
+      await sleep(600);
+
+      expect(waiting.map((w) => w.settled)).toEqual(waiting.map(() => false));
+      expect(await storedTokens()).toEqual([null, null]);
+      expect(toPath(await backend.requests(), CONTACTS)).toHaveLength(count);
+      expect(authErrors).toBe(0);
+    },
+  );
+
+  const SILENT = [
+    ['no answer (a dropped connection)', { kind: 'drop' }],
+    ['an answer later than the time limit', { kind: 'delay', delayMs: 1000 }],
+    ['a 500', { kind: 'status', status: 500 }],
+    [
+      'a 502 that timed out',
+      { kind: 'gateway', status: 502, body: { message: 'Endpoint request timed out' } },
+    ],
+  ] as const;
+  const WAITING = [1, 3];
+
+  it.each(SILENT.flatMap(([name, fault]) => WAITING.map((count) => [name, count, fault] as const)))(
+    'a refresh with %s keeps the session: %d waiting request(s) fail as unanswered, the tokens stay, the next request renews',
+    async (_name, count, fault) => {
+      const { refresh_token } = await backend.signIn(DEMO_CPF);
+      await storage.setItem(StorageKeys.accessToken, 'at.no-longer-valid');
+      await backend.fault({ method: 'POST', path: REFRESH, times: 1, ...fault });
+      // a drop closes the idle connections: let the client see them closed before it reuses one
+      await sleep(50);
+
+      const answers = await withShortTimeouts(() =>
+        Promise.all(Array.from({ length: count }, () => requestQueryContact(DEMO_CPF, ''))),
+      );
+
+      expect(answers).toEqual(answers.map(() => undefined));
+      expect(authErrors).toBe(0);
+      expect(await storedTokens()).toEqual(['at.no-longer-valid', refresh_token]);
+      expect(await refreshes()).toHaveLength(1);
+
+      expect(await requestQueryContact(DEMO_CPF, '')).toMatchObject({ status: 200 });
+      expect(await refreshes()).toHaveLength(2);
+      expect(authErrors).toBe(0);
+    },
+  );
+
+  it.each(WAITING)(
+    'a refresh refused with 400 "07" signs out once for %d waiting request(s)',
+    async (count) => {
+      await backend.signIn(DEMO_CPF);
+      await storage.setItem(StorageKeys.accessToken, 'at.no-longer-valid');
+      await storage.setItem(StorageKeys.refreshToken, 'rt.unknown');
+
+      const answers = await Promise.all(
+        Array.from({ length: count }, () => requestQueryContact(DEMO_CPF, '')),
+      );
+
+      expect(answers).toEqual(answers.map(() => 400));
+      expect(authErrors).toBe(1);
+      const [refused] = await refreshes();
+      expect(refused.body).toEqual({ refresh_token: 'rt.unknown' });
+    },
+  );
 });

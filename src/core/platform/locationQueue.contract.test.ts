@@ -74,7 +74,10 @@ it.each([
 });
 
 it('a report the queue refused is kept and delivered, in order, by the next run', async () => {
-  const map = new Map<string, string>([['cpf', report.cpf]]);
+  const map = new Map<string, string>([
+    ['cpf', report.cpf],
+    ['isLocationActiveOwner', report.cpf],
+  ]);
   const deps: LocationTaskDeps = {
     storage: {
       getItem: async (k) => map.get(k) ?? null,

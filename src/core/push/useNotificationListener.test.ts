@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
+import { advanceSession, endSession } from '@/core/session';
+
 import { useNotificationListener } from './useNotificationListener';
 
 jest.mock('expo-notifications', () => {
@@ -120,4 +122,18 @@ it('the press that launched the app is pending from the start; a message without
   const { result } = renderHook(() => useNotificationListener());
   await act(async () => undefined);
   expect(result.current.initialRoute).toEqual({ route: '', screen: 'VirtualCard' });
+});
+
+it('a press made before the sign-in still waits after it; a sign-out forgets it', async () => {
+  const { result } = renderHook(() => useNotificationListener());
+  await receive('m1', {
+    title: 'Documento',
+    body: 'Envie a CNH',
+    data: { route: 'Documents', acao: 'Documents' },
+  });
+  await pressShown(0);
+  act(() => advanceSession());
+  expect(result.current.initialRoute).toEqual({ route: 'Documents', screen: 'Documents' });
+  act(() => endSession());
+  expect(result.current.initialRoute).toEqual({ route: '', screen: '' });
 });

@@ -1,11 +1,12 @@
 /**
  * Joins the push service to the root switch: messages that arrive in the foreground are shown as
  * local notifications, and a notification the driver presses becomes the pending route that
- * `Routes` follows once the driver is signed in.
+ * `Routes` follows once the driver is signed in. A sign-out forgets it: it was the signed-in
+ * driver's, and the next one must not be led there.
  */
 import { useEffect, useRef, useState } from 'react';
 
-import type { PendingRoute } from '@/core/navigation/navigationRef';
+import { NO_PENDING_ROUTE, type PendingRoute } from '@/core/navigation/navigationRef';
 import { log } from '@/core/platform/log';
 import {
   displayNotification,
@@ -15,6 +16,7 @@ import {
   type NotificationPress,
   type PushMessage,
 } from '@/core/platform/push';
+import { onSessionEnd } from '@/core/session';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -37,6 +39,8 @@ export async function onDisplayNotification(message: PushMessage): Promise<void>
 export function useNotificationListener() {
   const [initialRoute, setInitialRoute] = useState<PendingRoute>({ route: '', screen: '' });
   const seen = useRef(new Set<string>());
+
+  useEffect(() => onSessionEnd(() => setInitialRoute(NO_PENDING_ROUTE)), []);
 
   useEffect(() => {
     let active = true;

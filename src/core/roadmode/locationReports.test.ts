@@ -12,6 +12,8 @@ import {
 
 const CPF = '52998224725';
 const PHONE = 'install-1';
+/** Signed in as the driver road mode was turned on for. */
+const OWNED = { cpf: CPF, isLocationActiveOwner: CPF };
 
 function memoryStore(initial: Record<string, string> = {}) {
   const map = new Map(Object.entries(initial));
@@ -86,7 +88,7 @@ describe('which fixes are reported', () => {
       reported: [1_000_000, 1_300_001],
     },
   ])('$name', async ({ last, fixes, reported }) => {
-    const { deps, delivered, store } = setup({ cpf: CPF, ...(last ? { lasttimestamp: last } : {}) });
+    const { deps, delivered, store } = setup({ ...OWNED, ...(last ? { lasttimestamp: last } : {}) });
     await runAll(
       deps,
       fixes.map((t) => fix(t)),
@@ -96,7 +98,7 @@ describe('which fixes are reported', () => {
   });
 
   it('sends the first location of an update, fields in their order', async () => {
-    const { deps, delivered } = setup({ cpf: CPF });
+    const { deps, delivered } = setup({ ...OWNED });
     await runLocationTask(
       {
         data: {
@@ -129,7 +131,7 @@ describe('which fixes are reported', () => {
 
 describe('failed updates', () => {
   it('several failures in a row record one event; after a report a new failure records a new one', async () => {
-    const { deps, events, store } = setup({ cpf: CPF });
+    const { deps, events, store } = setup({ ...OWNED });
     await runAll(deps, [failure('a'), failure('b'), failure('c')]);
     expect(events).toEqual([[LOCATION_ERROR_EVENT, 'a', { cpf: CPF }]]);
     expect(store.map.get('LocationError')).toBe('true');
@@ -158,10 +160,33 @@ describe('signed out', () => {
   });
 });
 
+describe('road mode turned on for another driver', () => {
+  const OTHER = '73519462800';
+
+  it.each([
+    ['no owner recorded', { cpf: OTHER }],
+    ['another owner', { cpf: OTHER, isLocationActiveOwner: CPF }],
+  ])(
+    'with %s, the signed-in driver is never reported, and the backlog keeps its own CPF',
+    async (_label, seed) => {
+      const { deps, delivered, events, backlog, store } = setup({
+        ...seed,
+        LocationFailedToSync: JSON.stringify([report(10)]),
+      });
+      await runAll(deps, [fix(5_000_000), failure('x')]);
+      expect(delivered).toEqual([report(10)]);
+      expect(delivered.map((m) => m.cpf)).toEqual([CPF]);
+      expect(backlog()).toEqual([]);
+      expect(store.map.has('lasttimestamp')).toBe(false);
+      expect(events).toEqual([[LOCATION_ERROR_EVENT, 'x', {}]]);
+    },
+  );
+});
+
 describe('the backlog', () => {
   it('keeps a report the queue did not take, and the next run delivers and removes it', async () => {
     let down = true;
-    const { deps, delivered, backlog, store } = setup({ cpf: CPF }, () => down);
+    const { deps, delivered, backlog, store } = setup({ ...OWNED }, () => down);
     await runLocationTask(fix(1_000_000), deps);
     expect(delivered).toEqual([]);
     expect(backlog()).toEqual([report(1_000_000)]);
@@ -187,7 +212,7 @@ describe('the backlog', () => {
   it(`holds at most ${BACKLOG_LIMIT} entries, dropping the oldest with one monitoring event`, async () => {
     const full = Array.from({ length: BACKLOG_LIMIT }, (_, i) => report(i + 1));
     const { deps, backlog, events } = setup(
-      { cpf: CPF, LocationFailedToSync: JSON.stringify(full) },
+      { ...OWNED, LocationFailedToSync: JSON.stringify(full) },
       () => true,
     );
     await runLocationTask(fix(9_000_000), deps);
@@ -202,7 +227,7 @@ describe('the backlog', () => {
     ['not JSON', '{oops'],
     ['JSON but not a list', '{"latitude":1}'],
   ])('a stored value that is %s is set aside and reports go on', async (_label, corrupt) => {
-    const { deps, delivered, store } = setup({ cpf: CPF, LocationFailedToSync: corrupt });
+    const { deps, delivered, store } = setup({ ...OWNED, LocationFailedToSync: corrupt });
     await runLocationTask(fix(1_000_000), deps);
     await runLocationTask(fix(1_400_000), deps);
     expect(delivered).toEqual([report(1_000_000), report(1_400_000)]);
@@ -212,7 +237,7 @@ describe('the backlog', () => {
   });
 
   it('two deliveries that arrive together never lose each other’s backlog entry', async () => {
-    const { deps, backlog } = setup({ cpf: CPF }, () => true);
+    const { deps, backlog } = setup({ ...OWNED }, () => true);
     await Promise.all([handleLocationTask(fix(1_000_000), deps), handleLocationTask(fix(2_000_000), deps)]);
     expect(backlog()).toEqual([report(1_000_000), report(2_000_000)]);
   });

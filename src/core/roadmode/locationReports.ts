@@ -7,6 +7,9 @@
  * the first that fails (the rest wait for the next run). It holds at most `BACKLOG_LIMIT` entries;
  * beyond that the oldest are dropped and one monitoring event says how many. A stored value that is
  * not a JSON array is logged and moved to `BACKLOG_SET_ASIDE_KEY`, so it cannot stop later runs.
+ *
+ * A new report carries the stored CPF, and is made only while that CPF is the one road mode was
+ * turned on for (`isLocationActiveOwner`).
  */
 import { StorageKeys } from '@/core/platform/storage';
 
@@ -21,7 +24,7 @@ export interface LocationMessage {
 /** A report is made only when more than this much fix time has passed since the last one. */
 export const REPORT_INTERVAL_MS = 300000;
 export const BACKLOG_LIMIT = 2000;
-export const BACKLOG_SET_ASIDE_KEY = 'LocationFailedToSyncInvalid';
+export const BACKLOG_SET_ASIDE_KEY = StorageKeys.LocationFailedToSyncInvalid;
 export const LOCATION_ERROR_EVENT = 'geolocalizacaoError';
 export const BACKLOG_OVERFLOW_EVENT = 'localizacaoBacklogCheio';
 export const TASK_ERROR_LOG = 'LOCATION_TRACKING task ERROR:';
@@ -164,9 +167,20 @@ function storedTime(text: string | null): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/**
+ * The CPF reports are made for: the signed-in driver's, only while it is the one road mode was
+ * turned on for (`isLocationActiveOwner`); null otherwise. Another driver signed in on the phone
+ * is never reported; the backlog's entries keep the CPF they were made for.
+ */
+async function reportingCpf(storage: KeyValueStore): Promise<string | null> {
+  const cpf = await storage.getItem(StorageKeys.cpf);
+  if (cpf === null || cpf === '') return null;
+  return (await storage.getItem(StorageKeys.isLocationActiveOwner)) === cpf ? cpf : null;
+}
+
 export async function runLocationTask(input: LocationTaskInput, deps: LocationTaskDeps): Promise<void> {
   const { storage } = deps;
-  const cpf = await storage.getItem(StorageKeys.cpf);
+  const cpf = await reportingCpf(storage);
   await resendBacklog(deps);
 
   if (input.error) {

@@ -1,6 +1,7 @@
 import type { DeviceRecord } from '@/core/api/types';
 
 import { createStore } from './createStore';
+import type { Ownership } from './ownership';
 
 export const emptyDevice: DeviceRecord = {
   id: '',
@@ -11,7 +12,12 @@ export const emptyDevice: DeviceRecord = {
   deviceToken: '',
 };
 
-const store = createStore('DeviceContext', { device: emptyDevice });
+export const deviceDefaults = { device: emptyDevice };
+
+/** The device record describes the phone, whoever signs in on it. */
+export const deviceOwners = { device: 'phone' } as const satisfies Ownership<typeof deviceDefaults>;
+
+const store = createStore('DeviceContext', deviceDefaults);
 
 export const DeviceContext = store.Context;
 export const DeviceProvider = store.Provider;

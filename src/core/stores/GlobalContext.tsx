@@ -1,6 +1,7 @@
 import type { VirtualCardState, PhoneEntry } from '@/core/api/types';
 
 import { createStore } from './createStore';
+import type { Ownership } from './ownership';
 
 export const emptyCartaoVirtual: VirtualCardState = {
   nome: '',
@@ -80,9 +81,81 @@ export const globalDefaults = {
 
 export type GlobalState = typeof globalDefaults;
 
-const store = createStore('GlobalContext', globalDefaults, {
-  openModalUploadPicture: 'setModalUploadPicture',
-} as const);
+/**
+ * Whose each field is. The phone keeps road mode's state (`isLocationActive`, `locationLost`: road
+ * mode has its own owner, checked at each sign-in) and the update notice closed for this run;
+ * everything else is the signed-in driver's and goes back to its default at every sign-out.
+ */
+export const globalOwners = {
+  enderecoAtualizado: 'driver',
+  needUpdateModalClosed: 'phone',
+  forgetPassword: 'driver',
+  termUseChange: 'driver',
+  changeDevice: 'driver',
+  dontHaveAddress: 'driver',
+  changeContact: 'driver',
+  isShowModal: 'driver',
+  isShowModalSuccess: 'driver',
+  isOpenModalRecusedImage: 'driver',
+  isOpenModalRecusedNotImage: 'driver',
+  isEditPhotoPerfil: 'driver',
+  isRenderedPhotoHomeScreen: 'driver',
+  photoPerfil: 'driver',
+  cartaoVirtual: 'driver',
+  requestChangeContact: 'driver',
+  locationLost: 'phone',
+  dataChangeContact: 'driver',
+  crlVCategory: 'driver',
+  openVirtualCard: 'driver',
+  openModalRegisterReferences: 'driver',
+  dataListReferences: 'driver',
+  isPdf: 'driver',
+  numberNotification: 'driver',
+  isImage: 'driver',
+  isCheatButton: 'driver',
+  isSendPassword: 'driver',
+  userCodeStatus: 'driver',
+  isPendingFlow: 'driver',
+  namePerfil: 'driver',
+  isLocationActive: 'phone',
+  openPayment: 'driver',
+  isShowModalTakePictureVehicle: 'driver',
+  isOpenModalCamera: 'driver',
+  isOpenModalSuccessPicture: 'driver',
+  isOpenModalVehicleImage: 'driver',
+  isTakePhotoPerfilUser: 'driver',
+  isOpenModalCameraPhotoUser: 'driver',
+  isOpenedModalDocumentPayment: 'driver',
+  isOpenModalTakePicturePayment: 'driver',
+  isOpenModalCameraPayment: 'driver',
+  isOpenModalFormCrlv: 'driver',
+  isOpenModalUploadImageCrlv: 'driver',
+  isOpenCameraCrlv: 'driver',
+  isOpenModalScannerQrCode: 'driver',
+  modalSuccessCrlv: 'driver',
+  modalOpenAddress: 'driver',
+  modalOpenTakePicture: 'driver',
+  modalOpenTakePictureCameraAddress: 'driver',
+  openModalSuccessAddress: 'driver',
+  openModalUploadCrlv: 'driver',
+  openModalContactUs: 'driver',
+  openModalWarningTakePicture: 'driver',
+  openModalUploadPicture: 'driver',
+  openModalScannerCnh: 'driver',
+  openModalSearch: 'driver',
+  openModalAssistance: 'driver',
+  openModalTermUse: 'driver',
+  openFormReferences: 'driver',
+  openModalListReferences: 'driver',
+  documentFormatter: 'driver',
+  documentReference: 'driver',
+  routeNotification: 'driver',
+} as const satisfies Ownership<GlobalState>;
+
+/** Setters whose name is not `set` + the field's name. */
+export const globalSetterNames = { openModalUploadPicture: 'setModalUploadPicture' } as const;
+
+const store = createStore('GlobalContext', globalDefaults, globalSetterNames);
 
 export const GlobalContext = store.Context;
 export const GlobalProvider = store.Provider;

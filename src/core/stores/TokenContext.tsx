@@ -1,8 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
 
 import { createStore } from './createStore';
+import type { Ownership } from './ownership';
 
-const store = createStore('TokenContext', { token: '', isAuth: false, isPrecadastro: false });
+export const tokenDefaults = { token: '', isAuth: false, isPrecadastro: false };
+
+/** The sign-in itself, and the pre-registration it ends, are the driver's. */
+export const tokenOwners = {
+  token: 'driver',
+  isAuth: 'driver',
+  isPrecadastro: 'driver',
+} as const satisfies Ownership<typeof tokenDefaults>;
+
+const store = createStore('TokenContext', tokenDefaults);
 
 export const TokenContext = store.Context;
 export const useTokenStore = store.useStore;

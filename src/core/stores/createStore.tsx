@@ -9,7 +9,8 @@ export type StoreValue<T, R extends Partial<Record<keyof T & string, string>> = 
   [K in keyof T & string as K extends keyof R ? R[K] & string : SetterName<K>]: Setter<T[K]>;
 };
 
-function setterName(field: string, renames: Record<string, string>): string {
+/** The name of a field's setter: `set` + the capitalised field name, unless `renames` names it. */
+export function setterName(field: string, renames: Readonly<Record<string, string>> = {}): string {
   return renames[field] ?? `set${field.charAt(0).toUpperCase()}${field.slice(1)}`;
 }
 

@@ -15,6 +15,8 @@ export * from './GlobalContext';
 export * from './NoCarContext';
 export * from './NotificationContext';
 export * from './TokenContext';
+export { setterName } from './createStore';
+export * from './ownership';
 
 /** The seven stores, outermost first. */
 export function StoreProviders({ children }: { children?: ReactNode }) {

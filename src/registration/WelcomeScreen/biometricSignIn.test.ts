@@ -5,6 +5,7 @@ import { requestAccessToken, requestDeviceValidate, requestRegisterCpf } from '@
 import { getBiometrics, setBiometrics } from '@/core/flags';
 import { biometric, BiometricModule } from '@/core/platform/biometric';
 import { storage } from '@/core/platform/storage';
+import { currentSession } from '@/core/session';
 import { showToast } from '@/ui/components/Toast';
 
 import { BIOMETRIC_MESSAGES as M, createBiometricSignIn } from './biometricSignIn';
@@ -244,8 +245,11 @@ describe('biometric sign-in at start', () => {
     setPlatform(os);
     await setup();
     const deps = makeDeps();
+    const session = currentSession();
     await createBiometricSignIn(deps).verifyBiometric();
     const signedIn = stored === NEW;
+    // only a finished sign-in starts a new session
+    expect(currentSession() !== session).toBe(signedIn);
     if (signedIn) await new Promise((resolve) => setTimeout(resolve, 550));
     await new Promise((resolve) => setImmediate(resolve));
 

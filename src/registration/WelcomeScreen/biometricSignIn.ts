@@ -11,6 +11,7 @@ import { getBiometricsActive, setBiometrics } from '@/core/flags';
 import { biometric, BiometricModule } from '@/core/platform/biometric';
 import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
+import { advanceSession } from '@/core/session';
 import { showToast } from '@/ui/components/Toast';
 
 import { isRegisteredLoose } from '../actionCodes';
@@ -100,6 +101,8 @@ export function createBiometricSignIn(deps: BiometricSignInDeps) {
       const data = dataOf(validation) as { dispositivo: { valido?: unknown }; termoUsoAlterado?: unknown };
       if (!data.dispositivo.valido) throw new RefusalError(BIOMETRIC_MESSAGES.deviceNotValid);
       if (data.termoUsoAlterado) throw new RefusalError(BIOMETRIC_MESSAGES.termsChanged);
+      // a new driver's session: nothing an earlier one left under way writes into it
+      advanceSession();
       setDevice(dispositivo);
       setToken(accessToken);
       setCpf(cpf);

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
-import { setIsLocationActiveStorage } from '@/core/flags';
-import { StoreProviders } from '@/core/stores';
+import { setIsLocationActiveStorage, setRoadModeOwner } from '@/core/flags';
+import { StoreProviders, useCpfStore } from '@/core/stores';
 
 import { LocationActivateScreen } from './LocationActivateScreen';
 
 jest.mock('@/core/flags', () => ({
   setIsLocationActiveStorage: jest.fn(async () => undefined),
+  setRoadModeOwner: jest.fn(async () => undefined),
   setLocationTryToActivate: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/platform/push', () => ({
@@ -29,10 +31,19 @@ const securityRoot = {
   routes: [{ name: 'BiometricsScreenAdmin', params: { passwordConfirmed: true } }],
 };
 
+const CPF = '73520941805';
+
+function SignedIn() {
+  const { setCpf } = useCpfStore();
+  useEffect(() => setCpf(CPF), [setCpf]);
+  return null;
+}
+
 function renderScreen() {
   const navigation = { reset: jest.fn() };
   render(
     <StoreProviders>
+      <SignedIn />
       <LocationActivateScreen navigation={navigation as never} />
     </StoreProviders>,
   );
@@ -68,6 +79,8 @@ it('"ATIVAR" shows only the spinner until the stack is reset to the security set
 
   await act(() => jest.advanceTimersByTimeAsync(4000));
   expect(setIsLocationActiveStorage).toHaveBeenCalledWith(true);
+  // road mode is the signed-in driver's
+  expect(setRoadModeOwner).toHaveBeenCalledWith(CPF);
   expect(navigation.reset).not.toHaveBeenCalled();
   expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
 

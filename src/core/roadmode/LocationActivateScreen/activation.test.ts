@@ -40,6 +40,7 @@ function deps(os: string, location: LocationService) {
     requestNotificationPermission: jest.fn(async () => false),
     ensureNotificationChannel: jest.fn(async () => undefined),
     setIsLocationActiveStorage: jest.fn(async () => undefined),
+    setRoadModeOwner: jest.fn(async () => undefined),
     setLocationTryToActivate: jest.fn(async () => undefined),
     setIsLocationActive: jest.fn(),
     setWaiting: jest.fn(),
@@ -71,6 +72,11 @@ describe.each(['ios', 'android'])('success on %s', (os) => {
     await jest.advanceTimersByTimeAsync(1);
     await run;
     expect(location.startUpdates).toHaveBeenCalledTimes(1);
+    // the owner is recorded before the first report can be made
+    expect(d.setRoadModeOwner).toHaveBeenCalledTimes(1);
+    expect(d.setRoadModeOwner.mock.invocationCallOrder[0]).toBeLessThan(
+      (location.startUpdates as jest.Mock).mock.invocationCallOrder[0],
+    );
     expect(d.setIsLocationActive).toHaveBeenCalledWith(true);
     expect(d.setIsLocationActiveStorage).toHaveBeenCalledWith(true);
     // notification permission refused: road mode is on all the same

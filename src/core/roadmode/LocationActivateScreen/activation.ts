@@ -1,7 +1,7 @@
 /**
  * The road-mode activation sequence: location permissions per platform, notification permission
- * and channel, the background updates, the road-mode flag, and the way back to the security
- * settings. Every failure ends in a toast; nothing is undone.
+ * and channel, road mode's owner, the background updates, the road-mode flag, and the way back to
+ * the security settings. Every failure ends in a toast; nothing is undone.
  */
 import type { LocationService } from '../locationService';
 
@@ -37,6 +37,8 @@ export interface ActivationDeps {
   requestNotificationPermission(): Promise<unknown>;
   ensureNotificationChannel(): Promise<void>;
   setIsLocationActiveStorage(flag: boolean): Promise<void>;
+  /** Records the signed-in driver as road mode's owner: its reports are made for them only. */
+  setRoadModeOwner(): Promise<void>;
   setLocationTryToActivate(flag: boolean): Promise<void>;
   setIsLocationActive(flag: boolean): void;
   setWaiting(flag: boolean): void;
@@ -104,6 +106,9 @@ export async function runActivation(deps: ActivationDeps): Promise<void> {
     await deps.requestNotificationPermission();
     await deps.ensureNotificationChannel();
     await wait(CHANNEL_TO_START_MS);
+    // the owner is there before the first report; without it road mode reports nothing and the
+    // next sign-in switches it off, which is all a failed write can cost
+    await deps.setRoadModeOwner().catch((error: unknown) => deps.log('isLocationActiveOwner falhou', error));
     await deps.location.startUpdates();
 
     deps.setIsLocationActive(true);

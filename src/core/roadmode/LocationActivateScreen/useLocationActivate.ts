@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { setIsLocationActiveStorage, setLocationTryToActivate } from '@/core/flags';
+import { setIsLocationActiveStorage, setLocationTryToActivate, setRoadModeOwner } from '@/core/flags';
 import type { SecurityScreenProps } from '@/core/navigation/types';
 import { log } from '@/core/platform/log';
 import { ensureNotificationChannel, requestNotificationPermission } from '@/core/platform/push';
-import { useGlobalStore } from '@/core/stores';
+import { useCpfStore, useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
 import { locationService } from '../locationService';
@@ -25,6 +25,7 @@ export function resetToSecurity(navigation: Pick<Navigation, 'reset'>): void {
 export function useLocationActivate(navigation: Pick<Navigation, 'reset'>) {
   const [loading, setLoading] = useState(false);
   const { setIsLocationActive } = useGlobalStore();
+  const { cpf } = useCpfStore();
 
   const startLocationTracking = useCallback(() => {
     void runActivation({
@@ -33,6 +34,7 @@ export function useLocationActivate(navigation: Pick<Navigation, 'reset'>) {
       requestNotificationPermission,
       ensureNotificationChannel,
       setIsLocationActiveStorage,
+      setRoadModeOwner: () => setRoadModeOwner(cpf),
       setLocationTryToActivate,
       setIsLocationActive,
       setWaiting: setLoading,
@@ -40,7 +42,7 @@ export function useLocationActivate(navigation: Pick<Navigation, 'reset'>) {
       backToSecurity: () => resetToSecurity(navigation),
       log: log.warn,
     });
-  }, [navigation, setIsLocationActive]);
+  }, [navigation, setIsLocationActive, cpf]);
 
   const notNow = useCallback(() => resetToSecurity(navigation), [navigation]);
 

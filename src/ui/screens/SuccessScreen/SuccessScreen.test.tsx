@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import type { SuccessScreenParams } from '@/core/navigation/types';
+import { currentSession } from '@/core/session';
 import { StoreProviders, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 import { SuccessScreen } from './SuccessScreen';
@@ -77,30 +78,34 @@ describe('success screen button', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it.each<[string, Case, { navigate: unknown[][]; signedIn: boolean; cpfStored: boolean }]>([
+  it.each<
+    [string, Case, { navigate: unknown[][]; signedIn: boolean; cpfStored: boolean; newSession: boolean }]
+  >([
     [
       'without a token only opens the next route',
       { token: '', isAuth: false, isCheatButton: false, canOffer: true },
-      { navigate: [toLogin], signedIn: false, cpfStored: false },
+      { navigate: [toLogin], signedIn: false, cpfStored: false, newSession: false },
     ],
     [
       'a half-done sign-in with the offer possible only opens the offer',
       { token: 't', isAuth: false, isCheatButton: true, isChangePass: true, canOffer: true },
-      { navigate: [['BiometricsScreen']], signedIn: false, cpfStored: true },
+      { navigate: [['BiometricsScreen']], signedIn: false, cpfStored: true, newSession: true },
     ],
     [
       'a half-done sign-in without the offer signs in 300 ms later',
       { token: 't', isAuth: false, isCheatButton: false, canOffer: false },
-      { navigate: [toLogin], signedIn: true, cpfStored: true },
+      { navigate: [toLogin], signedIn: true, cpfStored: true, newSession: true },
     ],
     [
       'a signed-in driver never gets the offer',
       { token: 't', isAuth: true, isCheatButton: false, canOffer: true },
-      { navigate: [toLogin], signedIn: true, cpfStored: true },
+      { navigate: [toLogin], signedIn: true, cpfStored: true, newSession: false },
     ],
   ])('%s', async (_name, c, expected) => {
     const { navigation, result, press } = setup(c);
+    const session = currentSession();
     await press();
+    expect(currentSession() !== session).toBe(expected.newSession);
     expect(navigation.navigate.mock.calls).toEqual(expected.navigate);
     if (expected.signedIn && !c.isAuth) {
       advance(299);

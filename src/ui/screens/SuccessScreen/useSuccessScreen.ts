@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { StorageKeys, storage } from '@/core/platform/storage';
+import { advanceSession } from '@/core/session';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 /** Delay before a finished sign-in is marked as signed in. */
@@ -34,6 +35,8 @@ export function useSuccessScreen(navigation: NavigationProp<ParamListBase>, para
 
   const handlePress = useCallback(async () => {
     if (token) {
+      // finishing a sign-in left half done starts that driver's session
+      if (!isAuth) advanceSession();
       storage.setItem(StorageKeys.cpf, cpf).catch(() => undefined);
       if ((await offersBiometrics(cpf)) && !isAuth) {
         navigation.navigate('BiometricsScreen');
