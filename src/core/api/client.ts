@@ -18,6 +18,7 @@ import { eventEmitter } from '@/core/platform/events';
 import { monitoring } from '@/core/platform/monitoring';
 import { StorageKeys, storage } from '@/core/platform/storage';
 
+import { REQUEST_TIMEOUTS, type RequestTimeouts } from './timeouts';
 import type { ErrorBody, TokenResponse } from './types';
 import { fullAddress, isUnderRoot } from './url';
 
@@ -32,12 +33,9 @@ export type RequestError = AxiosError<ErrorBody> | Error;
 /** Request configuration with the mark set once a 403 to it has started a refresh. */
 export type RetriableRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean };
 
-/**
- * How long a request waits for its answer before it ends as one without an answer: JSON
- * exchanges, and uploads of images and files (a multipart body).
- */
-export const REQUEST_TIMEOUTS = { jsonMs: 30_000, uploadMs: 120_000 } as const;
-export type RequestTimeouts = { jsonMs: number; uploadMs: number };
+// How long a request waits for its answer before it ends as one without an answer (the figures
+// live beside road mode's own fetch limits).
+export { REQUEST_TIMEOUTS, type RequestTimeouts } from './timeouts';
 
 let apiRoot = config.API_URL;
 let timeouts: RequestTimeouts = { ...REQUEST_TIMEOUTS };
