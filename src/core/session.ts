@@ -9,6 +9,7 @@ import { useCallback } from 'react';
 
 import { clearDefaultAuthorization } from '@/core/api';
 import { log } from '@/core/platform/log';
+import { discardOwnCopies } from '@/core/platform/ownCopies';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import {
   emptyCartaoVirtual,
@@ -80,6 +81,8 @@ export function useSessionReset() {
       setIsAuth(false);
       if (options.resetNoCar) setNoCar(false);
       if (options.signedIn === false) return;
+      // the photos and files of the driver's documents that the app copied into its cache
+      discardOwnCopies();
 
       const r = SIGN_OUT_GLOBAL_RESET;
       setForgetPassword(r.forgetPassword);

@@ -4,6 +4,7 @@ import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
 
+import { useHeldCopy } from '../upload/heldCopy';
 import type { PickedFile } from '../upload/pickers';
 import { UPLOAD_FAILURE_NOTICE } from '../upload/rules';
 import { sendPickedFile, useUploadIdentity } from '../upload/upload';
@@ -14,7 +15,8 @@ export const NOTHING_HELD_NOTICE = 'Selecione uma imagem ou arquivo para continu
 
 /**
  * The digital CNH of a signed-in driver: one PDF of at most 4 MB, uploaded as category "CNH". A
- * refused file opens the refusal modal; a failed upload keeps the file held, to send again.
+ * refused file opens the refusal modal; a failed upload keeps the file held, to send again. The
+ * app's copy of the file is deleted once it is sent, replaced or left behind with the screen.
  */
 export function UseCnhUploadQrCode() {
   const navigation = useDocumentsNavigation();
@@ -24,17 +26,20 @@ export function UseCnhUploadQrCode() {
   const [file, setFile] = useState('');
   const [held, setHeld] = useState<PickedFile | null>(null);
   const [loading, setLoading] = useState(false);
+  const heldCopy = useHeldCopy();
 
   const handleBack = useCallback(() => navigation.goBack(), [navigation]);
 
   const handleFile = useCallback(async () => {
     setFile('');
     setHeld(null);
+    heldCopy.release();
     const picked = await pickPdf(raiseRefusal);
     if (!picked) return;
+    heldCopy.hold(picked.uri);
     setFile(picked.name);
     setHeld(picked);
-  }, [raiseRefusal]);
+  }, [heldCopy, raiseRefusal]);
 
   const handleUploadCnh = useCallback(
     async (prevScreen?: string) => {
@@ -46,6 +51,7 @@ export function UseCnhUploadQrCode() {
       }
       const outcome = await sendPickedFile(identity, 'CNH', held);
       if (outcome?.kind === 'created') {
+        heldCopy.release();
         navigation.navigate('SuccessScreen', successParams(isPendingFlow, prevScreen));
         setLoading(false);
         setIsPendingFlow(false);
@@ -54,7 +60,7 @@ export function UseCnhUploadQrCode() {
       setLoading(false);
       showToast(UPLOAD_FAILURE_NOTICE);
     },
-    [file, held, identity, isPendingFlow, navigation, setIsPendingFlow],
+    [file, held, heldCopy, identity, isPendingFlow, navigation, setIsPendingFlow],
   );
 
   return { handleBack, handleFile, handleUploadCnh, loading, file };
