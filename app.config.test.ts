@@ -98,7 +98,7 @@ describe('a store build', () => {
   });
 });
 
-it.each([{}, { EAS_BUILD_PROFILE: 'development' }])(
+it.each<Record<string, string>>([{}, { EAS_BUILD_PROFILE: 'development' }])(
   'a development build (%j) keeps the local defaults and names no push config file',
   (env) => {
     const config = evaluate(env);

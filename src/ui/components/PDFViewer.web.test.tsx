@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+
+import { act, render } from '@testing-library/react-native';
 
 import { loadPdfjs } from './pdfjsLoader.web';
 import { PDFViewer } from './PDFViewer.web';
