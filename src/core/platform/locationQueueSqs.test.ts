@@ -280,3 +280,35 @@ describe('a send that never answers', () => {
     expect(map.has('LocationFailedToSync')).toBe(false);
   });
 });
+
+describe("with React Native's own URL", () => {
+  const { URL: ReactNativeURL } = jest.requireActual('react-native/Libraries/Blob/URL') as {
+    URL: typeof URL;
+  };
+
+  it.each<[string, QueueSettings]>([
+    ['the local backend', localQueueSettings('http://127.0.0.1:3000/api/', 'sa-east-1')],
+    [
+      'the queue on its own host',
+      {
+        queueUrl: QUEUE_URL,
+        region: 'sa-east-1',
+        credentials: { accessKeyId: 'AKIA1', secretAccessKey: 's' },
+      },
+    ],
+  ])('%s gets the very request it gets with the standard URL', async (_label, settings) => {
+    const sent = async () => {
+      const { runtime, requests } = queue([]);
+      await createQueueDelivery(settings, runtime)(report);
+      return requests.map((r) => ({ url: r.url, headers: Object.fromEntries(r.headers), body: r.body }));
+    };
+    const standard = await sent();
+    const standardURL = globalThis.URL;
+    globalThis.URL = ReactNativeURL;
+    try {
+      expect(await sent()).toEqual(standard);
+    } finally {
+      globalThis.URL = standardURL;
+    }
+  });
+});
