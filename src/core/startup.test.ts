@@ -75,6 +75,7 @@ describe('entry', () => {
       httpResponseBodyCaptureEnabled: false,
       networkRequestEnabled: false,
       networkErrorRequestEnabled: false,
+      interactionTracingEnabled: false,
       loggingEnabled: false,
     });
     expect(agent.setJSAppVersion).toHaveBeenCalledWith('13');

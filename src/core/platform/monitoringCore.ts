@@ -18,15 +18,16 @@ export interface MonitoringAgent {
 
 /**
  * Options of the agent. Request and response bodies are never captured. The agent's own records
- * of requests (successes and failures, each with its address, which carries the CPF) and of log
- * lines are off: the app records a failed request itself, with the CPF masked
- * (`recordRequestFailure`). The agent still wraps the console; with its logging off it forwards
- * nothing, and the app's log masks CPFs before it writes.
+ * of requests are off (request events and request errors, and the interaction traces, which list
+ * the requests made during an interaction), since a request's address carries the CPF: the app
+ * records a failed request itself, with the CPF masked (`recordRequestFailure`). Its logging is off
+ * too: the agent still wraps the console, but forwards nothing, and the app's log masks CPFs
+ * before it writes.
  */
 export const AGENT_OPTIONS = {
   analyticsEventEnabled: true,
   crashReportingEnabled: true,
-  interactionTracingEnabled: true,
+  interactionTracingEnabled: false,
   networkRequestEnabled: false,
   networkErrorRequestEnabled: false,
   httpResponseBodyCaptureEnabled: false,
