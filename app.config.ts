@@ -1,9 +1,63 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 import linkDefaults from './src/core/linkDefaults.json';
 
 /** The social network's app scheme, which the contact channels ask the system about. */
 const socialAppScheme = process.env.EXPO_PUBLIC_SOCIAL_APP_SCHEME || linkDefaults.socialAppScheme;
+
+/** The EAS Build profiles whose builds reach drivers (`eas.json`): the store build and its preview. */
+export const STORE_BUILD_PROFILES: readonly string[] = ['production', 'preview'];
+
+/**
+ * The settings a store build must be given. Unset, the app would fall back to the local backend's
+ * (`src/core/config.ts`): http://localhost, its api key and its postal-code credential.
+ */
+export const STORE_BUILD_SETTINGS: Readonly<Record<string, string>> = {
+  EXPO_PUBLIC_API_URL: 'the backend REST API base address',
+  EXPO_PUBLIC_X_API_KEY: 'the "x-api-key" of the registration and sign-in calls',
+  EXPO_PUBLIC_CEP_BASIC_AUTH: 'the HTTP Basic credential of the postal-code lookup',
+};
+
+/** The build setting holding the path of the push service's Android config file (google-services.json). */
+export const GOOGLE_SERVICES_SETTING = 'GOOGLE_SERVICES_JSON';
+
+const googleServicesFile = process.env[GOOGLE_SERVICES_SETTING] || undefined;
+
+/**
+ * What a store build lacks: each missing setting with what it is for. An Android store build also
+ * needs the push service's config file, without which no device token is ever stored.
+ */
+export function missingStoreSettings(env: NodeJS.ProcessEnv, projectRoot: string): string[] {
+  const missing = Object.entries(STORE_BUILD_SETTINGS)
+    .filter(([name]) => !env[name])
+    .map(([name, what]) => `${name} (${what})`);
+  if (env.EAS_BUILD_PLATFORM !== 'ios') {
+    const file = env[GOOGLE_SERVICES_SETTING];
+    if (!file) {
+      missing.push(
+        `${GOOGLE_SERVICES_SETTING} (the path of the Android push config file, google-services.json)`,
+      );
+    } else if (!existsSync(path.resolve(projectRoot, file))) {
+      missing.push(`${GOOGLE_SERVICES_SETTING} (no file at ${file})`);
+    }
+  }
+  return missing;
+}
+
+const buildProfile = process.env.EAS_BUILD_PROFILE;
+if (buildProfile && STORE_BUILD_PROFILES.includes(buildProfile)) {
+  const missing = missingStoreSettings(process.env, __dirname);
+  if (missing.length > 0) {
+    throw new Error(
+      `The "${buildProfile}" build is a store build and lacks these build settings:\n` +
+        missing.map((line) => `  - ${line}`).join('\n') +
+        "\nSet them as EAS environment variables of the profile's environment (see the README, Build settings).",
+    );
+  }
+}
 
 const config: ExpoConfig = {
   name: 'Quorvalen',
@@ -28,6 +82,8 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'br.com.quorvalen.motorista',
+    // the push service's config; without it no device token is stored (see the README)
+    googleServicesFile,
     allowBackup: false,
     adaptiveIcon: { foregroundImage: './src/assets/icon.png', backgroundColor: '#102645' },
     permissions: [
@@ -73,8 +129,15 @@ const config: ExpoConfig = {
     ],
     [
       'expo-camera',
-      { cameraPermission: 'A câmera é usada para a selfie e para fotografar seus documentos.' },
+      {
+        cameraPermission: 'A câmera é usada para a selfie e para fotografar seus documentos.',
+        // the app takes photos only: no microphone
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
+    // the picture library; listed so that its default microphone permission is left out
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-document-picker',
     'expo-task-manager',
     'react-native-blob-util',

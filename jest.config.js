@@ -61,6 +61,7 @@ module.exports = {
         '<rootDir>/src/**/*.contract.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/metro/**/*.test.ts',
+        '<rootDir>/app.config.test.ts',
       ],
       testPathIgnorePatterns: ['\\.native\\.contract\\.test\\.ts$'],
       setupFiles: ['<rootDir>/jest.contract.setup.ts'],

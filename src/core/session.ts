@@ -13,6 +13,7 @@ import { useCallback, useState, useSyncExternalStore } from 'react';
 
 import { clearDefaultAuthorization } from '@/core/api';
 import { log } from '@/core/platform/log';
+import { discardOwnCopies } from '@/core/platform/ownCopies';
 import {
   storage,
   StorageKeyPrefixes,
@@ -147,6 +148,8 @@ export function useSessionReset() {
       clearDefaultAuthorization();
       setIsAuth(false);
       if (!signedIn) return;
+      // the photos and files of the driver's documents that the app copied into its cache
+      discardOwnCopies();
       for (const reset of resets) reset();
     },
     [setToken, setIsAuth, cpf, resets],

@@ -61,7 +61,7 @@ describe('entry', () => {
     expect(order).toEqual([`task:${taskName}`, 'load:expo', 'load:startup', 'runEntry', 'register:function']);
   });
 
-  it('on iOS starts the agent without response bodies, then sets the app version', () => {
+  it('on iOS starts the agent without response bodies and without its own request and log records, then sets the app version', () => {
     const agent = fakeAgent();
     runEntry({
       os: 'ios',
@@ -70,7 +70,14 @@ describe('entry', () => {
       appVersion: '13',
       registerBackgroundMessageHandler: jest.fn(),
     });
-    expect(agent.startAgent.mock.calls[0][1]).toMatchObject({ httpResponseBodyCaptureEnabled: false });
+    // request addresses carry the CPF, and the agent would forward every console line
+    expect(agent.startAgent.mock.calls[0][1]).toMatchObject({
+      httpResponseBodyCaptureEnabled: false,
+      networkRequestEnabled: false,
+      networkErrorRequestEnabled: false,
+      interactionTracingEnabled: true,
+      loggingEnabled: false,
+    });
     expect(agent.setJSAppVersion).toHaveBeenCalledWith('13');
     expect(agent.startAgent.mock.invocationCallOrder[0]).toBeLessThan(
       agent.setJSAppVersion.mock.invocationCallOrder[0],

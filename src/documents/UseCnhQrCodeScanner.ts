@@ -11,6 +11,7 @@ import { useAnyRouteNavigation } from '@/core/navigation/hooks';
 import type { SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/log';
+import { discardOwnCopy } from '@/core/platform/ownCopies';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 
 import { resizeForUpload } from './upload/resize';
@@ -62,8 +63,9 @@ export function UseCnhQrCodeScanner() {
         setLoading(false);
         closePhoto(true);
       };
+      let resized: string | null = null;
       try {
-        const resized = await resizeForUpload(picture);
+        resized = await resizeForUpload(picture);
         const answer = await requestServicePhotoTakePicture(
           { cpf, categoria: 'CNH', device: device.id, preCadastro: isAuth ? 'false' : 'true' },
           resized,
@@ -80,6 +82,9 @@ export function UseCnhQrCodeScanner() {
       } catch (error) {
         logRequestFailure('Erro ao enviar a solicitação', error);
         fail();
+      } finally {
+        // the shrunk copy was only for this send
+        discardOwnCopy(resized);
       }
     },
     [cpf, device.id, isAuth, isPendingFlow, navigation, picture, setIsPendingFlow, closePhoto],

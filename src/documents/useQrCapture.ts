@@ -7,7 +7,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from '@/core/platform/log';
+import { discardOwnCopy } from '@/core/platform/ownCopies';
 
+import { useHeldCopy } from './upload/heldCopy';
 import { useCameraPermission } from './upload/useCameraPermission';
 
 const QR_SHOT_DELAY_MS = 100;
@@ -30,7 +32,8 @@ export const offersManualShutter = Platform.OS === 'ios' || Platform.OS === 'web
  * The capture of a QR-code scanner: the camera permission (asked on every visit; a refusal is told
  * once and leaves), the manual shutter, and the photos, one per burst of QR detections while the
  * capture gate is open. With `manualClosesGate` a manual photo closes the gate as a QR photo does.
- * NÃO (`handleCancelCnhPhoto`) hides the photo and opens the gate again.
+ * NÃO (`handleCancelCnhPhoto`) hides the photo and opens the gate again. A photo whose confirmation
+ * closes (NÃO, `closePhoto` after the upload) is deleted from the phone.
  */
 export function useQrCapture(leave: () => void, { manualClosesGate = false } = {}) {
   const [modalVisible, setModalVisible] = useState(false);
@@ -43,6 +46,7 @@ export function useQrCapture(leave: () => void, { manualClosesGate = false } = {
   /** Photos may be taken; read when each detection's delay ends, so one burst of reports makes one photo. */
   const captureGate = useRef(true);
   const mounted = useRef(true);
+  const heldPhoto = useHeldCopy();
 
   useEffect(() => {
     mounted.current = true;
@@ -53,15 +57,20 @@ export function useQrCapture(leave: () => void, { manualClosesGate = false } = {
 
   const handleCancelCnhPhoto = useCallback(() => {
     setModalVisible(false);
+    heldPhoto.release();
     captureGate.current = true;
     setTickCount(0);
-  }, []);
+  }, [heldPhoto]);
 
   /** Closes the photo's confirmation; with `reopen` the scanner takes photos again. */
-  const closePhoto = useCallback((reopen: boolean) => {
-    setModalVisible(false);
-    if (reopen) captureGate.current = true;
-  }, []);
+  const closePhoto = useCallback(
+    (reopen: boolean) => {
+      setModalVisible(false);
+      heldPhoto.release();
+      if (reopen) captureGate.current = true;
+    },
+    [heldPhoto],
+  );
 
   // camera permission, asked on every visit; the refusal's OK leaves
   const hasPermission = useCameraPermission(
@@ -89,7 +98,13 @@ export function useQrCapture(leave: () => void, { manualClosesGate = false } = {
     const camera = cameraRef.current;
     if (!camera) return null;
     const photo = await camera.takePictureAsync({ quality: PHOTO_QUALITY });
-    return photo?.uri ?? null;
+    const uri = photo?.uri ?? null;
+    // a photo that arrives after the scanner has gone is nobody's to confirm
+    if (uri && !mounted.current) {
+      discardOwnCopy(uri);
+      return null;
+    }
+    return uri;
   }, []);
 
   const takePicture = useCallback(() => {
@@ -103,6 +118,7 @@ export function useQrCapture(leave: () => void, { manualClosesGate = false } = {
             captureGate.current = true;
             return;
           }
+          heldPhoto.hold(uri);
           setPicture(uri);
           setModalVisible(true);
         })
@@ -112,7 +128,7 @@ export function useQrCapture(leave: () => void, { manualClosesGate = false } = {
           captureGate.current = true;
         });
     }, QR_SHOT_DELAY_MS);
-  }, [shoot]);
+  }, [heldPhoto, shoot]);
 
   const manualTakePicture = useCallback(() => {
     if (!canShoot(captureGate, cameraReady, cameraRef)) return;
@@ -124,6 +140,7 @@ export function useQrCapture(leave: () => void, { manualClosesGate = false } = {
           if (manualClosesGate) captureGate.current = true;
           return;
         }
+        heldPhoto.hold(uri);
         setPicture(uri);
         setModalVisible(true);
         setManualTakePictureQrCode(false);
@@ -132,7 +149,7 @@ export function useQrCapture(leave: () => void, { manualClosesGate = false } = {
         log.warn('Photo failed:', error);
         if (manualClosesGate) captureGate.current = true;
       });
-  }, [manualClosesGate, shoot]);
+  }, [heldPhoto, manualClosesGate, shoot]);
 
   return {
     hasPermission,

@@ -1,8 +1,15 @@
 /**
- * Links the signed-in app opens outside itself: the one opener (which refuses the links a backend
- * record may not make the app open), the messaging service's "send" address, the press of a
- * contact channel and the social network's page in its own app. Nothing here throws: a link that
- * cannot be opened is logged and the screen stays as it was.
+ * Links the signed-in app opens outside itself: the checks of the links a backend record names, the
+ * one opener, the messaging service's "send" address, the press of a contact channel and the social
+ * network's page in its own app. Nothing here throws: a link that cannot be opened is logged and the
+ * screen stays as it was.
+ *
+ * A backend value is checked by what its field holds, before any rewriting, against an allow-list:
+ * a web link (`https:`; an `http:` link is upgraded, so a page the service names never opens in
+ * clear text while it still opens), a phone number (`tel:`) or one e-mail address (`mailto:`).
+ * Anything else (other schemes, script, the app's own scheme, addresses with a user name in front of
+ * the host, lists of recipients) never reaches the system. The links the app builds from its own
+ * settings (the messaging service's addresses, the social network's app link) pass the opener too.
  */
 import { Linking, Platform } from 'react-native';
 
@@ -10,18 +17,56 @@ import type { ContactChannel } from '@/core/api/types';
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 
+/** What a backend field holds, and so the only kind of link it may make. */
+export type LinkField = 'web' | 'phone' | 'email';
+
+/** A host: dot-separated labels of letters, digits and inner hyphens, with an optional port. */
+const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?::\d{1,5})?$/i;
 /**
- * Schemes the app never opens: they run script in the page (the web build keeps the tokens in the
- * page's storage) or read local content on the phone.
+ * What may follow the host: a path, a query and a fragment, without control characters (the host
+ * is settled by then; a map link may hold a place name as written).
  */
-export const REFUSED_LINK_SCHEMES: readonly string[] = [
-  'javascript',
-  'data',
-  'vbscript',
-  'file',
-  'content',
-  'blob',
-];
+const AFTER_HOST = /^(?:[/?#][^\u0000-\u001f\u007f]*)?$/;
+
+/**
+ * A web link for a backend value: `https://host/...`, or an `http:` one upgraded to it. null for
+ * anything else: another scheme, no host or one that is not a plain host name, a user name or
+ * password before the host, control characters.
+ */
+export function webLink(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const match = /^(https?):\/\/([^/?#]*)(.*)$/is.exec(value.trim());
+  if (!match) return null;
+  const [, , host, rest] = match;
+  if (!HOST.test(host) || !AFTER_HOST.test(rest)) return null;
+  return `https://${host.toLowerCase()}${rest}`;
+}
+
+/**
+ * A phone number for a backend value: blanks, brackets and hyphens dropped, then digits with an
+ * optional leading "+". null for anything else.
+ */
+export function phoneNumber(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const compact = value.replace(/[\s()[\]-]/g, '');
+  return /^\+?\d+$/.test(compact) ? compact : null;
+}
+
+/** The dialler's link of a backend phone number; null when it is not one. */
+export function telLink(value: unknown): string | null {
+  const number = phoneNumber(value);
+  return number === null ? null : `tel:${number}`;
+}
+
+/** One address: a plain local part, "@", a host of two labels or more; no list, no query. */
+const EMAIL = /^[a-z0-9._+-]+@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
+
+/** The e-mail app's link of one backend address; null for anything else. */
+export function mailtoLink(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const address = value.trim();
+  return EMAIL.test(address) ? `mailto:${address}` : null;
+}
 
 /**
  * The scheme of a link, lower case, as a browser reads it: blanks and control characters
@@ -33,17 +78,32 @@ export function linkScheme(url: string): string | null {
   return match ? match[1] : null;
 }
 
-/** Whether a link may be opened: present, and not of a refused scheme. */
-export function isOpenableLink(url: unknown): url is string {
+/**
+ * Whether the opener may hand a link to the system: a checked web, phone or e-mail link, or the
+ * social network's app link that the app makes from its own settings.
+ */
+export function isOpenableLink(url: unknown, settings: SocialSettings = socialSettings): url is string {
   if (typeof url !== 'string' || url.trim() === '') return false;
-  const scheme = linkScheme(url);
-  return scheme === null || !REFUSED_LINK_SCHEMES.includes(scheme);
+  if (url === settings.iosAppLink) return true;
+  if (settings.appScheme !== '' && url.startsWith(`${settings.appScheme}://`)) {
+    return webLink(`https://${url.slice(settings.appScheme.length + 3)}`) !== null;
+  }
+  switch (linkScheme(url)) {
+    case 'https':
+      return webLink(url) === url;
+    case 'tel':
+      return telLink(url.slice('tel:'.length)) === url;
+    case 'mailto':
+      return mailtoLink(url.slice('mailto:'.length)) === url;
+    default:
+      return false;
+  }
 }
 
 /**
- * Opens `url` with the system (a new tab in the browser). A missing link or one of a refused
- * scheme is logged by its scheme only and never reaches the system; a link the system refuses is
- * logged, never thrown. Resolves whether it opened.
+ * Opens `url` with the system (a new tab in the browser). A missing link, or one the opener may
+ * not open, is logged by its scheme only and never reaches the system; a link the system refuses
+ * is logged, never thrown. Resolves whether it opened.
  */
 export async function openLink(url: string | null | undefined): Promise<boolean> {
   if (!isOpenableLink(url)) {
@@ -59,6 +119,11 @@ export async function openLink(url: string | null | undefined): Promise<boolean>
   }
 }
 
+/** A web link a backend record names (an in-person address's map), checked, then opened. */
+export function openWebLink(value: unknown): Promise<boolean> {
+  return openLink(webLink(value));
+}
+
 /** The messaging service's "send" address for a contact: `base` with the query `phone`. */
 export function messagingLink(base: string, phone: string): string {
   const separator = base.includes('?') ? '&' : '?';
@@ -67,25 +132,47 @@ export function messagingLink(base: string, phone: string): string {
 
 export type ChannelPress = Pick<ContactChannel, 'tipo' | 'tipoAcao' | 'acao'>;
 
+/** What a press on a contact channel does: nothing, open a link, or nothing for a value refused. */
+export type ChannelTarget =
+  { kind: 'none' } | { kind: 'link'; link: string } | { kind: 'refused'; field: LinkField };
+
+function checked(field: LinkField, link: string | null): ChannelTarget {
+  return link === null ? { kind: 'refused', field } : { kind: 'link', link };
+}
+
 /**
- * Where a press on a contact channel leads; null: the press does nothing. `tipoAcao` decides
- * before `tipo`, so a messaging channel whose `tipoAcao` is "LINK" opens its link.
+ * Where a press on a contact channel leads. `tipoAcao` decides before `tipo`, so a messaging
+ * channel whose `tipoAcao` is "LINK" opens its link. `acao` is checked as what the rule takes it
+ * for: a phone number, an e-mail address, a web link, or the messaging number of the service's
+ * short link (in international form, digits alone).
  */
-export function channelLink(
+export function channelTarget(
   channel: ChannelPress,
   shortLinkHost: string = config.MESSAGING_SHORT_LINK_HOST,
-): string | null {
-  const acao = channel.acao ?? '';
+): ChannelTarget {
+  const { acao } = channel;
   switch (channel.tipoAcao) {
     case 'TELEFONE':
-      return `tel:${acao}`;
+      return checked('phone', telLink(acao));
     case 'EMAIL':
-      return `mailto:${acao}`;
+      return checked('email', mailtoLink(acao));
     case 'LINK':
-      return acao;
-    default:
-      return channel.tipo === 'WHATSAPP' ? `https://${shortLinkHost}/${acao}` : null;
+      return checked('web', webLink(acao));
+    default: {
+      if (channel.tipo !== 'WHATSAPP') return { kind: 'none' };
+      const number = phoneNumber(acao);
+      return checked(
+        'phone',
+        number === null ? null : `https://${shortLinkHost}/${number.replace(/^\+/, '')}`,
+      );
+    }
   }
+}
+
+/** The link a press on a contact channel opens; null: the press opens nothing. */
+export function channelLink(channel: ChannelPress, shortLinkHost?: string): string | null {
+  const target = channelTarget(channel, shortLinkHost);
+  return target.kind === 'link' ? target.link : null;
 }
 
 export interface SocialSettings {
@@ -142,10 +229,14 @@ async function canOpenSocialApp(): Promise<CanOpenAnswer> {
 
 /** The press on a contact channel: its link, in the social network's app where that applies. */
 export async function openChannel(channel: ChannelPress): Promise<void> {
-  const link = channelLink(channel);
-  if (link === null) return;
-  // a refused link is never rewritten: the opener refuses it as it came
-  const social = isOpenableLink(link) && isSocialLink(link, Platform.OS);
-  const answer = social ? await canOpenSocialApp() : 'no';
+  const target = channelTarget(channel);
+  if (target.kind === 'none') return;
+  if (target.kind === 'refused') {
+    // a refused value is never rewritten, nor handed on
+    log.warn('Link recusado', target.field);
+    return;
+  }
+  const { link } = target;
+  const answer = isSocialLink(link, Platform.OS) ? await canOpenSocialApp() : 'no';
   await openLink(socialAppLink(link, Platform.OS, answer));
 }

@@ -19,6 +19,7 @@ import { monitoring } from '@/core/platform/monitoring';
 import { StorageKeys, storage } from '@/core/platform/storage';
 import { currentSession, inTokenOrder, isCurrentSession, neverSettles } from '@/core/sessionGeneration';
 
+import { REQUEST_TIMEOUTS, type RequestTimeouts } from './timeouts';
 import type { ErrorBody, TokenResponse } from './types';
 import { fullAddress, isUnderRoot } from './url';
 
@@ -36,12 +37,9 @@ export type RequestError = AxiosError<ErrorBody> | Error;
  */
 export type RetriableRequestConfig = InternalAxiosRequestConfig & { _retry?: boolean; session?: number };
 
-/**
- * How long a request waits for its answer before it ends as one without an answer: JSON
- * exchanges, and uploads of images and files (a multipart body).
- */
-export const REQUEST_TIMEOUTS = { jsonMs: 30_000, uploadMs: 120_000 } as const;
-export type RequestTimeouts = { jsonMs: number; uploadMs: number };
+// How long a request waits for its answer before it ends as one without an answer (the figures
+// live beside road mode's own fetch limits).
+export { REQUEST_TIMEOUTS, type RequestTimeouts } from './timeouts';
 
 let apiRoot = config.API_URL;
 let timeouts: RequestTimeouts = { ...REQUEST_TIMEOUTS };

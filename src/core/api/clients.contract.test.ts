@@ -424,8 +424,9 @@ describe('a request that cannot be prepared', () => {
   it('is recorded with monitoring and fails like a request without an answer', async () => {
     jest.spyOn(storage, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
     expect(await requestQueryContact(DEMO_CPF, '')).toBeUndefined();
+    // the CPF of the path stays on the phone
     expect(agent.recordCustomEvent.mock.calls.map((call) => call[2])).toEqual([
-      { method: 'GET', path: `${backend.apiUrl}${CONTACTS}`, status: 0, codigoErro: '' },
+      { method: 'GET', path: `${backend.apiUrl}contatos/[oculto]`, status: 0, codigoErro: '' },
     ]);
     expect(await backend.requests()).toEqual([]);
   });

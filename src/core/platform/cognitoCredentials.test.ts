@@ -54,3 +54,28 @@ it('a refused call fails the provider, so the report stays in the backlog', asyn
   const provider = fromIdentityPool({ identityPoolId: 'p', region: 'sa-east-1', fetch });
   await expect(provider()).rejects.toThrow('Cognito GetId: 400');
 });
+
+it('a call that never answers fails the provider once its time limit has passed; the next delivery asks again', async () => {
+  const { fetch: answering, calls } = cognito(Date.now() / 1000 + 3600);
+  let first = true;
+  const signals: (AbortSignal | undefined)[] = [];
+  const fetch = jest.fn(
+    (url: string, init: { headers: Record<string, string>; body: string; signal?: AbortSignal }) => {
+      signals.push(init.signal);
+      if (first) {
+        first = false;
+        return new Promise<never>(() => undefined);
+      }
+      return answering(url, init);
+    },
+  );
+  const provider = fromIdentityPool({ identityPoolId: 'p', region: 'sa-east-1', fetch, timeoutMs: 30 });
+
+  await expect(provider()).rejects.toThrow('Cognito GetId: sem resposta em 30 ms');
+  expect(signals[0]?.aborted).toBe(true);
+  await expect(provider()).resolves.toMatchObject({ accessKeyId: 'ASIA1' });
+  expect(calls.map((c) => c.target)).toEqual([
+    'AWSCognitoIdentityService.GetId',
+    'AWSCognitoIdentityService.GetCredentialsForIdentity',
+  ]);
+});

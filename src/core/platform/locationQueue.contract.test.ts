@@ -111,3 +111,45 @@ it('a report the queue refused is kept and delivered, in order, by the next run'
   ]);
   expect(map.has('LocationFailedToSync')).toBe(false);
 });
+
+it('a send the queue holds past its time limit is kept, and the next run delivers it', async () => {
+  // road mode on, turned on by the driver signed in
+  const map = new Map<string, string>([
+    ['cpf', report.cpf],
+    ['isLocationActiveOwner', report.cpf],
+  ]);
+  const deps: LocationTaskDeps = {
+    storage: {
+      getItem: async (k) => map.get(k) ?? null,
+      setItem: async (k, v) => void map.set(k, v),
+      removeItem: async (k) => void map.delete(k),
+    },
+    deliver: createQueueDelivery({
+      ...localQueueSettings(`${backend.url}/api/`, 'sa-east-1'),
+      sendTimeoutMs: 200,
+    }),
+    monitoring: { recordCustomEvent: () => undefined },
+    phoneId: async () => report.phoneId,
+    log: () => undefined,
+  };
+  const fix = (timestamp: number) => ({
+    data: { locations: [{ coords: { latitude: report.latitude, longitude: report.longitude }, timestamp }] },
+  });
+
+  await control('fault', {
+    method: 'POST',
+    path: 'queue/location-reports*',
+    kind: 'delay',
+    delayMs: 1000,
+    times: 1,
+  });
+  await runLocationTask(fix(report.timestamp), deps);
+  expect(JSON.parse(map.get('LocationFailedToSync') ?? '[]')).toEqual([report]);
+
+  await runLocationTask(fix(report.timestamp + 300_001), deps);
+  expect((await queued()).map((m) => m.report.timestamp)).toEqual([
+    report.timestamp,
+    report.timestamp + 300_001,
+  ]);
+  expect(map.has('LocationFailedToSync')).toBe(false);
+});

@@ -1,5 +1,8 @@
 import { createHash } from 'node:crypto';
 
+import { handleLocationTask } from '@/core/roadmode/backgroundLocationTask';
+import type { LocationMessage, LocationTaskDeps } from '@/core/roadmode/locationReports';
+
 import { sampleLocationReport as report } from './__fakes__/locationReport';
 import {
   createQueueDelivery,
@@ -195,5 +198,121 @@ describe('what the queue answers', () => {
       createQueueDelivery(localQueueSettings('http://127.0.0.1:3000/api/', 'sa-east-1'), runtime)(report),
     ).rejects.toThrow('SQS SendMessage: 403 SignatureDoesNotMatch');
     expect(requests).toHaveLength(1);
+  });
+});
+
+describe('a send that never answers', () => {
+  const LIMIT_MS = 30;
+  const hanging = () => new Promise<never>(() => undefined);
+
+  it('ends as a failed delivery once its time limit has passed, and is not tried again in that run', async () => {
+    const { runtime, requests } = queue([]);
+    const signals: (AbortSignal | undefined)[] = [];
+    const deliver = createQueueDelivery(
+      { ...localQueueSettings('http://127.0.0.1:3000/api/', 'sa-east-1'), sendTimeoutMs: LIMIT_MS },
+      {
+        ...runtime,
+        fetch: (url, init) => {
+          requests.push({ url, ...init });
+          signals.push(init.signal);
+          return hanging();
+        },
+      },
+    );
+    await expect(deliver(report)).rejects.toThrow('SQS SendMessage: sem resposta');
+    expect(requests).toHaveLength(1);
+    // the connection is let go
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it('an answer whose body never ends counts the same', async () => {
+    const { runtime } = queue([]);
+    const deliver = createQueueDelivery(
+      { ...localQueueSettings('http://127.0.0.1:3000/api/', 'sa-east-1'), sendTimeoutMs: LIMIT_MS },
+      { ...runtime, fetch: async () => ({ ...answer(200, taken), text: hanging }) },
+    );
+    await expect(deliver(report)).rejects.toThrow('SQS SendMessage: sem resposta');
+  });
+
+  it('keeps the report in the backlog, and later runs of the task still deliver', async () => {
+    // road mode on, turned on by the driver signed in
+    const map = new Map<string, string>([
+      ['cpf', report.cpf],
+      ['isLocationActiveOwner', report.cpf],
+    ]);
+    const taken: LocationMessage[] = [];
+    let sends = 0;
+    const deps: LocationTaskDeps = {
+      storage: {
+        getItem: async (k) => map.get(k) ?? null,
+        setItem: async (k, v) => void map.set(k, v),
+        removeItem: async (k) => void map.delete(k),
+      },
+      // the first send never settles; the queue takes every later one
+      deliver: createQueueDelivery(
+        { ...localQueueSettings('http://127.0.0.1:3000/api/', 'sa-east-1'), sendTimeoutMs: LIMIT_MS },
+        {
+          ...queue([]).runtime,
+          fetch: async (_url, init) => {
+            if (sends++ === 0) return hanging();
+            const { MessageBody } = JSON.parse(init.body) as { MessageBody: string };
+            taken.push(JSON.parse(MessageBody) as LocationMessage);
+            return answer(200, {
+              MessageId: 'm',
+              MD5OfMessageBody: createHash('md5').update(MessageBody).digest('hex'),
+            });
+          },
+        },
+      ),
+      monitoring: { recordCustomEvent: () => undefined },
+      phoneId: async () => report.phoneId,
+      log: () => undefined,
+    };
+    const fix = (timestamp: number) => ({
+      data: {
+        locations: [{ coords: { latitude: report.latitude, longitude: report.longitude }, timestamp }],
+      },
+    });
+
+    // two deliveries of the platform arrive together: the second waits behind the first
+    await Promise.all([
+      handleLocationTask(fix(report.timestamp), deps),
+      handleLocationTask(fix(report.timestamp + 300_001), deps),
+    ]);
+
+    expect(taken.map((m) => m.timestamp)).toEqual([report.timestamp, report.timestamp + 300_001]);
+    expect(map.has('LocationFailedToSync')).toBe(false);
+  });
+});
+
+describe("with React Native's own URL", () => {
+  const { URL: ReactNativeURL } = jest.requireActual('react-native/Libraries/Blob/URL') as {
+    URL: typeof URL;
+  };
+
+  it.each<[string, QueueSettings]>([
+    ['the local backend', localQueueSettings('http://127.0.0.1:3000/api/', 'sa-east-1')],
+    [
+      'the queue on its own host',
+      {
+        queueUrl: QUEUE_URL,
+        region: 'sa-east-1',
+        credentials: { accessKeyId: 'AKIA1', secretAccessKey: 's' },
+      },
+    ],
+  ])('%s gets the very request it gets with the standard URL', async (_label, settings) => {
+    const sent = async () => {
+      const { runtime, requests } = queue([]);
+      await createQueueDelivery(settings, runtime)(report);
+      return requests.map((r) => ({ url: r.url, headers: Object.fromEntries(r.headers), body: r.body }));
+    };
+    const standard = await sent();
+    const standardURL = globalThis.URL;
+    globalThis.URL = ReactNativeURL;
+    try {
+      expect(await sent()).toEqual(standard);
+    } finally {
+      globalThis.URL = standardURL;
+    }
   });
 });

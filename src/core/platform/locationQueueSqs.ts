@@ -7,6 +7,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AwsV4Signer } from 'aws4fetch';
 
+import { QUEUE_TIMEOUTS, TimeLimitError, withTimeLimit } from '@/core/api/timeouts';
 import type { LocationMessage } from '@/core/roadmode/locationReports';
 
 import { ensureSigningCrypto } from './webCrypto';
@@ -27,6 +28,8 @@ export interface QueueSettings {
   endpoint?: string;
   /** Static keys, or a source of short-lived ones asked before each delivery. */
   credentials: AwsCredentials | (() => Promise<AwsCredentials>);
+  /** How long one SendMessage waits for the queue's whole answer (default `QUEUE_TIMEOUTS.sendMs`). */
+  sendTimeoutMs?: number;
 }
 
 /** The part of a fetch answer a delivery reads. */
@@ -39,14 +42,24 @@ export interface QueueAnswer {
 
 /** What a delivery reaches outside itself; tests give their own. */
 export interface QueueDeliveryRuntime {
-  fetch: (url: string, init: { method: string; headers: Headers; body: string }) => Promise<QueueAnswer>;
+  fetch: (
+    url: string,
+    init: { method: string; headers: Headers; body: string; signal?: AbortSignal },
+  ) => Promise<QueueAnswer>;
   now: () => number;
   sleep: (ms: number) => Promise<void>;
 }
 
+/** An absolute address's scheme and host ("https://sqs.sa-east-1.amazonaws.com"). */
+function originOf(url: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url);
+  if (!match) throw new Error(`SQS: endereço inválido ${url}`);
+  return match[0];
+}
+
 /** The local backend's queue beside an API root. */
 export function localQueueSettings(apiUrl: string, region: string): QueueSettings {
-  const url = `${new URL(apiUrl).origin}${LOCAL_QUEUE_PATH}`;
+  const url = `${originOf(apiUrl)}${LOCAL_QUEUE_PATH}`;
   return {
     queueUrl: url,
     endpoint: url,
@@ -87,12 +100,12 @@ const defaultRuntime: QueueDeliveryRuntime = {
 
 /**
  * Where SendMessage goes: the endpoint when there is one, else the queue's own host, with the
- * operation's path "/" after it.
+ * operation's path "/" after it. Built as text: React Native's own `URL` only reads an address
+ * (it has no setters), and the phone must not depend on the fuller one a runtime may put over it.
  */
 function requestUrl(settings: QueueSettings): string {
-  const base = settings.endpoint ? new URL(settings.endpoint) : new URL(new URL(settings.queueUrl).origin);
-  if (!base.pathname.endsWith('/')) base.pathname += '/';
-  return base.toString();
+  const base = (settings.endpoint ?? originOf(settings.queueUrl)).split(/[?#]/)[0];
+  return base.endsWith('/') ? base : `${base}/`;
 }
 
 /** x-amz-date's form: 20150830T123600Z. */
@@ -118,6 +131,7 @@ export function createQueueDelivery(
   runtime: QueueDeliveryRuntime = defaultRuntime,
 ): (message: LocationMessage) => Promise<void> {
   const url = requestUrl(settings);
+  const timeLimitMs = settings.sendTimeoutMs ?? QUEUE_TIMEOUTS.sendMs;
   // how far the queue's clock is from the phone's, learnt from its answers
   let clockOffsetMs = 0;
 
@@ -142,10 +156,23 @@ export function createQueueDelivery(
     let answer: QueueAnswer;
     let text: string;
     try {
-      answer = await runtime.fetch(signed.url.toString(), { method: 'POST', headers: signed.headers, body });
-      text = await answer.text();
+      ({ answer, text } = await withTimeLimit('SQS SendMessage', timeLimitMs, async (signal) => {
+        const received = await runtime.fetch(signed.url.toString(), {
+          method: 'POST',
+          headers: signed.headers,
+          body,
+          signal,
+        });
+        return { answer: received, text: await received.text() };
+      }));
     } catch (cause) {
-      return { kind: 'refused', error: new Error('SQS SendMessage: sem resposta', { cause }), retry: true };
+      // a send that ran out of time is not tried again in this run: the backlog keeps the report
+      const timedOut = cause instanceof TimeLimitError;
+      return {
+        kind: 'refused',
+        error: new Error('SQS SendMessage: sem resposta', { cause }),
+        retry: !timedOut,
+      };
     }
     if (answer.ok) return { kind: 'taken', text };
 

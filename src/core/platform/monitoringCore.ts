@@ -1,4 +1,4 @@
-import { describeRequestFailure, redactedError, routeNamesOf } from './redact';
+import { describeRequestFailure, maskCpfs, redactedError, routeNamesOf } from './redact';
 
 export type Attributes = Record<string, string | number | boolean>;
 
@@ -16,16 +16,21 @@ export interface MonitoringAgent {
   recordError?(error: Error, isFatal?: boolean): void | Promise<void>;
 }
 
-/** Options of the agent. Request and response bodies are never captured. */
+/**
+ * Options of the agent. Request and response bodies are never captured. The agent's own records
+ * of requests are off (request events and request errors), since a request's address carries the
+ * CPF: the app records a failed request itself, with the CPF masked (`recordRequestFailure`). Its logging is off
+ * too: the agent still wraps the console, but forwards nothing, and the app's log masks CPFs
+ * before it writes.
+ */
 export const AGENT_OPTIONS = {
   analyticsEventEnabled: true,
   crashReportingEnabled: true,
   interactionTracingEnabled: true,
-  networkRequestEnabled: true,
-  networkErrorRequestEnabled: true,
+  networkRequestEnabled: false,
+  networkErrorRequestEnabled: false,
   httpResponseBodyCaptureEnabled: false,
-  loggingEnabled: true,
-  logLevel: 'AUDIT',
+  loggingEnabled: false,
   webViewInstrumentation: true,
   fedRampEnabled: false,
   offlineStorageEnabled: true,
@@ -39,7 +44,10 @@ export interface Monitoring {
   start(token: string): void;
   isStarted(): boolean;
   setAppVersion(version: string): void;
-  /** A custom event; `eventType` defaults to the app's own event type. */
+  /**
+   * A custom event; `eventType` defaults to the app's own event type. CPFs in its name and texts
+   * are masked, but for the attribute `cpf` that an event names the driver by.
+   */
   recordCustomEvent(name: string, attributes?: Attributes, eventType?: string): void;
   /** A failed request, reduced to method, path, status and `codigoErro`. */
   recordRequestFailure(error: unknown): void;
@@ -47,6 +55,18 @@ export interface Monitoring {
   recordError(error: unknown): void;
   /** The route names of a navigation state (never its params). */
   recordNavigationState(state: unknown): void;
+}
+
+/** The attribute by which an event names the driver on purpose (the location and liveness errors). */
+const DRIVER_ATTRIBUTE = 'cpf';
+
+function maskedAttributes(attributes: Attributes): Attributes {
+  return Object.fromEntries(
+    Object.entries(attributes).map(([key, value]) => [
+      key,
+      key === DRIVER_ATTRIBUTE || typeof value !== 'string' ? value : maskCpfs(value),
+    ]),
+  );
 }
 
 function safely(fn: () => void): void {
@@ -76,7 +96,7 @@ export function createMonitoring(loadAgent: () => MonitoringAgent | null): Monit
     },
     recordCustomEvent(name, attributes = {}, eventType = EVENT_TYPE) {
       const a = agent;
-      if (a) safely(() => a.recordCustomEvent(eventType, name, attributes));
+      if (a) safely(() => a.recordCustomEvent(eventType, maskCpfs(name), maskedAttributes(attributes)));
     },
     recordRequestFailure(error) {
       const a = agent;

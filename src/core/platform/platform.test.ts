@@ -105,6 +105,42 @@ describe('monitoring redaction', () => {
     expect(sent).toContain('Root > LoginScreen');
   });
 
+  it('masks the CPF of a request path and of an event, but for the attribute that names the driver', () => {
+    const agent: jest.Mocked<MonitoringAgent> = {
+      startAgent: jest.fn(),
+      setJSAppVersion: jest.fn(),
+      recordCustomEvent: jest.fn(),
+      recordBreadcrumb: jest.fn(),
+    };
+    const monitoring = createMonitoring(() => agent);
+    monitoring.start(MONITORING_TOKEN);
+    monitoring.recordRequestFailure({
+      config: {
+        method: 'get',
+        baseURL: 'https://api.example.test/v1/',
+        url: 'envia-codigo-ativacao/52998224725/sms',
+      },
+    });
+    monitoring.recordCustomEvent(
+      'falhou para 529.982.247-25',
+      { cpf: '52998224725', erro: 'cpf 52998224725' },
+      'x',
+    );
+    expect(agent.recordCustomEvent.mock.calls).toEqual([
+      [
+        'QuorvalenEvent',
+        'requestError',
+        {
+          method: 'GET',
+          path: 'https://api.example.test/v1/envia-codigo-ativacao/[oculto]/sms',
+          status: 0,
+          codigoErro: '',
+        },
+      ],
+      ['x', 'falhou para [oculto]', { cpf: '52998224725', erro: 'cpf [oculto]' }],
+    ]);
+  });
+
   describe('error records', () => {
     function startedAgent() {
       const agent = {

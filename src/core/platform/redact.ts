@@ -1,6 +1,6 @@
 /**
- * What may leave the app about a failed request: method, path without query, status and the
- * backend's `codigoErro`. Never bodies, headers, tokens, passwords or the api key.
+ * What may leave the app about a failed request: method, path without query (its CPFs masked),
+ * status and the backend's `codigoErro`. Never bodies, headers, tokens, passwords or the api key.
  */
 export interface RequestFailureRecord {
   method: string;
@@ -12,6 +12,34 @@ export interface RequestFailureRecord {
 interface ErrorLike {
   config?: { method?: unknown; url?: unknown; baseURL?: unknown };
   response?: { status?: unknown; data?: unknown };
+}
+
+const HIDDEN = '[oculto]';
+
+/** A path segment that is a CPF, with or without its dots and hyphen. */
+const CPF_SEGMENT = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/;
+/** A CPF written with its dots and hyphen, not inside a longer number. */
+const FORMATTED_CPF = /(^|\D)\d{3}\.\d{3}\.\d{3}-\d{2}(?!\d)/g;
+/** A run of exactly eleven digits, not part of a longer number: the shape of a bare CPF. */
+const ELEVEN_DIGITS = /(^|\D)\d{11}(?!\d)/g;
+
+/**
+ * A text with its CPFs masked: written with dots and hyphen, or as any run of exactly eleven
+ * digits that is not part of a longer number. Request paths carry the driver's CPF
+ * (".../envia-codigo-ativacao/52998224725/sms"), and so may any text made from one.
+ */
+export function maskCpfs(text: string): string {
+  return text.replace(FORMATTED_CPF, `$1${HIDDEN}`).replace(ELEVEN_DIGITS, `$1${HIDDEN}`);
+}
+
+/** A path with its CPF-shaped segments, and any other CPF in it, masked. */
+function maskedPath(path: string): string {
+  return maskCpfs(
+    path
+      .split('/')
+      .map((segment) => (CPF_SEGMENT.test(segment) ? HIDDEN : segment))
+      .join('/'),
+  );
 }
 
 function pathOf(url: unknown, baseURL: unknown): string {
@@ -38,7 +66,7 @@ export function describeRequestFailure(error: unknown): RequestFailureRecord {
       : undefined;
   return {
     method: typeof e.config?.method === 'string' ? e.config.method.toUpperCase() : '',
-    path: pathOf(e.config?.url, e.config?.baseURL),
+    path: maskedPath(pathOf(e.config?.url, e.config?.baseURL)),
     status: typeof e.response?.status === 'number' ? e.response.status : null,
     codigoErro: typeof codigo === 'string' || typeof codigo === 'number' ? String(codigo) : null,
   };
@@ -56,8 +84,6 @@ export function isRequestError(value: unknown): boolean {
     typeof value === 'object' && value !== null && (value as { isAxiosError?: unknown }).isAxiosError === true
   );
 }
-
-const HIDDEN = '[oculto]';
 
 /**
  * A free text with what must not leave the app taken out: credentials after "Bearer"/"Basic",

@@ -6,6 +6,7 @@
 import { requestServicePhoto, requestServicePhotoTakePicture } from '@/core/api';
 import type { ImageCategory, UploadFile, UploadRequest } from '@/core/api/types';
 import { logRequestFailure } from '@/core/platform/log';
+import { discardOwnCopy } from '@/core/platform/ownCopies';
 import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
 
 import { resizeForUpload } from './resize';
@@ -37,18 +38,24 @@ export async function sendPickedFile(
   }
 }
 
-/** Sends a camera photo, shrunk first when asked; undefined when resizing or sending threw (logged). */
+/**
+ * Sends a camera photo, shrunk first when asked; undefined when resizing or sending threw (logged).
+ * The shrunk copy is deleted once the send ends, either way; the photo itself is the caller's.
+ */
 export async function sendPhoto(
   identity: UploadIdentity,
   categoria: ImageCategory,
   uri: string,
   { resize = false } = {},
 ): Promise<UploadOutcome | undefined> {
+  let photo = uri;
   try {
-    const photo = resize ? await resizeForUpload(uri) : uri;
+    photo = resize ? await resizeForUpload(uri) : uri;
     return uploadOutcomeOf(await requestServicePhotoTakePicture({ ...identity, categoria }, photo));
   } catch (error) {
     logRequestFailure(FAILURE_PREFIX, error);
     return undefined;
+  } finally {
+    if (photo !== uri) discardOwnCopy(photo);
   }
 }

@@ -1,7 +1,8 @@
 /**
  * The camera screen of a photo-upload family: the camera permission, the shutter, the photo
  * confirmation and the upload of the confirmed photo. A failed upload leaves the confirmation
- * open, so that SIM can be pressed again or NÃO chosen.
+ * open, so that SIM can be pressed again or NÃO chosen. The photo is deleted from the phone once
+ * it is sent, refused with NÃO, replaced or left behind with the screen.
  */
 import type { CameraView } from 'expo-camera';
 import { useCallback, useRef, useState } from 'react';
@@ -11,6 +12,7 @@ import { log } from '@/core/platform/log';
 
 import { backTo } from '../navigation';
 
+import { useHeldCopy } from './heldCopy';
 import type { UploadFamily } from './rules';
 import { sendPhoto, useUploadIdentity } from './upload';
 import { useCameraPermission } from './useCameraPermission';
@@ -27,6 +29,7 @@ export function useCameraUpload(family: UploadFamily) {
   const [picture, setPicture] = useState('');
   const cameraRef = useRef<CameraView>(null);
   const sending = useRef(false);
+  const photoCopy = useHeldCopy();
 
   const handleGoBack = useCallback(() => navigation.goBack(), [navigation]);
 
@@ -44,12 +47,13 @@ export function useCameraUpload(family: UploadFamily) {
     try {
       const photo = await camera.takePictureAsync(PHOTO_OPTIONS);
       if (!photo?.uri) return;
+      photoCopy.hold(photo.uri);
       setPicture(photo.uri);
       setModalVisible(true);
     } catch (error) {
       log.warn('Photo failed:', error);
     }
-  }, []);
+  }, [photoCopy]);
 
   const handleConfirmPhoto = useCallback(async () => {
     if (sending.current || picture === '') return;
@@ -58,11 +62,17 @@ export function useCameraUpload(family: UploadFamily) {
     const outcome = await sendPhoto(identity, family.categoria, picture, { resize: family.resizesPhoto });
     sending.current = false;
     setLoading(false);
-    if (outcome?.kind === 'created') setModalVisible(false);
+    if (outcome?.kind === 'created') {
+      setModalVisible(false);
+      photoCopy.release();
+    }
     applyOutcome('camera', outcome);
-  }, [applyOutcome, family.categoria, family.resizesPhoto, identity, picture]);
+  }, [applyOutcome, family.categoria, family.resizesPhoto, identity, photoCopy, picture]);
 
-  const handleCancelPhoto = useCallback(() => setModalVisible(false), []);
+  const handleCancelPhoto = useCallback(() => {
+    setModalVisible(false);
+    photoCopy.release();
+  }, [photoCopy]);
 
   return {
     hasPermission,

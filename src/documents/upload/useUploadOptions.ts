@@ -4,16 +4,19 @@
  *
  * Every pick first clears the earlier one, then checks the size before the format, then refuses
  * the file (the shared refusal flags open the refusal modal) or holds it and opens the preview.
+ * The app's copy of a picked file is deleted once it is sent, refused, replaced or left behind.
  */
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useDocumentsNavigation } from '@/core/navigation/hooks';
+import { discardOwnCopy } from '@/core/platform/ownCopies';
 import { useGlobalStore } from '@/core/stores';
 
 import { navigateInDocuments } from '../navigation';
 import { previewActions } from '../ViewPhotoScreen/previewActions';
 
+import { useHeldCopy } from './heldCopy';
 import { pickOrLog, type PickedFile } from './pickers';
 import {
   classifyPick,
@@ -54,6 +57,7 @@ export async function pickPdf(raiseRefusal: (flags: RefusalFlags) => void): Prom
   if (!picked) return null;
   const verdict = classifyPick(picked, 'pdf');
   if (verdict.kind === 'accepted') return picked;
+  discardOwnCopy(picked.uri);
   raiseRefusal(refusalFlags(verdict.reason, 'pdf'));
   return null;
 }
@@ -66,6 +70,7 @@ export function useUploadOptions(family: UploadFamily) {
   const applyOutcome = useUploadOutcome(family);
   const [openModalSelectFile, setOpenModalSelectFile] = useState(false);
   const held = useRef<HeldPick>(NOTHING_HELD);
+  const heldCopy = useHeldCopy();
 
   /** Where GALERIA opens the file-source sheet, the refusals after "Arquivos" wait for it to close. */
   const sheetRoad = family.offersSheet && Platform.OS !== 'android';
@@ -76,20 +81,24 @@ export function useUploadOptions(family: UploadFamily) {
   const handleUploadImage = useCallback(async (): Promise<boolean> => {
     const pick = held.current;
     if ((pick.image === '' && pick.name === '') || !pick.record) return false;
-    return applyOutcome('file', await sendPickedFile(identity, family.categoria, pick.record));
-  }, [applyOutcome, family.categoria, identity]);
+    const outcome = await sendPickedFile(identity, family.categoria, pick.record);
+    if (outcome?.kind === 'created') heldCopy.release();
+    return applyOutcome('file', outcome);
+  }, [applyOutcome, family.categoria, heldCopy, identity]);
 
   const newConfirmId = previewActions.useCallbackId(handleUploadImage);
 
   const clearPick = useCallback(() => {
     setIsImage(false);
     held.current = NOTHING_HELD;
-  }, [setIsImage]);
+    heldCopy.release();
+  }, [heldCopy, setIsImage]);
 
   /** Holds an accepted file and opens the preview on it; a new pick opens a new preview. */
   const navigationViewImage = useCallback(
     (record: PickedFile, isImage: boolean) => {
       setIsImage(isImage);
+      heldCopy.hold(record.uri);
       held.current = {
         record,
         name: record.name,
@@ -110,7 +119,15 @@ export function useUploadOptions(family: UploadFamily) {
         family.drawerEntry,
       );
     },
-    [family.drawerEntry, family.optionsRoute, family.previewMessage, navigation, newConfirmId, setIsImage],
+    [
+      family.drawerEntry,
+      family.optionsRoute,
+      family.previewMessage,
+      heldCopy,
+      navigation,
+      newConfirmId,
+      setIsImage,
+    ],
   );
 
   /** The file path: the document picker, no type filter. */
@@ -123,6 +140,7 @@ export function useUploadOptions(family: UploadFamily) {
       navigationViewImage(picked, verdict.isImage);
       return;
     }
+    discardOwnCopy(picked.uri);
     const flags = refusalFlags(verdict.reason, 'image');
     if (sheetRoad) {
       setOpenModalSelectFile(false);
@@ -138,8 +156,12 @@ export function useUploadOptions(family: UploadFamily) {
     const picked = await pickOrLog('library');
     if (!picked) return;
     const verdict = classifyPick(picked, 'library');
-    if (verdict.kind === 'accepted') navigationViewImage(picked, true);
-    else raiseRefusal(refusalFlags(verdict.reason, 'image'));
+    if (verdict.kind === 'accepted') {
+      navigationViewImage(picked, true);
+    } else {
+      discardOwnCopy(picked.uri);
+      raiseRefusal(refusalFlags(verdict.reason, 'image'));
+    }
   }, [clearPick, navigationViewImage, raiseRefusal]);
 
   /** GALERIA: the file-source sheet where a picture library stands beside the files, else the file path. */

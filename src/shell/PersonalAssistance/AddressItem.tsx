@@ -1,6 +1,6 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { openLink } from '@/shell/links';
+import { openWebLink } from '@/shell/links';
 import { Text } from '@/ui/components/Text';
 import { Icon } from '@/ui/icons';
 import { useTheme } from '@/ui/ThemeProvider';
@@ -23,7 +23,7 @@ export function AddressItem({ index, totalItems, link, ...address }: AddressItem
     <View>
       <TouchableOpacity
         style={styles.row}
-        onPress={() => void openLink(link)}
+        onPress={() => void openWebLink(link)}
         accessibilityRole="link"
         accessibilityLabel={[place, ...lines].join(', ')}
         testID={`address-item-${index}`}

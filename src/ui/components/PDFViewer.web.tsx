@@ -5,13 +5,20 @@ import type { PdfProps } from 'react-native-pdf';
 import { appTheme } from '@/ui/theme';
 
 import { LOADING_LABEL } from './accessibility';
-import { loadPdfjs, type PdfDocument, type PdfRenderTask } from './pdfjsLoader.web';
+import { loadPdfjs, type PdfDocument, type PdfLoadingTask, type PdfRenderTask } from './pdfjsLoader.web';
 import { styles } from './PDFViewer.styles';
 import { Text } from './Text';
 
 export type PDFViewerProps = PdfProps;
 
 const SWIPE_THRESHOLD = 40;
+
+/**
+ * How every document is opened. The reader opens PDFs the driver picks: no script of a document
+ * may run. PDF.js 6 has no evaluating code path left (the option is gone from its types); the flag
+ * keeps an older reader from compiling a document's functions into script, should one come back.
+ */
+export const PDF_OPEN_OPTIONS = { isEvalSupported: false } as const;
 
 function sourceUri(source: PdfProps['source']): string | null {
   if (typeof source === 'string') return source;
@@ -49,16 +56,14 @@ export function PDFViewer({
       return undefined;
     }
     let cancelled = false;
-    let opened: PdfDocument | null = null;
+    // the document's loading task: destroying it ends the load, or frees the document once loaded
+    let task: PdfLoadingTask | null = null;
     (async () => {
       const pdfjs = await loadPdfjs();
-      const task = pdfjs.getDocument({ url: uri });
+      if (cancelled) return;
+      task = pdfjs.getDocument({ url: uri, ...PDF_OPEN_OPTIONS });
       const document = await task.promise;
-      opened = document;
-      if (cancelled) {
-        void document.destroy();
-        return;
-      }
+      if (cancelled) return;
       setPage(1);
       setLoaded({ uri, doc: document });
       const first = await document.getPage(1);
@@ -73,7 +78,7 @@ export function PDFViewer({
     });
     return () => {
       cancelled = true;
-      void opened?.destroy();
+      void task?.destroy();
     };
   }, [uri]);
 

@@ -2,9 +2,10 @@
  * Loads PDF.js on demand, so the library only reaches the browser when a document is shown. Its
  * worker is served as a static file of the web build, named after the library's version.
  */
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 
 export type PdfDocument = PDFDocumentProxy;
+export type PdfLoadingTask = PDFDocumentLoadingTask;
 export type PdfRenderTask = RenderTask;
 
 type Pdfjs = typeof import('pdfjs-dist');
