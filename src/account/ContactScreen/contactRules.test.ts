@@ -84,6 +84,11 @@ describe('answers', () => {
       { kind: 'rejected', message: 'Código de verificação inválido.' },
     ],
     ['"05"', refused('05', ['Código expirado.']), { kind: 'rejected', message: 'Código expirado.' }],
+    [
+      '"04" with no words',
+      refused('04'),
+      { kind: 'rejected', message: 'Tivemos um problema, tente novamente' },
+    ],
     ['another code', refused('02', ['x']), { kind: 'problem' }],
     ['200', answered({ status: 200 }), { kind: 'problem' }],
     ['no answer', answered(undefined), { kind: 'problem' }],

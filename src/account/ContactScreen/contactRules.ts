@@ -2,6 +2,7 @@
 import { readableBody, refusalCode, type Answer } from '@/core/api/answer';
 import type { CodeDispatchResult, PhoneEntry } from '@/core/api/types';
 import { onlyDigits } from '@/ui/masks';
+import { messageOrProblem } from '@/ui/problemText';
 
 export const SAME_PHONE = 'Telefone não pode ser igual ao atual';
 export const SAME_EMAIL = 'Email não pode ser igual ao atual';
@@ -67,7 +68,7 @@ export type VerificationOutcome =
 export function verificationOutcome(answer: Answer): VerificationOutcome {
   if (answer.kind === 'ok' && answer.status === 204) return { kind: 'accepted' };
   if (answer.kind === 'refused' && REJECTED_CODES.includes(refusalCode(answer))) {
-    return { kind: 'rejected', message: answer.message ?? '' };
+    return { kind: 'rejected', message: messageOrProblem(answer.message) };
   }
   return { kind: 'problem' };
 }

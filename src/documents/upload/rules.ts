@@ -6,6 +6,7 @@
 import { answerOf } from '@/core/api/answer';
 import type { ImageCategory } from '@/core/api/types';
 import type { DocumentRouteName, SuccessScreenParams, UploadDrawerEntry } from '@/core/navigation/types';
+import { messageOrProblem, PROBLEM_TEXT } from '@/ui/problemText';
 
 /** The largest file or picture accepted for an upload: 4 MB. Exactly this size is accepted. */
 export const MAX_UPLOAD_BYTES = 4194304;
@@ -113,15 +114,14 @@ export function uploadOutcomeOf(sent: unknown): UploadOutcome {
 }
 
 /** The notice of a failed upload that its screen gives no message of its own. */
-export const UPLOAD_FAILURE_NOTICE = 'Tivemos um problema, tente novamente';
+export const UPLOAD_FAILURE_NOTICE = PROBLEM_TEXT;
 
 /**
  * The words of a refusal's alert: its first message, or the failure notice when the refusal came
  * with none (an alert is never empty).
  */
 export function refusalText(mensagens: readonly string[]): string {
-  const first = mensagens[0];
-  return first !== undefined && first.trim() !== '' ? first : UPLOAD_FAILURE_NOTICE;
+  return messageOrProblem(mensagens[0]);
 }
 
 /** The shared flags that decide a success target. */

@@ -92,6 +92,21 @@ describe('registration check', () => {
     expect(box(0).props.editable).toBe(true);
   });
 
+  it.each([
+    ['the registration check', false, '09'],
+    ['the contact-change check', true, '04'],
+  ])(
+    '%s: a refusal with a code and no words says "Tivemos um problema, tente novamente"',
+    async (_case, change, codigo) => {
+      const answer = { status: 400, data: { codigoErro: codigo, mensagens: [] } };
+      confirm.mockResolvedValue(answer);
+      checkContactChange.mockResolvedValue(answer);
+      renderScreen((s) => s.global.setChangeContact(change));
+      await typeCode('4320');
+      expect(screen.getByText('Tivemos um problema, tente novamente')).toBeTruthy();
+    },
+  );
+
   it('keeps the digits after an answer without an error code and sends again on a change', async () => {
     confirm.mockResolvedValue({ status: 500, data: {} });
     renderScreen();

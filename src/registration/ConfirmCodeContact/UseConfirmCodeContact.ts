@@ -12,6 +12,7 @@ import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { showToast } from '@/ui/components/Toast';
+import { messageOrProblem } from '@/ui/problemText';
 
 import { useBusyGate } from '../busyGate';
 import { useCodeEntry } from '../code/useCodeEntry';
@@ -65,7 +66,8 @@ export function UseConfirmCodeContact() {
             return;
           }
           stopLoading();
-          if (answer.kind === 'refused' && answer.codigoErro !== undefined) showError(answer.message ?? '');
+          if (answer.kind === 'refused' && answer.codigoErro !== undefined)
+            showError(messageOrProblem(answer.message));
         },
       ),
     [cpf, navigation, runCheck, showError, stopLoading],
@@ -80,7 +82,7 @@ export function UseConfirmCodeContact() {
           const codigo = refusalCode(answer);
           stopLoading();
           if (answer.kind === 'refused' && (codigo === '04' || codigo === '05'))
-            showError(answer.message ?? '');
+            showError(messageOrProblem(answer.message));
         },
       ),
     [cpf, token, runCheck, showError, stopLoading],

@@ -124,6 +124,18 @@ describe('answers', () => {
     expect(screen.getByTestId('button-continue')).toBeEnabled();
   });
 
+  it.each([
+    ['a 502 without its message', { status: 502, data: {} }, 'alert'],
+    ['codigoErro 1 without messages', { status: 400, data: { codigoErro: 1, mensagens: [] } }, 'field'],
+  ])('%s says "Tivemos um problema, tente novamente", never an empty text', async (_case, answer, where) => {
+    sendForm.mockResolvedValue(answer);
+    renderForm();
+    await fillAndSubmit();
+    if (where === 'alert') expect(alert).toHaveBeenCalledWith('Tivemos um problema, tente novamente');
+    else expect(screen.getByText('Tivemos um problema, tente novamente')).toBeTruthy();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('codigoErro 1 puts the first message under the e-mail field and focuses it', async () => {
     sendForm.mockResolvedValue({
       status: 400,

@@ -13,6 +13,7 @@ import { log } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore } from '@/core/stores';
 import { copyDeviceRecord } from '@/registration/deviceRecord';
 import type { TextInput } from '@/ui/components/TextInput';
+import { messageOrProblem } from '@/ui/problemText';
 import { cpfValidation, emailValidation, phoneValidation } from '@/ui/validation';
 
 export const schema = yup.object({
@@ -91,9 +92,9 @@ export function UseRegisterForm() {
         navigation.navigate('SelfieUserScreen');
         setLoading(false);
       } else if (answer.kind === 'gateway' && answer.status === BAD_GATEWAY) {
-        alert(answer.message ?? '');
+        alert(messageOrProblem(answer.message));
       } else if (answer.kind === 'refused' && answer.codigoErro === 1) {
-        setError('email', { type: 'server', message: answer.message ?? '' });
+        setError('email', { type: 'server', message: messageOrProblem(answer.message) });
         nameInputRef.current?.focus();
       }
     } catch (error) {
