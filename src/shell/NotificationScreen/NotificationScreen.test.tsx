@@ -244,6 +244,48 @@ describe('selecting and deleting', () => {
   });
 });
 
+describe('one request per press', () => {
+  /** An update the test answers by hand. */
+  const held = () => {
+    let answerWith: (value: unknown) => void = () => undefined;
+    edit.mockImplementation(() => new Promise((resolve) => (answerWith = resolve)));
+    return (value: unknown) => act(async () => answerWith(value));
+  };
+  const doubleTap = (testID: string) =>
+    act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+      fireEvent.press(screen.getByTestId(testID));
+    });
+
+  it('a double tap on a notification marks it read once and opens it once', async () => {
+    const { nav } = await renderList();
+    const answer = held();
+    await doubleTap('notification-row-101');
+    await answer({ status: 204 });
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(nav.getState()?.routes.map((r) => r.name)).toEqual([
+      'NotificationScreen',
+      'ViewNotificationScreen',
+    ]);
+  });
+
+  it('a double tap on "SIM" deletes the selection once; after a failure "SIM" sends again', async () => {
+    await renderList();
+    await press('button-trash');
+    await press('notification-row-101');
+    await press('button-trash');
+    const answer = held();
+    await doubleTap('yes-button-alert');
+    await answer({ status: 500, data: { codigoErro: '99' } });
+    expect(edit).toHaveBeenCalledTimes(1);
+    const again = held();
+    await press('yes-button-alert');
+    await again({ status: 204 });
+    expect(edit).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Deseja deletar a mensagem?')).toBeNull();
+  });
+});
+
 describe('loading', () => {
   it.each([
     ['an error status', () => list.mockResolvedValue(403)],

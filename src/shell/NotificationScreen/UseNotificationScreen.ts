@@ -9,6 +9,7 @@ import { useShellNavigation } from '@/core/navigation/hooks';
 import type { NotificationStackParamList } from '@/core/navigation/types';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useBusyGate } from '@/registration/busyGate';
 import { unreadOf } from '@/shell/notificationCount';
 import {
   deletedSelectionBody,
@@ -56,6 +57,7 @@ export function useNotificationScreen() {
   const stillSignedIn = useSessionGuard();
   const navigation = useShellNavigation<NotificationStackParamList, 'NotificationScreen'>();
 
+  const { begin, end } = useBusyGate();
   const [list, setList] = useState<NotificationRecord[] | null>(null);
   // the last load failed; shown only while no list was ever loaded
   const [loadFailed, setLoadFailed] = useState(false);
@@ -105,6 +107,8 @@ export function useNotificationScreen() {
     acao?: string,
     route?: string,
   ) => {
+    // one request at a time: a double tap opens the notification once
+    if (!begin()) return;
     try {
       if (!updateTaken(await editNotification(cpf, token, openedBody(id)))) return;
       navigation.navigate('ViewNotificationScreen', {
@@ -112,6 +116,8 @@ export function useNotificationScreen() {
       });
     } catch (error) {
       logRequestFailure('Falha ao abrir a notificação', error);
+    } finally {
+      end();
     }
   };
 
@@ -136,6 +142,8 @@ export function useNotificationScreen() {
       setNothingSelectedVisible(true);
       return;
     }
+    // a double tap on "SIM" deletes the selection once
+    if (!begin()) return;
     try {
       const body = deletedSelectionBody(selection, list ?? []);
       if (!updateTaken(await editNotification(cpf, token, body))) return;
@@ -146,6 +154,8 @@ export function useNotificationScreen() {
       await loadList(false);
     } catch (error) {
       logRequestFailure('Falha ao deletar as notificações', error);
+    } finally {
+      end();
     }
   };
 
