@@ -62,7 +62,7 @@ export function useCheckPassword() {
   const applyChange = useCallback(async (): Promise<boolean> => {
     if (params?.type === 'location') {
       if (params.val === true) {
-        navigation.navigate('LocationActivateScreen');
+        navigation.navigate('LocationActivateScreen', { passwordConfirmed: true });
         return false;
       }
       await switchRoadModeOff(setIsLocationActive);
@@ -80,7 +80,7 @@ export function useCheckPassword() {
         switch (outcome.kind) {
           case 'signedIn':
             await signIn(outcome.tokens, setToken);
-            if (await applyChange()) resetToSecurity(navigation);
+            if (await applyChange()) resetToSecurity(navigation, true);
             break;
           case 'nothing':
             showToast(GRANT_FAILED);
