@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useDocumentsRoute } from '@/core/navigation/hooks';
+import { LeaveWithoutParams } from '@/core/navigation/LeaveWithoutParams';
+import type { ViewPhotoScreenParams } from '@/core/navigation/types';
 import { useGlobalStore } from '@/core/stores';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
@@ -17,6 +19,11 @@ import { ZoomableImage } from './ZoomableImage';
  * `isImage` is false), its name, the family's question, and "SIM" / "NÃO".
  */
 export function ViewPhotoScreen() {
+  const params: ViewPhotoScreenParams | undefined = useDocumentsRoute<'ViewPhotoScreen'>().params;
+  return params ? <ViewPhotoScreenWithParams /> : <LeaveWithoutParams />;
+}
+
+function ViewPhotoScreenWithParams() {
   const route = useDocumentsRoute<'ViewPhotoScreen'>();
   const styles = useStyles();
   const { params } = route;
