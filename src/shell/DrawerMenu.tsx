@@ -6,10 +6,10 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { DrawerNavigationState, NavigationAction, Router } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
+import { backButton } from '@/core/platform/backButton';
 
 import { DrawerCustom } from './drawer/DrawerCustom';
 import { drawerRoutes, type DrawerRoute } from './drawer/drawerRoutes';
@@ -82,14 +82,14 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
 
   // Registered anew on every change of the route name, so it is asked before the screens' own.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = backButton.addListener(() =>
       handleBackPress(
         name,
         {
           canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
           goBack: () => navigationRef.goBack(),
         },
-        () => BackHandler.exitApp(),
+        () => backButton.exitApp(),
       ),
     );
     return () => subscription.remove();

@@ -5,6 +5,7 @@ import { useDocumentsRoute } from '@/core/navigation/hooks';
 import { LeaveWithoutParams } from '@/core/navigation/LeaveWithoutParams';
 import type { ViewPhotoScreenParams } from '@/core/navigation/types';
 import { useGlobalStore } from '@/core/stores';
+import { browserCaret } from '@/ui/components/browserCaret';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { PDFViewer } from '@/ui/components/PDFViewer';
@@ -53,7 +54,7 @@ function ViewPhotoScreenWithParams() {
   }
 
   return (
-    <Layout isBackButton={false}>
+    <Layout {...browserCaret}>
       <View style={styles.column}>
         {preview}
         <Text style={styles.name}>{params.namePicture}</Text>
