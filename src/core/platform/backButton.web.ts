@@ -129,7 +129,7 @@ export function createBrowserBackButton(browser: BrowserSide, container: BackCon
   };
 }
 
-/** The page's side: react-native-web marks the modal in front as the open dialog and closes it on Escape. */
+/** The page's side: react-native-web marks the open modal as a dialog and hands Escape to the one in front. */
 const page: BrowserSide = {
   get history() {
     return window.history;
