@@ -67,6 +67,7 @@ test('a notification naming a preview or a guarded screen leads home, without a 
       [102, 'ViewPhotoScreen', ''],
       [103, 'LocationActivateScreen', 'Security'],
       [104, 'SuccessScreen', 'StackNavigatorProfileFlow'],
+      [105, 'InstructionsTakeSelfie', 'Home'],
     ]);
     await signInToHome(page, CARLOS);
     for (const id of [101, 102, 103, 104]) {
@@ -74,6 +75,12 @@ test('a notification naming a preview or a guarded screen leads home, without a 
       await follow(page, id);
       await shown(page, 'home-screen').getByText('Olá, Carlos Eduardo Pereira.').waitFor();
     }
+    // an allowed screen opens; the selfie guidance has the browser's caret, which leads back home
+    await openBellList(page);
+    await follow(page, 105);
+    await shown(page, 'button-take-photo-perfil').waitFor();
+    await shown(page, 'layout-back-button').click();
+    await shown(page, 'home-screen').waitFor();
     // the security settings stay behind their check
     await openMenuItem(page, 'menu-security');
     await shown(page, 'switch-road-mode').waitFor();
@@ -176,6 +183,12 @@ test("the browser's back does what Android's back does, and never leaves a scree
   run(async (app) => {
     const { page } = app;
     const address = page.url();
+    // the registration: the CPF step back to the welcome view
+    await byTestId(page, 'button-iniciar').click({ timeout: 20000 });
+    await shown(page, 'input-cpf').waitFor();
+    await page.goBack();
+    await shown(page, 'button-iniciar').waitFor();
+    assert.equal(page.url(), address);
     await signInToHome(page, CARLOS);
 
     // a direct screen: back to the home
