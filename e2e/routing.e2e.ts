@@ -242,11 +242,12 @@ test("the browser's back does what Android's back does, and never leaves a scree
     assert.equal(entry.href, address);
     assert.deepEqual(Object.keys(entry.state as object), ['quorvalenEntry']);
 
-    // on the home, back leaves the app, as Android's back closes it
-    await shown(page, 'title-back-button').click();
-    await shown(page, 'button-change-photo').waitFor();
-    await shown(page, 'title-back-button').click();
-    await shown(page, 'home-screen').waitFor();
+    // a reload starts at the splash, whatever the entry; then, on the home, back leaves the app, as
+    // Android's back closes it
+    await page.reload();
+    await shown(page, 'button-iniciar').waitFor({ timeout: 20000 });
+    assert.equal(await shown(page, 'home-screen').count(), 0);
+    await signInToHome(page, CARLOS);
     await page.goBack();
     await page.waitForURL((url) => url.href !== address);
   }));
