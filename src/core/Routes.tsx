@@ -11,6 +11,7 @@ import { loadDeferredScreens } from '@/core/navigation/loadDeferredScreens';
 import { currentRouteOf, navigationRef, routeNamesState } from '@/core/navigation/navigationRef';
 import type { CurrentRoute } from '@/core/navigation/types';
 import { InternetOffScreen } from '@/core/offline/InternetOffScreen';
+import { backButton } from '@/core/platform/backButton';
 import { monitoring } from '@/core/platform/monitoring';
 import {
   useAuthErrorListener,
@@ -66,6 +67,7 @@ export function Routes() {
     (state: NavigationState | undefined) => {
       monitoring.recordNavigationState(routeNamesState(state));
       setCurrentRoute(currentRouteOf(navigationRef));
+      backButton.onNavigation();
       dispatcher.onStateChange();
     },
     [dispatcher],

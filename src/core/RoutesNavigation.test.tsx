@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { monitoring } from '@/core/platform/monitoring';
 import { storage } from '@/core/platform/storage';
 import { StoreProviders, useTokenStore } from '@/core/stores';
@@ -63,18 +64,17 @@ jest.mock('@/core/api', () => ({ clearDefaultAuthorization: jest.fn() }));
 jest.mock('@/core/platform/monitoring', () => ({
   monitoring: { recordNavigationState: jest.fn(), recordCustomEvent: jest.fn() },
 }));
+/** The data of the notification whose press launched the app. */
+let mockLaunchData: { route: string; acao: string } = { route: '', acao: '' };
 jest.mock('@/core/platform/push', () => ({
   onForegroundMessage: () => ({ remove: () => undefined }),
   onNotificationPress: () => ({ remove: () => undefined }),
-  // the app was launched by a press on a notification
-  getInitialNotification: async () => ({
-    id: 'launch',
-    message: { data: { route: 'Security', acao: 'LocationActivateScreen' } },
-  }),
+  getInitialNotification: async () => ({ id: 'launch', message: { data: mockLaunchData } }),
   displayNotification: async () => undefined,
 }));
 
 let signIn: () => void = () => undefined;
+let signOut: () => void = () => undefined;
 function SignIn() {
   const { setToken, setIsAuth } = useTokenStore();
   useEffect(() => {
@@ -82,11 +82,17 @@ function SignIn() {
       setToken('access');
       setIsAuth(true);
     };
+    signOut = () => {
+      setToken('');
+      setIsAuth(false);
+    };
   }, [setToken, setIsAuth]);
   return null;
 }
 
-it('a notification that launched the app waits for the sign-in, then opens its screen inside its drawer route', async () => {
+/** The app launched by a press on a notification with `data`, shown up to its first screen. */
+async function launchedBy(data: { route: string; acao: string }) {
+  mockLaunchData = data;
   await storage.setItem('accessToken', 'access');
   render(
     <StoreProviders>
@@ -96,13 +102,36 @@ it('a notification that launched the app waits for the sign-in, then opens its s
   );
   await act(async () => undefined);
   expect(screen.getByTestId('screen').props.children).toBe('SplashScreen');
+}
 
+const shownScreen = () => screen.getByTestId('screen').props.children;
+
+it('a notification that launched the app waits for the sign-in, then opens its screen inside its drawer route', async () => {
+  await launchedBy({ route: 'Security', acao: 'BiometricsScreenAdmin' });
   await act(async () => signIn());
   await act(async () => undefined);
-  expect(screen.getByTestId('screen').props.children).toBe('LocationActivateScreen');
+  expect(shownScreen()).toBe('BiometricsScreenAdmin');
 
   // monitoring saw route names only
   const states = (monitoring.recordNavigationState as jest.Mock).mock.calls.map(([s]) => JSON.stringify(s));
-  expect(states.join()).toContain('LocationActivateScreen');
+  expect(states.join()).toContain('BiometricsScreenAdmin');
   expect(states.join()).not.toMatch(/52998224725|params|key/);
+});
+
+it('a notification naming a guarded screen opens the home once and is not followed again', async () => {
+  await launchedBy({ route: 'Security', acao: 'LocationActivateScreen' });
+  const dispatch = jest.spyOn(navigationRef, 'dispatch');
+  await act(async () => signIn());
+  await act(async () => undefined);
+  expect(shownScreen()).toBe('Home');
+  const homeOnce = [
+    [expect.objectContaining({ payload: { name: 'Home', params: { screen: 'HomeScreen', pop: true } } })],
+  ];
+  expect(dispatch.mock.calls).toEqual(homeOnce);
+
+  await act(async () => signOut());
+  await act(async () => signIn());
+  await act(async () => undefined);
+  expect(shownScreen()).toBe('Home');
+  expect(dispatch.mock.calls).toEqual(homeOnce);
 });

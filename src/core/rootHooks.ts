@@ -25,6 +25,7 @@ import { locationService } from '@/core/roadmode/locationService';
 import { keepRoadModeForOwner } from '@/core/roadmode/roadModeOwner';
 import { useSessionReset } from '@/core/session';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { HOME_TARGET, routeDataAllows } from '@/shell/navigators/routeData';
 
 export const LOCATION_POLL_MS = 5000;
 
@@ -162,13 +163,22 @@ export function useRoadModeOwner(): void {
 
 /**
  * Push routing: once signed in, to the route a push message named (nested when it names a drawer
- * route); the pending route is done once its screen is the current route. Yields the dispatcher,
- * which the container tells of its readiness and of every state change.
+ * route); the pending route is done once its screen is the current route. A route the message may
+ * not open leads to the home screen once, and the pending route is dropped with it. Yields the
+ * dispatcher, which the container tells of its readiness and of every state change.
  */
 export function usePushRouting(currentRoute: CurrentRoute) {
   const { isAuth } = useTokenStore();
   const { initialRoute, setInitialRoute } = useNotificationListener();
-  const dispatcher = useMemo(() => createPendingDispatcher(navigationRef), []);
+  const dispatcher = useMemo(
+    () =>
+      createPendingDispatcher(navigationRef, {
+        allows: routeDataAllows,
+        fallback: HOME_TARGET,
+        onRefused: () => setInitialRoute(NO_PENDING_ROUTE),
+      }),
+    [setInitialRoute],
+  );
 
   useEffect(() => {
     dispatcher.request(pushTarget(initialRoute, isAuth));

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { browserCaret } from '@/ui/components/browserCaret';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
@@ -12,7 +13,7 @@ export interface PhotoInstructionsViewProps {
   /** the button's test id, also its accessibility label */
   buttonId: string;
   onTakePhoto: () => void;
-  /** the frame's back caret; none without it */
+  /** the frame's back caret; without it, only the browser's */
   onBack?: () => void;
 }
 
@@ -26,7 +27,7 @@ export function PhotoInstructionsView({
 }: PhotoInstructionsViewProps) {
   const styles = useStyles();
   return (
-    <Layout isBackButton={onBack !== undefined} onPress={onBack}>
+    <Layout {...(onBack ? { isBackButton: true, onPress: onBack } : browserCaret)}>
       <View style={styles.content}>
         {paragraphs.map((paragraph) => (
           <Text key={paragraph} style={styles.text}>

@@ -126,3 +126,78 @@ it('opens on the home route; "Sair" signs the driver out and forgets the stored 
     expect(await storage.getItem(key)).toBeNull();
   }
 });
+
+describe('a drawer route named with a screen of its stack', () => {
+  const PENDENCIES = [
+    { codigo: 'L', titulo: 'CNH', mensagem: 'Envie a foto da sua CNH' },
+    { codigo: 'A', titulo: 'CRLV', mensagem: 'Envie o CRLV do seu veículo' },
+    { codigo: 'M', titulo: 'Comprovante solicitado', mensagem: 'Envie o documento solicitado' },
+  ];
+
+  beforeEach(() => {
+    jest.mocked(requestHomeScreen).mockResolvedValue({ ...homeOf('Paulo'), pendencias: PENDENCIES });
+  });
+
+  const press = async (testID: string) => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(testID));
+    });
+  };
+
+  // the caret of each screen leaves it for its stack's menu; the pendency opens the screen again
+  it.each([
+    ['CNH', 'pendency-row-0', 'InstructionScreen', 'Documents'],
+    ['CRLV', 'pendency-row-1', 'InstructionsCrlvScreen', 'VehicleScreen'],
+    ['Comprovante solicitado', 'pendency-row-2', 'OptionsImageOtherScreen', 'Documents'],
+  ])('a pendency followed a second time opens its screen again: %s', async (_title, row, opens, menu) => {
+    await renderSignedIn();
+    await press('shortcut-pendencies');
+    await press(row);
+    expect(currentRouteName()).toBe(opens);
+    await press('layout-back-button');
+    expect(currentRouteName()).toBe(menu);
+
+    await press('menu-pendencies');
+    await press(row);
+    expect(currentRouteName()).toBe(opens);
+  });
+
+  it('one params object handed again still opens the named screen', async () => {
+    const cnh = { screen: 'InstructionScreen' };
+    await renderSignedIn();
+    for (let time = 0; time < 2; time += 1) {
+      await act(async () => navigationRef.navigate('StackNavigatorDocuments', cnh));
+      expect(currentRouteName()).toBe('InstructionScreen');
+      await act(async () => navigationRef.navigate('StackNavigatorDocuments', { screen: 'Documents' }));
+      await act(async () => navigationRef.navigate('Home'));
+    }
+  });
+});
+
+describe('a drawer item over a stack left on its success screen', () => {
+  const success = { nextScreenRoute: 'Documents', titleButton: 'CONTINUAR', message: 'Enviado com sucesso' };
+
+  it.each([
+    ['menu-documents', 'StackNavigatorDocuments', 'Documents'],
+    ['menu-vehicles', 'OptionsImageVehicleScreen', 'VehicleScreen'],
+    ['menu-personal-data', 'StackNavigatorProfileFlow', 'ProfileScreen'],
+  ] as const)('%s opens the stack at its first route, on every visit', async (item, route, first) => {
+    await renderSignedIn();
+    const stackNames = () =>
+      navigationRef
+        .getRootState()
+        ?.routes.find((r) => r.name === route)
+        ?.state?.routes.map((r) => r.name);
+    for (let visit = 0; visit < 2; visit += 1) {
+      fireEvent.press(screen.getByTestId(item));
+      await act(async () => navigationRef.navigate(route, { screen: 'SuccessScreen', params: success }));
+      expect(currentRouteName()).toBe('SuccessScreen');
+      await act(async () => navigationRef.navigate('Home'));
+
+      fireEvent.press(screen.getByTestId(item));
+      expect(currentRouteName()).toBe(first);
+      expect(stackNames()).toEqual([first]);
+      await act(async () => navigationRef.navigate('Home'));
+    }
+  });
+});

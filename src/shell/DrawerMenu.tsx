@@ -4,11 +4,12 @@
  * hardware-back listener of the signed-in app decides by that name.
  */
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { DrawerNavigationState, NavigationAction, Router } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList, RootNavigatorProps } from '@/core/navigation/types';
+import { backButton } from '@/core/platform/backButton';
 import { boundedScreen } from '@/shell/ScreenBoundary';
 
 import { DrawerCustom } from './drawer/DrawerCustom';
@@ -31,6 +32,30 @@ export function handleBackPress(
   if (name !== undefined && screensToExclude.includes(name)) return false;
   if (nav.canGoBack()) nav.goBack();
   return true;
+}
+
+/**
+ * A navigation into a drawer route whose params name a screen of its stack, with params of its own.
+ * React Navigation applies one params object to a stack only once (it remembers the objects it has
+ * consumed for the life of the container), so the same object handed again, as from a table of
+ * destinations, would leave the stack where it stands: the second press of a pendency, or the first
+ * after signing in again, would open the stack's menu instead of the named screen.
+ */
+export function withFreshNestedParams<A extends NavigationAction>(action: A): A {
+  if (action.type !== 'NAVIGATE') return action;
+  const payload = action.payload as { params?: unknown } | undefined;
+  const params = payload?.params;
+  if (typeof params !== 'object' || params === null || !('screen' in params)) return action;
+  return { ...action, payload: { ...payload, params: { ...params } } };
+}
+
+function freshNestedParamsRouter<A extends NavigationAction>(
+  original: Router<DrawerNavigationState<DrawerParamList>, A>,
+): Partial<Router<DrawerNavigationState<DrawerParamList>, A>> {
+  return {
+    getStateForAction: (state, action, options) =>
+      original.getStateForAction(state, withFreshNestedParams(action), options),
+  };
 }
 
 /** The options of one drawer route: its item, and the header the drawer draws over it. */
@@ -59,14 +84,14 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
 
   // Registered anew on every change of the route name, so it is asked before the screens' own.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+    const subscription = backButton.addListener(() =>
       handleBackPress(
         name,
         {
           canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
           goBack: () => navigationRef.goBack(),
         },
-        () => BackHandler.exitApp(),
+        () => backButton.exitApp(),
       ),
     );
     return () => subscription.remove();
@@ -77,6 +102,7 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
       initialRouteName="Home"
       // the drawer's own screens each in a failure boundary, under the drawer's header
       screenLayout={boundedScreen}
+      UNSTABLE_router={freshNestedParamsRouter}
       drawerContent={(content) => <DrawerCustom {...content} />}
       screenOptions={{
         drawerType: 'front',

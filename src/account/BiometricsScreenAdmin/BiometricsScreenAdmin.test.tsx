@@ -211,10 +211,13 @@ describe('confirmation by the route', () => {
 });
 
 describe('road mode', () => {
-  it('switched on while confirmed opens the activation screen', async () => {
+  it('switched on while confirmed opens the activation screen, told it was confirmed', async () => {
     const { navigation } = await renderSecurity({ passwordConfirmed: true });
     await pressSwitch('switch-road-mode');
-    expect(navigation.getCurrentRoute()?.name).toBe('LocationActivateScreen');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'LocationActivateScreen',
+      params: { passwordConfirmed: true },
+    });
   });
 
   it('switched off: "Desativado" once the updates have stopped, the flag and the record off', async () => {
@@ -245,7 +248,10 @@ describe('road mode', () => {
     const { navigation } = await renderSecurity();
     await pressSwitch('switch-road-mode');
     expect(iosPrompt).toHaveBeenCalledTimes(1);
-    expect(navigation.getCurrentRoute()?.name).toBe('LocationActivateScreen');
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'LocationActivateScreen',
+      params: { passwordConfirmed: true },
+    });
   });
 });
 

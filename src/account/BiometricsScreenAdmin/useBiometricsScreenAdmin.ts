@@ -108,7 +108,11 @@ export function useBiometricsScreenAdmin() {
     [cpf],
   );
 
-  const onLocationActivate = useCallback(() => navigation.navigate('LocationActivateScreen'), [navigation]);
+  // only reached once the driver has proved who they are here: the activation returns confirmed
+  const onLocationActivate = useCallback(
+    () => navigation.navigate('LocationActivateScreen', { passwordConfirmed: true }),
+    [navigation],
+  );
 
   const onLocationDeactivate = useCallback(async () => {
     if (await switchRoadModeOff(setIsLocationActive)) setRoadModeFlag(false);

@@ -165,9 +165,12 @@ describe('the grant and what follows it', () => {
     },
     {
       ...afterGrant,
-      name: 'road mode on: the activation screen, the security screen stays',
+      name: 'road mode on: the activation screen, told it was confirmed; the security screen stays',
       params: roadModeOn,
-      stack: [...underCheck(roadModeOn), { name: 'LocationActivateScreen', params: undefined }],
+      stack: [
+        ...underCheck(roadModeOn),
+        { name: 'LocationActivateScreen', params: { passwordConfirmed: true } },
+      ],
     },
     {
       ...afterGrant,

@@ -79,7 +79,7 @@ export function useCheckPassword() {
   const applyChange = useCallback(async (): Promise<boolean> => {
     if (params?.type === 'location') {
       if (params.val === true) {
-        navigation.navigate('LocationActivateScreen');
+        navigation.navigate('LocationActivateScreen', { passwordConfirmed: true });
         return false;
       }
       await switchRoadModeOff(setIsLocationActive);
@@ -97,7 +97,7 @@ export function useCheckPassword() {
         switch (outcome.kind) {
           case 'granted':
             await signIn(outcome.tokens, setToken, { sameDriver: true });
-            if (await applyChange()) resetToSecurity(navigation);
+            if (await applyChange()) resetToSecurity(navigation, true);
             break;
           case 'wrongPassword':
             setError('senha', { type: 'manual', message: WRONG_PASSWORD });

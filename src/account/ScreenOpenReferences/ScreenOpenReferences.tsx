@@ -1,7 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { useShellRoute } from '@/core/navigation/hooks';
-import type { ReferencesStackParamList } from '@/core/navigation/types';
+import { LeaveWithoutParams } from '@/core/navigation/LeaveWithoutParams';
+import type { ReferencesStackParamList, ScreenOpenReferencesParams } from '@/core/navigation/types';
 import { InputOutlined } from '@/ui/components/InputOutlined';
 import { InputOutlinedMask } from '@/ui/components/InputOutlinedMask';
 import { formatCellPhone, formatCurrencyAmount } from '@/ui/masks';
@@ -15,6 +16,14 @@ import { UseReferences } from '../UseReferences';
 
 /** One reference of the list, read-only, with the labels of the form; the name is shown whole. */
 export function ScreenOpenReferences() {
+  const params: ScreenOpenReferencesParams | undefined = useShellRoute<
+    ReferencesStackParamList,
+    'ScreenOpenReferences'
+  >().params;
+  return params ? <ScreenOpenReferencesWithParams /> : <LeaveWithoutParams />;
+}
+
+function ScreenOpenReferencesWithParams() {
   const page = useReferenceFormStyles();
   const styles = useReferenceFieldStyles();
   const { data } = useShellRoute<ReferencesStackParamList, 'ScreenOpenReferences'>().params;

@@ -24,21 +24,28 @@ export interface PendingRoute {
 /** Nothing pending. */
 export const NO_PENDING_ROUTE: PendingRoute = { route: '', screen: '' };
 
+/** A navigation asked for from outside a screen: a navigator route (if any) and the screen inside it. */
+export interface PushTarget {
+  route?: string;
+  screen: string;
+  /** back to the screen where the stack already holds it, not a second one on top */
+  pop?: boolean;
+}
+
 /** The navigator route (if any) and the screen that a pending route asks for; null: nothing to do. */
-export function pushTarget(
-  pending: PendingRoute,
-  isAuth: boolean,
-): { route?: string; screen: string } | null {
+export function pushTarget(pending: PendingRoute, isAuth: boolean): PushTarget | null {
   if (!isAuth || !pending.screen) return null;
   const route = pending.route ?? '';
   return route.length >= 2 ? { route, screen: pending.screen } : { screen: pending.screen };
 }
 
 /** The navigation action of a push target: nested params `{screen}` when a navigator route is named. */
-export function pushAction(target: { route?: string; screen: string }): NavigationAction {
-  return target.route
-    ? CommonActions.navigate(target.route, { screen: target.screen })
-    : CommonActions.navigate(target.screen);
+export function pushAction(target: PushTarget): NavigationAction {
+  if (!target.route) return CommonActions.navigate(target.screen);
+  return CommonActions.navigate(
+    target.route,
+    target.pop ? { screen: target.screen, pop: true } : { screen: target.screen },
+  );
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -58,28 +65,43 @@ export interface ContainerLike {
 }
 
 /**
+ * Which targets the dispatcher may open: a refused one is replaced by `fallback`, and `onRefused`
+ * is told once that fallback has been dispatched.
+ */
+export interface DispatchPolicy {
+  allows(target: PushTarget): boolean;
+  fallback: PushTarget;
+  onRefused(): void;
+}
+
+/**
  * Holds at most one push navigation until the container can take it: it is dispatched as soon as
  * the container is ready and a mounted navigator registers its route, trying again at every state
  * change (a navigator that has just replaced another is only in the state after its first render).
  * Once dispatched it is dropped.
  */
-export function createPendingDispatcher(container: ContainerLike) {
-  let armed: { route?: string; screen: string } | null = null;
+export function createPendingDispatcher(container: ContainerLike, policy?: DispatchPolicy) {
+  let armed: PushTarget | null = null;
+  let armedRefused = false;
 
   function tryDispatch(): boolean {
     if (!armed || !container.isReady()) return false;
     const name = armed.route ?? armed.screen;
     if (!stateKnowsRoute(container.getRootState(), name)) return false;
     const action = pushAction(armed);
+    const refused = armedRefused;
     armed = null;
+    armedRefused = false;
     container.dispatch(action);
+    if (refused) policy?.onRefused();
     return true;
   }
 
   return {
     /** Replaces what is waiting (null: nothing) and dispatches it when it can. */
-    request(target: { route?: string; screen: string } | null): boolean {
-      armed = target;
+    request(target: PushTarget | null): boolean {
+      armedRefused = target !== null && policy !== undefined && !policy.allows(target);
+      armed = armedRefused && policy ? policy.fallback : target;
       return tryDispatch();
     },
     /** Called at every state change and when the container becomes ready. */

@@ -35,6 +35,14 @@ export interface BiometricsScreenAdminParams {
   passwordConfirmed?: boolean;
 }
 
+/**
+ * Parameters of the road-mode activation: `passwordConfirmed` true when a confirmed security screen
+ * or the password re-entry opened it; only then does it return to a confirmed security screen.
+ */
+export interface LocationActivateScreenParams {
+  passwordConfirmed?: boolean;
+}
+
 /** What the notification view shows: the list row's record, its date already formatted. */
 export interface NotificationData {
   id: string | number;
@@ -94,7 +102,7 @@ export type LostLocationStackParamList = {
 export type SecurityStackParamList = {
   BiometricsScreenAdmin: BiometricsScreenAdminParams | undefined;
   CheckPasswordScreen: CheckPasswordScreenParams | undefined;
-  LocationActivateScreen: undefined;
+  LocationActivateScreen: LocationActivateScreenParams | undefined;
 };
 
 // The signed-in stacks, one param list each, in the order of their routes. A screen that takes

@@ -24,6 +24,11 @@ export function subscribeAlerts(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
+/** Whether an alert stands over the screens now. */
+export function alertShown(): boolean {
+  return queue.length > 0;
+}
+
 export function dismissAlert(id: number): void {
   queue = queue.filter((a) => a.id !== id);
   publish();

@@ -1,5 +1,6 @@
 import { KeyboardAvoidingView, Platform, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
+import { browserCaret } from '@/ui/components/browserCaret';
 import { Button } from '@/ui/components/Button';
 import { InputFormMask } from '@/ui/components/InputFormMask';
 import { Layout } from '@/ui/components/Layout';
@@ -41,7 +42,7 @@ export function FormCrlvScreen() {
   const submit = () => void form.handleSubmitFormCrlv({ date: '' });
   const submitComplete = form.handleSubmit((values: FormCrlvValues) => form.handleSubmitFormCrlv(values));
   return (
-    <Layout isLogo={false}>
+    <Layout isLogo={false} {...browserCaret}>
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

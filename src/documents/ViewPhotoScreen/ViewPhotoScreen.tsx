@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useDocumentsRoute } from '@/core/navigation/hooks';
+import { LeaveWithoutParams } from '@/core/navigation/LeaveWithoutParams';
+import type { ViewPhotoScreenParams } from '@/core/navigation/types';
 import { useGlobalStore } from '@/core/stores';
+import { browserCaret } from '@/ui/components/browserCaret';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { PDFViewer } from '@/ui/components/PDFViewer';
@@ -17,6 +20,11 @@ import { ZoomableImage } from './ZoomableImage';
  * `isImage` is false), its name, the family's question, and "SIM" / "NÃO".
  */
 export function ViewPhotoScreen() {
+  const params: ViewPhotoScreenParams | undefined = useDocumentsRoute<'ViewPhotoScreen'>().params;
+  return params ? <ViewPhotoScreenWithParams /> : <LeaveWithoutParams />;
+}
+
+function ViewPhotoScreenWithParams() {
   const route = useDocumentsRoute<'ViewPhotoScreen'>();
   const styles = useStyles();
   const { params } = route;
@@ -46,7 +54,7 @@ export function ViewPhotoScreen() {
   }
 
   return (
-    <Layout isBackButton={false}>
+    <Layout {...browserCaret}>
       <View style={styles.column}>
         {preview}
         <Text style={styles.name}>{params.namePicture}</Text>

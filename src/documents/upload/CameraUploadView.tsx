@@ -2,6 +2,7 @@ import { CameraView } from 'expo-camera';
 import { View } from 'react-native';
 
 import { useScreenFocused } from '@/core/navigation/useScreenFocused';
+import { browserCaret } from '@/ui/components/browserCaret';
 import { Layout } from '@/ui/components/Layout';
 
 import { CameraShutter } from '../CameraShutter';
@@ -20,7 +21,7 @@ export type CameraUploadViewProps = Pick<
   /** the photo confirmation's test ids (also its accessibility labels) */
   confirmId: string;
   deniedId: string;
-  /** the face: the front camera in an oval frame, the shutter shown even without permission, no back caret */
+  /** the face: the front camera in an oval frame, the shutter shown even without permission, no back caret (but the browser's) */
   face?: boolean;
 };
 
@@ -57,7 +58,7 @@ export function CameraUploadView({
   );
   if (face) {
     return (
-      <Layout>
+      <Layout {...browserCaret}>
         <View style={styles.faceContent}>
           <View style={styles.faceFrame}>
             {hasPermission && focused ? (

@@ -10,7 +10,7 @@ import { useCpfStore, useTokenStore } from '@/core/stores';
 import { useBusyGate } from '@/registration/busyGate';
 import { deletedBody, updateTaken } from '@/shell/notifications/updates';
 
-import { followTarget, listResetOf } from './follow';
+import { followPlan, followTarget } from './follow';
 
 const NO_NOTIFICATION: NotificationData = { id: '', title: '', text: '', data: '' };
 
@@ -30,9 +30,15 @@ export function useViewNotificationScreen() {
   const handleNavigationScreen = () => {
     const target = followTarget(notificationData.acao, notificationData.route);
     if (target === null) return;
-    navigation.dispatch(pushAction(target));
+    const stack = navigation.getState();
+    const ownRoute = navigation
+      .getParent()
+      ?.getState()
+      ?.routes.find((r) => r.state?.key === stack.key)?.name;
+    const plan = followPlan(target, ownRoute, stack.routeNames);
+    if (plan.kind === 'away') navigation.dispatch(pushAction(target));
     // the home stack's reset keeps its home screen under the list
-    navigation.dispatch(CommonActions.reset(listResetOf(navigation.getState().routeNames)));
+    navigation.dispatch(CommonActions.reset(plan.reset));
   };
 
   const handleTrash = () => {

@@ -21,6 +21,7 @@ function HomeFlow() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomeScreen" component={Destination} />
+      <Stack.Screen name="Documents" component={Destination} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="ViewNotificationScreen" component={ViewNotificationScreen} />
     </Stack.Navigator>
@@ -108,6 +109,41 @@ describe('following the notification', () => {
     const { nav } = await openIn('NavigationNotificationFlow', notification('HomeScreen'));
     await press('notification-message');
     expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['acao alone', notification('Documents'), ['HomeScreen', 'NotificationScreen', 'Documents']],
+    ['route and acao', notification('Documents', 'Home'), ['HomeScreen', 'NotificationScreen', 'Documents']],
+    ['the home', notification('HomeScreen', 'Home'), ['HomeScreen']],
+    ['the home by acao alone', notification('HomeScreen'), ['HomeScreen']],
+  ])(
+    'from the home list, a home-stack screen named by %s is where the driver lands, once',
+    async (_case, data, left) => {
+      const { nav } = await openIn('Home', data);
+      await press('notification-message');
+      await settle();
+      const focused = left[left.length - 1];
+      expect(nav.getCurrentRoute()?.name).toBe(focused);
+      expect(stackOf(nav.getRootState(), 'Home')).toEqual({ names: left, focused });
+    },
+  );
+
+  it.each([
+    ['a preview', notification('ViewPhotoScreen', 'StackNavigatorDocuments')],
+    ['a preview by acao alone', notification('ViewPhotoScreen')],
+    ['the road-mode activation', notification('LocationActivateScreen', 'Security')],
+    ['the notification view itself', notification('ViewNotificationScreen', 'NavigationNotificationFlow')],
+  ])('a notification naming %s leads to the home screen, left at its list', async (_case, data) => {
+    for (const flow of ['NavigationNotificationFlow', 'Home'] as const) {
+      const { nav, unmount } = await openIn(flow, data);
+      await press('notification-message');
+      await settle();
+      expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
+      expect(stackOf(nav.getRootState(), 'Home').names).toEqual(['HomeScreen']);
+      if (flow === 'NavigationNotificationFlow')
+        expect(stackOf(nav.getRootState(), flow).names).toEqual(['NotificationScreen']);
+      unmount();
+    }
   });
 
   it.each([

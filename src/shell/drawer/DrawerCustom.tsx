@@ -1,5 +1,6 @@
 /** The side panel: the greeting and one item per drawer route but `Home`, all in their resting look. */
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
@@ -39,6 +40,20 @@ function labelOf(drawerLabel: unknown, name: string): string {
   return typeof drawerLabel === 'string' ? drawerLabel : name;
 }
 
+type StackState = NavigationState | PartialState<NavigationState> | undefined;
+
+/**
+ * The reset an item first gives its route's stack: a stack left on its success screen opens at its
+ * first route again (a finished task is not shown to the driver a second time); null for any other,
+ * which shows where the driver left it.
+ */
+export function entryReset(stack: StackState): (CommonActions.Action & { target: string }) | null {
+  if (!stack?.key || !stack.routeNames?.length || !stack.routes) return null;
+  const top = stack.routes[stack.index ?? stack.routes.length - 1];
+  if (top?.name !== 'SuccessScreen') return null;
+  return { ...CommonActions.reset({ index: 0, routes: [{ name: stack.routeNames[0] }] }), target: stack.key };
+}
+
 export function DrawerCustom({ state, descriptors, navigation }: DrawerContentComponentProps) {
   const styles = useStyles();
   const { namePerfil } = useGlobalStore();
@@ -60,7 +75,13 @@ export function DrawerCustom({ state, descriptors, navigation }: DrawerContentCo
                 drawerIcon={options.drawerIcon?.({ focused: false, color: '', size: 24 })}
                 testID={options.drawerItemTestID}
                 // by name alone: the route's stack keeps the screen where the driver left it
-                onPress={() => navigation.navigate(route.name)}
+                onPress={() => {
+                  // the stack as it stands now, not as this panel was last drawn
+                  const stack = navigation.getState().routes.find((r) => r.key === route.key)?.state;
+                  const reset = entryReset(stack);
+                  if (reset) navigation.dispatch(reset);
+                  navigation.navigate(route.name);
+                }}
               />
             );
           })}

@@ -154,17 +154,23 @@ describe('navigation across the stacks', () => {
     expect(currentRouteName()).toBe('HomeScreen');
   });
 
-  it('"AGORA NÃO" of the road-mode activation returns to a confirmed security screen', async () => {
-    await renderSignedIn();
-    await go('Security');
-    await go('Security', 'LocationActivateScreen');
-    expect(visibleHeader()).toBe('none');
-    fireEvent.press(screen.getByText('AGORA NÃO'));
-    expect(stackOf('Security')?.routes).toEqual([
-      expect.objectContaining({ name: 'BiometricsScreenAdmin', params: { passwordConfirmed: true } }),
-    ]);
-    expect(currentRouteName()).toBe('BiometricsScreenAdmin');
-  });
+  it.each([
+    ['opened confirmed', { passwordConfirmed: true }, true],
+    ['opened without params', undefined, false],
+  ])(
+    '"AGORA NÃO" of the road-mode activation returns to the security screen (%s)',
+    async (_case, params, confirmed) => {
+      await renderSignedIn();
+      await go('Security');
+      await act(async () => navigationRef.navigate('Security', { screen: 'LocationActivateScreen', params }));
+      expect(visibleHeader()).toBe('none');
+      fireEvent.press(screen.getByText('AGORA NÃO'));
+      expect(stackOf('Security')?.routes).toEqual([
+        expect.objectContaining({ name: 'BiometricsScreenAdmin', params: { passwordConfirmed: confirmed } }),
+      ]);
+      expect(currentRouteName()).toBe('BiometricsScreenAdmin');
+    },
+  );
 
   it('a shortcut drops the history of every other stack', async () => {
     await renderSignedIn();

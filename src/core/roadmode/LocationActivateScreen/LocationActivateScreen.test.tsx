@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsLocationActiveStorage, setRoadModeOwner } from '@/core/flags';
-import { StoreProviders, useCpfStore } from '@/core/stores';
+import type { LocationActivateScreenParams } from '@/core/navigation/types';
+import { renderScreens } from '@/shell/screenHarness';
 
 import { LocationActivateScreen } from './LocationActivateScreen';
 
 jest.mock('@/core/flags', () => ({
   setIsLocationActiveStorage: jest.fn(async () => undefined),
-  setRoadModeOwner: jest.fn(async () => undefined),
   setLocationTryToActivate: jest.fn(async () => undefined),
+  setRoadModeOwner: jest.fn(async () => undefined),
 }));
 jest.mock('@/core/platform/push', () => ({
   requestNotificationPermission: jest.fn(async () => true),
@@ -26,32 +27,24 @@ jest.mock('../locationService', () => ({
 
 jest.useFakeTimers();
 
-const securityRoot = {
-  index: 0,
-  routes: [{ name: 'BiometricsScreenAdmin', params: { passwordConfirmed: true } }],
-};
-
 const CPF = '73520941805';
 
-function SignedIn() {
-  const { setCpf } = useCpfStore();
-  useEffect(() => setCpf(CPF), [setCpf]);
-  return null;
+/** The activation as its stack opens it, with a stand-in for the security settings it returns to. */
+function renderScreen(initialParams?: LocationActivateScreenParams) {
+  const { nav } = renderScreens(
+    { LocationActivateScreen },
+    { destinations: ['BiometricsScreenAdmin'], initialParams, seed: (s) => s.cpf.setCpf(CPF) },
+  );
+  /** The stack's routes with their params, once the activation has put it back. */
+  return () => (nav.getRootState() as NavigationState).routes.map(({ name, params }) => ({ name, params }));
 }
 
-function renderScreen() {
-  const navigation = { reset: jest.fn() };
-  render(
-    <StoreProviders>
-      <SignedIn />
-      <LocationActivateScreen navigation={navigation as never} />
-    </StoreProviders>,
-  );
-  return navigation;
-}
+const securityRoot = (passwordConfirmed: boolean) => [
+  { name: 'BiometricsScreenAdmin', params: { passwordConfirmed } },
+];
 
 it('explains road mode on iOS and offers both buttons', () => {
-  renderScreen();
+  renderScreen({ passwordConfirmed: true });
   expect(screen.getByText('Ativar Modo Estrada')).toBeTruthy();
   expect(
     screen.getByText(
@@ -64,26 +57,38 @@ it('explains road mode on iOS and offers both buttons', () => {
   ]);
 });
 
-it('"AGORA NÃO" goes back to the security settings without asking or storing anything', () => {
-  const navigation = renderScreen();
-  fireEvent.press(screen.getByText('AGORA NÃO'));
-  expect(navigation.reset).toHaveBeenCalledWith(securityRoot);
-  expect(setIsLocationActiveStorage).not.toHaveBeenCalled();
-});
+// opened by the route of a message, it has no params: the settings stay behind their check
+it.each([
+  ['opened confirmed', { passwordConfirmed: true }, true],
+  ['opened without params', undefined, false],
+  ['opened unconfirmed', { passwordConfirmed: false }, false],
+])(
+  '"AGORA NÃO" goes back to the security settings without asking or storing anything (%s)',
+  (_case, params, confirmed) => {
+    const stack = renderScreen(params);
+    fireEvent.press(screen.getByText('AGORA NÃO'));
+    expect(stack()).toEqual(securityRoot(confirmed));
+    expect(setIsLocationActiveStorage).not.toHaveBeenCalled();
+  },
+);
 
-it('"ATIVAR" shows only the spinner until the stack is reset to the security settings', async () => {
-  const navigation = renderScreen();
-  fireEvent.press(screen.getByText('ATIVAR'));
-  expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
-  expect(screen.queryByText('ATIVAR')).toBeNull();
-
-  await act(() => jest.advanceTimersByTimeAsync(4000));
-  expect(setIsLocationActiveStorage).toHaveBeenCalledWith(true);
-  // road mode is the signed-in driver's
-  expect(setRoadModeOwner).toHaveBeenCalledWith(CPF);
-  expect(navigation.reset).not.toHaveBeenCalled();
-  expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
-
-  await act(() => jest.advanceTimersByTimeAsync(3000));
-  expect(navigation.reset).toHaveBeenCalledWith(securityRoot);
-});
+it.each([
+  ['opened confirmed', { passwordConfirmed: true }, true],
+  ['opened without params', undefined, false],
+])(
+  '"ATIVAR" shows only the spinner until the stack is reset to the security settings (%s)',
+  async (_case, params, confirmed) => {
+    const stack = renderScreen(params);
+    fireEvent.press(screen.getByText('ATIVAR'));
+    expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
+    expect(screen.queryByText('ATIVAR')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    expect(setIsLocationActiveStorage).toHaveBeenCalledWith(true);
+    // road mode is the signed-in driver's
+    expect(setRoadModeOwner).toHaveBeenCalledWith(CPF);
+    expect(stack()[0].name).toBe('LocationActivateScreen');
+    expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(stack()).toEqual(securityRoot(confirmed));
+  },
+);

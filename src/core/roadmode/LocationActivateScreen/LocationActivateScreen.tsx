@@ -1,6 +1,5 @@
 import { ScrollView, View } from 'react-native';
 
-import type { SecurityScreenProps } from '@/core/navigation/types';
 import { FadeInOut } from '@/ui/components/FadeInOut';
 import { Layout } from '@/ui/components/Layout';
 import { LoadingButton } from '@/ui/components/LoadingButton';
@@ -19,11 +18,9 @@ const PERMISSION_LINE = {
 };
 
 /** Turns road mode ("Modo Estrada") on. */
-export function LocationActivateScreen({
-  navigation,
-}: Pick<SecurityScreenProps<'LocationActivateScreen'>, 'navigation'>) {
+export function LocationActivateScreen() {
   const styles = useStyles();
-  const { loading, startLocationTracking, notNow, os } = useLocationActivate(navigation);
+  const { loading, startLocationTracking, notNow, os } = useLocationActivate();
 
   return (
     <Layout>
