@@ -2,8 +2,10 @@ import { Dimensions } from 'react-native';
 
 import { makeStyles } from '@/ui/ThemeProvider';
 
-/** The content box: the window's height less 180, read once when the app loads. */
-export const TERMS_BOX_HEIGHT = Dimensions.get('window').height - 180;
+/** The content box: as wide as the window, as high as the window less 180; read once when the app loads. */
+const WINDOW = Dimensions.get('window');
+export const TERMS_BOX_WIDTH = WINDOW.width;
+export const TERMS_BOX_HEIGHT = WINDOW.height - 180;
 
 export const useStyles = makeStyles((theme) => ({
   container: {
@@ -12,7 +14,7 @@ export const useStyles = makeStyles((theme) => ({
     padding: 16,
   },
   box: {
-    width: '100%',
+    width: TERMS_BOX_WIDTH,
     height: TERMS_BOX_HEIGHT,
   },
   viewer: {

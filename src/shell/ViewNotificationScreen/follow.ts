@@ -7,10 +7,11 @@ import type { HomeStackParamList } from '@/core/navigation/types';
 
 /**
  * Where the message's press leads, read as a push message's target; null when the notification
- * names no screen.
+ * names no screen. Unlike a push message's, a `route` of one character counts as named.
  */
 export function followTarget(acao?: string | null, route?: string | null): PendingRoute | null {
-  return pushTarget({ route: route ?? '', screen: acao ?? '' }, true);
+  const target = pushTarget({ route: route ?? '', screen: acao ?? '' }, true);
+  return target && route ? { route, screen: target.screen } : target;
 }
 
 type ListRoute = { name: keyof HomeStackParamList };

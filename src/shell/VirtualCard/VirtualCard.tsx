@@ -29,6 +29,7 @@ export function VirtualCard() {
                   source={{ uri: photo, cache: 'force-cache' }}
                   resizeMode="cover"
                   style={styles.photo}
+                  accessibilityRole="image"
                   accessibilityLabel="Foto do motorista"
                   testID="virtual-card-photo"
                 />
