@@ -155,8 +155,10 @@ test('the page never scrolls as a whole: a toast come and gone adds no room, and
     await shown(page, 'input-cep-edit').click();
     const header = shown(page, 'button-notifications');
     const before = await header.boundingBox();
-    await shown(page, 'input-bairro').focus();
-    await page.keyboard.type('Centro');
+    // as a phone's browser brings the focused field into view above its keyboard
+    const field = shown(page, 'input-bairro');
+    await field.focus();
+    await field.evaluate((input) => input.scrollIntoView({ block: 'center' }));
     assert.deepEqual(await header.boundingBox(), before, 'the header stays where it was');
     assert.equal((await pageScroll(page)).scrolled, 0);
   }));
