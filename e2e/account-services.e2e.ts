@@ -236,7 +236,7 @@ test('address: the stored address, a new CEP looked up and saved, a refused CEP,
 
     await shown(page, 'input-cep-edit').click();
     await retype(page, 'input-cep', '00000000');
-    await page.getByText('CEP inválido ou inexistente.', { exact: false }).waitFor();
+    await page.getByText('CEP inválido ou inexistente, verifique o CEP informado.').waitFor();
     assert.equal(await shown(page, 'button-save-address').getAttribute('aria-disabled'), 'true');
 
     await retype(page, 'input-cep', '85960000');

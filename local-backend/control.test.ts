@@ -334,6 +334,15 @@ describe('requests as the app sends them', () => {
     expect(answer).toMatchObject({ status, body });
   });
 
+  it('refuses an unknown postal code with messages that read as one sentence joined by ", "', async () => {
+    const answer = await backend.api('GET', 'busca-cep/apiendereco/endereco/ceplivre/00000000', {
+      headers: { authorization: 'Basic bG9jYWwtY2VwLXVzZXI6bG9jYWwtY2VwLXBhc3N3b3Jk' },
+    });
+    expect((answer.body as { mensagens: string[] }).mensagens.join(', ')).toBe(
+      'CEP inválido ou inexistente, verifique o CEP informado.',
+    );
+  });
+
   it('refuses a postal-code lookup without the credential', async () => {
     const answer = await backend.api('GET', 'busca-cep/apiendereco/endereco/ceplivre/01310100', {
       headers: { authorization: 'Basic d3Jvbmc6d3Jvbmc=' },

@@ -136,8 +136,9 @@ export function registerContactRoutes(app: FastifyInstance, ctx: BackendContext)
       }
       const cep = request.params.cep;
       const found = /^\d{8}$/.test(cep) ? KNOWN_CEPS[cep] : undefined;
+      // the app joins the messages with ", ": they read as one sentence
       if (found === undefined)
-        return fail(reply, 400, '06', 'CEP inválido ou inexistente.', 'Verifique o CEP informado.');
+        return fail(reply, 400, '06', 'CEP inválido ou inexistente', 'verifique o CEP informado.');
       return found;
     },
   );

@@ -9,7 +9,7 @@ export const useReferenceFieldStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
   },
   Error: {
-    color: theme.colors.red,
+    color: theme.colors.errorText,
     fontSize: 12,
     marginTop: 4,
   },

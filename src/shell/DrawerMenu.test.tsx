@@ -86,6 +86,14 @@ describe('side panel', () => {
     expect(screen.queryByText('Home')).toBeNull();
   });
 
+  it('the rest of the screen beside the open panel closes it, and is named "Fechar menu"', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByTestId('button-menu'));
+    expect(screen.queryByLabelText('Close drawer')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Fechar menu')));
+    expect(drawerIsOpen()).toBe(false);
+  });
+
   it('greets with "Olá, " alone until the name is known', async () => {
     jest.mocked(requestHomeScreen).mockReturnValue(new Promise(() => undefined));
     await renderSignedIn();

@@ -107,6 +107,7 @@ export function DrawerMenu({ props }: RootNavigatorProps) {
       screenOptions={{
         drawerType: 'front',
         overlayColor: 'transparent',
+        overlayAccessibilityLabel: 'Fechar menu',
         drawerStyle: { backgroundColor: 'transparent', height: '100%' },
         sceneStyle: { backgroundColor: 'transparent' },
         swipeEnabled: name === 'Home',

@@ -19,6 +19,16 @@ export const appTheme = {
     blueFont: '#032A55',
     backgroundInput: '#00152C',
     backGroundSubMenu: '#ECECEC',
+    // Text-only roles: the nearest shade of a role above that reads at 4.5:1 on the ground the
+    // text stands on. Borders, glyphs and fills keep the roles above (`red` frames an error).
+    /** Error texts on white screens (`red` reads 4.0:1 on white). */
+    errorText: '#EE0000',
+    /** Error texts on the dark frame of the full-screen layouts (`red` reads 3.8:1 on it). */
+    errorTextOnDark: '#FF4747',
+    /** The digit in a white code box (`text` reads 2.8:1 on white). */
+    codeDigit: '#767676',
+    /** The answer not chosen of an option pair on white, such as "Sim"/"Não" (grey reads 3.9:1). */
+    optionText: '#767676',
   },
   fonts: {
     robotoBold: 'Roboto-Bold',

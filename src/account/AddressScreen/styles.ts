@@ -1,3 +1,4 @@
+import { OUTLINED_LABEL_RISE } from '@/ui/components/InputOutlined.styles';
 import { scaled } from '@/ui/theme';
 import { makeStyles } from '@/ui/ThemeProvider';
 
@@ -32,11 +33,12 @@ export const useStyles = makeStyles((theme) => ({
     textDecorationLine: 'underline',
     marginTop: 6,
   },
+  // the next field's label stands above its frame: a line of one or two rows ends clear of it
   ErrorLine: {
-    color: theme.colors.red,
+    color: theme.colors.errorText,
     fontSize: scaled(12),
     marginTop: 4,
-    marginBottom: 6,
+    marginBottom: OUTLINED_LABEL_RISE + 4,
     minHeight: scaled(14),
   },
   Save: {

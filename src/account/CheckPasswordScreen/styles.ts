@@ -17,7 +17,7 @@ export const useStyles = makeStyles((theme) => ({
     marginTop: 6,
   },
   Error: {
-    color: theme.colors.red,
+    color: theme.colors.errorText,
     fontSize: 13,
   },
   Button: {

@@ -12,7 +12,7 @@ export const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
   },
   ErrorText: {
-    color: theme.colors.red,
+    color: theme.colors.errorText,
     fontSize: scaled(12),
     marginTop: 4,
     marginLeft: '10%',

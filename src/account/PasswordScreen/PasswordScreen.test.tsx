@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
 import { getLivenessCallback } from '@/registration/FacelivenessScreen/livenessCallbacks';
+import { scaled } from '@/ui/theme';
 
 import { probeParams, renderStack, RouteProbe } from '../accountHarness';
 
@@ -49,6 +50,11 @@ it('shows the face guidance under its title, without the frame’s back caret', 
   expect(screen.getByText('Siga as orientações:')).toBeTruthy();
   expect(screen.getByText('Precisamos ver o seu rosto.')).toBeTruthy();
   expect(screen.queryByTestId('layout-back-button')).toBeNull();
+});
+
+it('writes "AVANÇAR" at 19, a point above the kit\'s default', () => {
+  renderScreen();
+  expect(StyleSheet.flatten(screen.getByText('AVANÇAR').props.style).fontSize).toBe(scaled(19));
 });
 
 it('an accepted face check opens the password form with its selfie', async () => {

@@ -32,7 +32,7 @@ export function PasswordScreen() {
       <View style={styles.Content}>
         <Title text="Alterar senha" color={appTheme.colors.white} style={styles.Heading} />
         <FaceGuidance followText="Siga as orientações:" introStyle={styles.Intro} plainStyle={styles.Plain} />
-        <TakeSelfieButton onResult={callbackHandler} style={styles.Button} />
+        <TakeSelfieButton onResult={callbackHandler} style={styles.Button} fontSize={19} />
       </View>
     </Layout>
   );

@@ -127,6 +127,7 @@ export function PixDetails({ record }: { record: PaymentRecord | undefined }) {
           source={{ uri: qrUrl }}
           style={styles.QrCode}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel="QR Code Pix"
           testID="pix-qr-code"
         />

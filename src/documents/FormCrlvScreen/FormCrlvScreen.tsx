@@ -6,6 +6,7 @@ import { InputFormMask } from '@/ui/components/InputFormMask';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { dismissKeyboard } from '@/ui/keyboard';
+import { appTheme } from '@/ui/theme';
 
 import { ButtonFormCrlv } from './ButtonFormCrlv';
 import { NO_INSURANCE, type FormCrlvValues } from './insuranceRecord';
@@ -14,7 +15,7 @@ import { useStyles } from './styles';
 import { UseFormCrlv } from './UseFormCrlv';
 
 const CHOSEN = '#003965';
-const NOT_CHOSEN = 'gray';
+const NOT_CHOSEN = appTheme.colors.optionText;
 
 /** "SALVAR", with the kit's spinner and disabled while saving. */
 function SaveButton({ id, loading, onPress }: { id: string; loading: boolean; onPress: () => void }) {

@@ -46,8 +46,10 @@ export const useStyles = makeStyles((theme) => ({
   pickerDisabled: {
     opacity: 0.5,
   },
+  // the select itself is white too (a browser paints its own grey under the text otherwise)
   picker: {
     color: OPTION_BORDER,
+    backgroundColor: theme.colors.white,
   },
   pickerItem: {
     color: OPTION_BORDER,

@@ -74,6 +74,7 @@ export function ZoomableImage({ uri, style, onError }: ZoomableImageProps) {
             source={{ uri }}
             style={styles.fill}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="Arquivo escolhido"
             onError={onError}
           />

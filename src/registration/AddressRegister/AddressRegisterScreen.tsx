@@ -105,6 +105,7 @@ export function AddressRegisterScreen() {
               />
               <TouchableOpacity
                 onPress={() => void redirectLink()}
+                accessibilityRole="button"
                 accessibilityLabel="link-cep-search"
                 testID="link-cep-search"
                 accessibilityHint={config.CEP_SEARCH_URL}

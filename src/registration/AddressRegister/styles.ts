@@ -33,7 +33,7 @@ export const useStyles = makeStyles((theme) => ({
     marginTop: 6,
   },
   ErrorLine: {
-    color: theme.colors.red,
+    color: theme.colors.errorTextOnDark,
     fontSize: scaled(12),
     marginTop: 4,
     marginBottom: 10,

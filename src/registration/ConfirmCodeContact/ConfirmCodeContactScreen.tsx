@@ -52,6 +52,7 @@ export function ConfirmCodeContactScreen() {
             <Text style={styles.OtherChannelText}>Quer receber o código em outro meio?</Text>
             <TouchableOpacity
               onPress={handleChangeContact}
+              accessibilityRole="button"
               accessibilityLabel="button-other-channel"
               testID="button-other-channel"
             >

@@ -42,6 +42,7 @@ function ContactRow({
       <TouchableOpacity
         style={styles.EditButton}
         onPress={onEdit}
+        accessibilityRole="button"
         accessibilityLabel={editTestID}
         testID={editTestID}
       >

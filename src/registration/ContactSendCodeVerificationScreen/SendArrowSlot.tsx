@@ -28,7 +28,13 @@ export function SendArrowSlot({
   if (isLoading) return <LoadingButton size="small" color={theme.colors.bluePrimary} />;
   if (hidden) return null;
   return (
-    <TouchableOpacity style={styles.SendArrow} onPress={onPress} accessibilityLabel={testID} testID={testID}>
+    <TouchableOpacity
+      style={styles.SendArrow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={testID}
+      testID={testID}
+    >
       <TurnArrow>
         <SvgArrowBack width={12} color={theme.colors.secondary} />
       </TurnArrow>

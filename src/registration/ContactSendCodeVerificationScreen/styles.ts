@@ -50,7 +50,7 @@ export const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   ErrorText: {
-    color: theme.colors.red,
+    color: theme.colors.errorTextOnDark,
     marginTop: 4,
   },
   EditButton: {

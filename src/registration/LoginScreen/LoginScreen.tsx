@@ -98,7 +98,11 @@ export function LoginScreen() {
           <View>
             <FieldError message={errors.passwordLogin?.message} />
           </View>
-          <TouchableOpacity onPress={login.handleForgetPassword} testID="link-forgot-password">
+          <TouchableOpacity
+            onPress={login.handleForgetPassword}
+            accessibilityRole="button"
+            testID="link-forgot-password"
+          >
             <Text style={styles.Forgot}>Esqueci a Senha</Text>
           </TouchableOpacity>
         </View>

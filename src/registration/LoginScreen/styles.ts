@@ -48,7 +48,7 @@ export const useStyles = makeStyles((theme) => ({
     marginTop: 6,
   },
   ErrorText: {
-    color: theme.colors.red,
+    color: theme.colors.errorTextOnDark,
     fontSize: 14,
     fontFamily: theme.fonts.robotoRegular,
   },

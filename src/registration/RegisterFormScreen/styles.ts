@@ -23,7 +23,7 @@ export const useStyles = makeStyles((theme) => ({
     width: '100%',
   },
   errorText: {
-    color: theme.colors.red,
+    color: theme.colors.errorTextOnDark,
     fontSize: scaled(12),
     marginBottom: 4,
   },

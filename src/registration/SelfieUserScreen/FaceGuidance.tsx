@@ -100,13 +100,15 @@ export interface TakeSelfieButtonProps {
   /** Receives the accepted liveness result; the screen decides where it leads. */
   onResult: (result: LivenessResult) => unknown;
   style?: StyleProp<ViewStyle>;
+  /** the title's base size; the kit's default when not given */
+  fontSize?: number;
 }
 
 /**
  * "AVANÇAR": opens the face-liveness check with `onResult` as its callback (kept in the callback
  * registry; only its id travels in the route params).
  */
-export function TakeSelfieButton({ onResult, style }: TakeSelfieButtonProps) {
+export function TakeSelfieButton({ onResult, style, fontSize }: TakeSelfieButtonProps) {
   const navigation = useAnyRouteNavigation();
   const newCallbackId = useLivenessCallback((result?: LivenessResult) => {
     if (result) return onResult(result);
@@ -119,6 +121,7 @@ export function TakeSelfieButton({ onResult, style }: TakeSelfieButtonProps) {
       height="lg"
       color="primary"
       backgroundColor="secondary"
+      fontSize={fontSize}
       style={style}
       accessibilityLabel="button-take-selfie"
       testID="button-take-selfie"

@@ -33,7 +33,7 @@ export const useCodeScreenStyles = makeStyles((theme) => ({
   },
   ErrorText: {
     marginLeft: 5,
-    color: theme.colors.red,
+    color: theme.colors.errorTextOnDark,
     fontSize: 12,
   },
   Footer: {

@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
 import { LoadingButton } from '@/ui/components/LoadingButton';
 import { appTheme } from '@/ui/theme';
@@ -38,7 +37,8 @@ export function HomeScreen() {
 
   return (
     <View style={styles.container} testID="home-screen">
-      <StatusBar style="dark" />
+      {/* dark content over white, set again each time the content draws (Android paints the bar) */}
+      <StatusBar barStyle="dark-content" backgroundColor={appTheme.colors.white} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Logo />
         {home ? (

@@ -39,7 +39,12 @@ export function VirtualCard({ firstname, photoURI, lastPaymentDate, nextRenewal 
       <View style={styles.cardTop}>
         <Text style={styles.greeting}>{greetingOf(firstname)}</Text>
         {photoURI ? (
-          <Image source={{ uri: photoURI }} style={styles.photo} accessibilityLabel="Foto do perfil" />
+          <Image
+            source={{ uri: photoURI }}
+            style={styles.photo}
+            accessibilityRole="image"
+            accessibilityLabel="Foto do perfil"
+          />
         ) : (
           <View style={styles.photo} />
         )}

@@ -16,6 +16,7 @@ export function UserPhoto({ uri, onEdit }: { uri: string; onEdit: () => void }) 
           <Image
             source={{ uri }}
             style={styles.photo}
+            accessibilityRole="image"
             accessibilityLabel="Foto de perfil"
             testID="profile-photo"
           />

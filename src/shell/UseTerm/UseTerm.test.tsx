@@ -10,13 +10,15 @@ const pdf = jest.requireMock<{ lastProps: { onPageChanged?: (page: number, pages
   'react-native-pdf',
 );
 
-it('shows the terms under their title in a box of the window height less 180; paging moves only the dots', async () => {
+it('shows the terms under their title in a box of the window width by its height less 180; paging moves only the dots', async () => {
   renderScreens({ UseTerm });
   await settle();
   expect(screen.getByText('TERMOS DE USO')).toBeTruthy();
-  expect(StyleSheet.flatten(screen.getByTestId('use-term-box').props.style).height).toBe(
-    Dimensions.get('window').height - 180,
-  );
+  const window = Dimensions.get('window');
+  expect(StyleSheet.flatten(screen.getByTestId('use-term-box').props.style)).toMatchObject({
+    width: window.width,
+    height: window.height - 180,
+  });
 
   act(() => pdf.lastProps.onPageChanged?.(1, 3));
   act(() => pdf.lastProps.onPageChanged?.(3, 3));

@@ -8,12 +8,14 @@ import { HOME_TARGET, routeDataAllows } from '@/shell/navigators/routeData';
 
 /**
  * Where the message's press leads, read as a push message's target; null when the notification
- * names no screen. A target that route data may not open leads to the home screen.
+ * names no screen. Unlike a push message's, a `route` of one character counts as named. A target
+ * that route data may not open leads to the home screen.
  */
 export function followTarget(acao?: string | null, route?: string | null): PushTarget | null {
   const target = pushTarget({ route: route ?? '', screen: acao ?? '' }, true);
   if (target === null) return null;
-  return routeDataAllows(target) ? target : HOME_TARGET;
+  const named = route ? { route, screen: target.screen } : target;
+  return routeDataAllows(named) ? named : HOME_TARGET;
 }
 
 type ListRoute = { name: keyof HomeStackParamList };

@@ -1,4 +1,4 @@
-import { useCpfStore, useGlobalStore } from '@/core/stores';
+import { emptyCartaoVirtual, useCpfStore, useGlobalStore } from '@/core/stores';
 
 import { cardCpf, validityLine } from './cardText';
 
@@ -6,7 +6,11 @@ import { cardCpf, validityLine } from './cardText';
 export function useVirtualCard() {
   const { cartaoVirtual } = useGlobalStore();
   const { cpf } = useCpfStore();
-  const card: { foto?: unknown; nomeCartao?: unknown; dataFimVigencia?: unknown } = cartaoVirtual ?? {};
+  // a record that lacks a field shows the store's default for it (all texts empty)
+  const card: { foto?: unknown; nomeCartao?: unknown; dataFimVigencia?: unknown } = {
+    ...emptyCartaoVirtual,
+    ...cartaoVirtual,
+  };
   return {
     photo: typeof card.foto === 'string' ? card.foto : '',
     name: typeof card.nomeCartao === 'string' ? card.nomeCartao : '',

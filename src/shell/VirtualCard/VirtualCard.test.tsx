@@ -70,6 +70,18 @@ describe('the screen', () => {
     expect(sizeOf('Validade: 2027')).toBe(17);
   });
 
+  it.each([
+    ['a card record without "dataFimVigencia"', '{"nomeCartao": "CARLOS EDUARDO PEREIRA"}'],
+    ['no card record at all', 'null'],
+  ])('%s: an empty validity line, no "Validade: "', async (_case, stored) => {
+    // as a backend answer may leave it out
+    const record = JSON.parse(stored);
+    renderScreens({ VirtualCard }, { seed: (s) => s.global.setCartaoVirtual(record) });
+    await settle();
+    expect(screen.getByText('529.982.247-25')).toBeTruthy();
+    expect(screen.queryByText(/Validade/)).toBeNull();
+  });
+
   it('before the home data: the artwork and the CPF, nothing else', async () => {
     renderScreens({ VirtualCard });
     await settle();

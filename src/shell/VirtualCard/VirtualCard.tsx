@@ -20,7 +20,7 @@ export function VirtualCard() {
       <View style={styles.titleBox}>
         <Title text="Cartão Virtual" color={theme.colors.bluePrimary} />
       </View>
-      <View style={styles.card} testID="virtual-card" accessibilityLabel="Cartão virtual">
+      <View style={styles.card} testID="virtual-card" role="group" accessibilityLabel="Cartão virtual">
         <ImageBackground source={CARD_ARTWORK} resizeMode="stretch" style={styles.artwork}>
           <View style={styles.photoFrame}>
             <View style={styles.photoBox}>
@@ -29,6 +29,7 @@ export function VirtualCard() {
                   source={{ uri: photo, cache: 'force-cache' }}
                   resizeMode="cover"
                   style={styles.photo}
+                  accessibilityRole="image"
                   accessibilityLabel="Foto do motorista"
                   testID="virtual-card-photo"
                 />

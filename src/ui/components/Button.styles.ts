@@ -36,19 +36,15 @@ export function buttonLook(input: ButtonLookInput): { container: ViewStyle; titl
     : colorOfWord(input.backgroundColor);
   return {
     container: { width, height, backgroundColor: fill, padding: scaled(input.padding) },
-    title: {
-      color: colorOfWord(input.color),
-      fontSize: scaled(input.fontSize),
-      width,
-      height,
-      padding: scaled(15),
-    },
+    title: { color: colorOfWord(input.color), fontSize: scaled(input.fontSize) },
   };
 }
 
 export const styles = StyleSheet.create({
+  // the content is one centred row inside the button's padding: the icon slot, then the title
   container: {
     borderRadius: 5,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
@@ -58,7 +54,7 @@ export const styles = StyleSheet.create({
     height: 35,
     alignItems: 'center',
     justifyContent: 'center',
-    left: 60,
+    marginRight: 10,
   },
   loadingSlot: {
     width: 24,
@@ -70,5 +66,6 @@ export const styles = StyleSheet.create({
   title: {
     fontFamily: appTheme.fonts.robotoMedium,
     textAlign: 'center',
+    flexShrink: 1,
   },
 });

@@ -222,7 +222,9 @@ describe('InputFormMask', () => {
     const box = styleOf(screen.getByTestId('field'), 'backgroundColor');
     expect([box.backgroundColor, box.borderColor]).toEqual([fill, border]);
     if (error)
-      expect(StyleSheet.flatten(screen.getByText(error).props.style).color).toBe(appTheme.colors.red);
+      expect(StyleSheet.flatten(screen.getByText(error).props.style).color).toBe(
+        appTheme.colors.errorTextOnDark,
+      );
   });
 
   it('writes the digits of a dark box white and centred', () => {

@@ -21,6 +21,6 @@ export const useInputCodeStyles = makeStyles((theme) => ({
     height: '100%',
     textAlign: 'center',
     fontSize: scaled(25),
-    color: theme.colors.text,
+    color: theme.colors.codeDigit,
   },
 }));

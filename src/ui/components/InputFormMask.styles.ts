@@ -25,6 +25,6 @@ export const useInputFormMaskStyles = makeStyles((theme) => ({
     textAlign: 'center',
   },
   ErrorText: {
-    color: theme.colors.red,
+    color: theme.colors.errorTextOnDark,
   },
 }));

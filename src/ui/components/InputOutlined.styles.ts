@@ -4,6 +4,9 @@ import type { AppTheme } from '@/ui/theme';
 import { fixedColors } from '@/ui/theme';
 import { makeStyles } from '@/ui/ThemeProvider';
 
+/** How far the label of an outlined field stands above its frame's top edge. */
+export const OUTLINED_LABEL_RISE = 13;
+
 /** Where the outlined fields differ: the label's backing and the edit button's place. */
 export interface OutlinedFieldLook {
   labelBacking: string;
@@ -30,7 +33,7 @@ export function outlinedFieldStyles(theme: AppTheme, look: OutlinedFieldLook) {
       backgroundColor: look.labelBacking,
       paddingHorizontal: 4,
       position: 'absolute' as const,
-      top: -13,
+      top: -OUTLINED_LABEL_RISE,
       left: 8,
     },
     InputWrapper: {

@@ -18,7 +18,7 @@ export const usePasswordFormStyles = makeStyles((theme) => ({
     position: 'relative',
   },
   ErrorMessage: {
-    color: theme.colors.red,
+    color: theme.colors.errorTextOnDark,
   },
   InfoPassword: {
     marginTop: 30,

@@ -48,7 +48,7 @@ export function InputPasswordValidation<T extends FieldValues, TT = T>({
 }: InputPasswordValidationProps<T, TT>) {
   const styles = usePasswordFormStyles();
   return (
-    <View style={styles.FormPassword} accessibilityLabel={accessibilityLabel} testID={testID}>
+    <View style={styles.FormPassword} role="group" accessibilityLabel={accessibilityLabel} testID={testID}>
       <Controller
         control={control}
         name={name}

@@ -59,6 +59,7 @@ export function ModalPicture({
           <Image
             source={{ uri: image }}
             style={styles.picture}
+            accessibilityRole="image"
             accessibilityLabel={type}
             testID="modal-picture-image"
           />

@@ -174,6 +174,7 @@ export function PDFViewer({
       style={[styles.pdf, styles.frame, style]}
       onLayout={onLayout}
       focusable
+      role="group"
       testID="pdf-viewer"
       accessibilityLabel="pdf-viewer"
     >
