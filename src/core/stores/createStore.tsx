@@ -142,7 +142,10 @@ class Reader {
  * A component draws again only when a field it read while drawing changes: `useStore()` hands out
  * the fields as getters that record what the drawing reads (destructuring reads what it names), and
  * a component that takes setters alone never draws again. Read after the drawing is on screen (in an
- * effect, a callback, a test), a field gives its current value.
+ * effect, a callback, a test), a field gives its current value. (A tracking proxy such as
+ * react-tracked's hands out the values of the last drawing instead, so a callback reading a field
+ * the drawing did not read would see an old value; and it wraps nested values in proxies of its own.)
+ * Only whole fields are compared: a setter replaces the whole value.
  */
 export function createStore<
   T extends object,
