@@ -6,7 +6,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Profiler, useEffect, useState, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 
 import { currentRouteOf, navigationRef } from '@/core/navigation/navigationRef';
 import type { CurrentRoute, DrawerParamList } from '@/core/navigation/types';
@@ -64,15 +64,27 @@ function SignedInDrawer() {
   );
 }
 
-/** Renders the signed-in app and lets its first requests answer. */
-export async function renderSignedIn() {
-  const view = render(
+/**
+ * Renders the signed-in app and lets its first requests answer; `onRender`, when given, is a
+ * `Profiler`'s around the whole of it, stores included.
+ */
+export async function renderSignedIn(onRender?: ProfilerOnRenderCallback) {
+  const app = (
     <StoreProviders>
       <Probe />
       <SignedIn>
         <SignedInDrawer />
       </SignedIn>
-    </StoreProviders>,
+    </StoreProviders>
+  );
+  const view = render(
+    onRender ? (
+      <Profiler id="signed-in" onRender={onRender}>
+        {app}
+      </Profiler>
+    ) : (
+      app
+    ),
   );
   await act(async () => undefined);
   return view;

@@ -57,7 +57,9 @@ function wrapper({ children }: { children?: ReactNode }) {
 
 async function renderScreen(precadastroBefore = false) {
   const view = renderHook(useScreen, { wrapper });
-  await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+  // the device id is asked for at mount: its answer is in before the driver types
+  await act(async () => undefined);
+  expect(view.result.current.screen.isLoading).toBe(false);
   act(() => view.result.current.token.setIsPrecadastro(precadastroBefore));
   return view;
 }
