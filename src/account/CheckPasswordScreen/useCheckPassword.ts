@@ -20,10 +20,10 @@ import type { SecurityStackParamList } from '@/core/navigation/types';
 import { log } from '@/core/platform/log';
 import { resetToSecurity } from '@/core/roadmode/LocationActivateScreen/useLocationActivate';
 import { switchRoadModeOff } from '@/core/roadmode/switchRoadModeOff';
+import { grantOutcome } from '@/core/session/grantOutcome';
+import { signIn } from '@/core/session/signIn';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
-import { grantOutcome } from '@/registration/LoginScreen/UseLogin';
-import { signIn } from '@/registration/signIn';
+import { useBusyGate } from '@/ui/busyGate';
 import { showToast } from '@/ui/components/Toast';
 
 export const DEFAULT_PHRASE = 'Você precisa inserir a sua senha de acesso para continuar.';

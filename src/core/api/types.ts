@@ -252,6 +252,13 @@ export interface cartaoVirtual {
   dataPagamento?: string | null;
 }
 
+/**
+ * The `codigo` of a pendency (`Pendency`), and of a step of the registration request
+ * (`ResearchItem`), whose action first asks for an e-mail confirmation code, then opens its
+ * destination.
+ */
+export const CONTACT_CONFIRMATION_CODE = 'N';
+
 export interface Pendency {
   titulo: string;
   mensagem: string;

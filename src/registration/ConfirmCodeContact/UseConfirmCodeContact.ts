@@ -11,11 +11,10 @@ import { answerOf, refusalCode } from '@/core/api/answer';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useBusyGate } from '@/ui/busyGate';
+import { useCodeEntry } from '@/ui/code/useCodeEntry';
 import { showToast } from '@/ui/components/Toast';
 import { messageOrProblem } from '@/ui/problemText';
-
-import { useBusyGate } from '../busyGate';
-import { useCodeEntry } from '../code/useCodeEntry';
 
 export function UseConfirmCodeContact() {
   const navigation = useRegisterNavigation<'ConfirmCodeContact'>();

@@ -8,11 +8,10 @@ import { requestUserValidate } from '@/core/api';
 import { BAD_GATEWAY, answerOf, refusalCode } from '@/core/api/answer';
 import type { UserValidation } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { openRegisterAnalysisThenLogin } from '@/core/navigation/registerAnalysisReset';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/log';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
-
-import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
 export const DEVICE_CHANGE_FAILURE = 'Tivemos um problema, tente novamente mais tarde';
 
