@@ -92,6 +92,79 @@ const GIVEN_DEFAULT_EXPORTS = [
 /** The files that may take Text and TextInput from react-native. */
 const TEXT_OWNERS = ['src/ui/components/Text.tsx', 'src/ui/components/TextInput.tsx', 'src/core/platform/**'];
 
+/**
+ * Where each part of `src/` may import from. The four rooms (`registration/`, `account/`,
+ * `documents/`, `shell/`) stand on `core/` (the app's services, state and navigation) and `ui/`
+ * (the kit: views and hooks any room may take). What more than one room uses lives in `core/` or
+ * `ui/`, never in a room.
+ */
+const ROOMS = ['registration', 'account', 'documents', 'shell'];
+const COMPOSITION_ROOT = ['src/core/Routes.tsx', 'src/core/navigation/deferredScreens.ts'];
+/** The registration screens that also stand in signed-in stacks (the password change's face check and analysis). */
+const SIGNED_IN_REGISTRATION_SCREENS = [
+  './FacelivenessScreen/FacelivenessScreen.tsx',
+  './RegisterAnalysis/RegisterAnalysis.tsx',
+];
+/** What of `core/` the kit may import: the API, the logger, the navigation (hooks, types, registries), `config`. */
+const UI_CORE = ['./api', './platform/log.ts', './navigation', './config.ts'];
+/**
+ * The kit's exceptions: the generic success screen finishes a sign-in left half done (the stores,
+ * `flags` for the biometrics offer, storage for the CPF, the session generation), and the frame's
+ * browser caret asks the back-button adapter.
+ */
+const SUCCESS_SCREEN = 'src/ui/screens/SuccessScreen/**';
+const SUCCESS_SCREEN_CORE = ['./stores', './flags.ts', './platform/storage.ts', './session'];
+const BROWSER_CARET = 'src/ui/components/browserCaret.ts';
+const BROWSER_CARET_CORE = ['./platform/backButton.ts'];
+
+/**
+ * `account/`, `documents/` and `shell/` take nothing from the registration room but its screens that
+ * stand in signed-in stacks; the signed-in route tables (`shell/navigators/`, `shell/drawer/`), which
+ * place screens of every room, are outside the zone.
+ */
+const REGISTRATION_ZONE = {
+  target: ['src/account/**', 'src/documents/**', 'src/shell/*', 'src/shell/!(navigators|drawer)/**'],
+  from: 'src/registration',
+  except: SIGNED_IN_REGISTRATION_SCREENS,
+  message:
+    "The registration room is not shared: move what several rooms use to core/ or ui/ (only the route tables and the signed-in stacks' registration screens cross).",
+};
+/** The kit imports no room. */
+const UI_ROOM_ZONES = ROOMS.map((room) => ({
+  target: 'src/ui',
+  from: `src/${room}`,
+  message: 'The kit (ui/) imports no room: what it needs from one belongs in ui/ or core/.',
+}));
+/** `core/` imports no room, but for the root that chooses the navigator and the deferred screens' script. */
+const CORE_ROOM_ZONES = ROOMS.map((room) => ({
+  target: 'src/core',
+  from: `src/${room}`,
+  message:
+    'core/ imports no room (only src/core/Routes.tsx and src/core/navigation/deferredScreens.ts compose them): inject what a room holds, or move it to core/.',
+}));
+const uiCoreZone = (except) => ({
+  target: 'src/ui',
+  from: 'src/core',
+  except,
+  message:
+    'The kit (ui/) takes from core/ only the API, the logger, the navigation and config (see the exceptions in eslint.config.js).',
+});
+/**
+ * The zone list of a file: every boundary; `uiCore` what the kit may take from core/ (`kitCore`
+ * false: the kit's core zone does not apply), `coreRooms` false: core/ may compose the rooms.
+ */
+const boundaries = ({ uiCore = UI_CORE, coreRooms = true, kitCore = true } = {}) => [
+  'error',
+  {
+    zones: [
+      REGISTRATION_ZONE,
+      ...UI_ROOM_ZONES,
+      ...(coreRooms ? CORE_ROOM_ZONES : []),
+      ...(kitCore ? [uiCoreZone(uiCore)] : []),
+    ],
+  },
+];
+
 module.exports = tseslint.config(
   expoConfig,
   ...tseslint.configs.recommended,
@@ -162,6 +235,41 @@ module.exports = tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/log.ts', '**/*.test.{ts,tsx}'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Imports resolve as TypeScript does (the `@/` alias included), so the boundaries below see
+    // where an import lands.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts', '.json'] },
+      },
+    },
+  },
+  {
+    // The rooms, the kit and core/ import across only where `boundaries` allows.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': boundaries() },
+  },
+  {
+    files: COMPOSITION_ROOT,
+    rules: { 'import/no-restricted-paths': boundaries({ coreRooms: false }) },
+  },
+  {
+    files: [SUCCESS_SCREEN],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': boundaries({ uiCore: [...UI_CORE, ...SUCCESS_SCREEN_CORE] }) },
+  },
+  {
+    files: [BROWSER_CARET],
+    rules: { 'import/no-restricted-paths': boundaries({ uiCore: [...UI_CORE, ...BROWSER_CARET_CORE] }) },
+  },
+  {
+    // A test may set its scene up with core/ (the stores, a signed-in stack around a core screen);
+    // the rooms' boundaries hold for it as for the code.
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': boundaries({ coreRooms: false, kitCore: false }) },
   },
   {
     // Navigation is typed once, in @/core/navigation: the hooks there or the typed screen props.
