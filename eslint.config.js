@@ -165,6 +165,51 @@ const boundaries = ({ uiCore = UI_CORE, coreRooms = true, kitCore = true } = {})
   },
 ];
 
+/**
+ * A code of the backend, refusal (`codigoErro`, `refusalCode(answer)`) or registration action
+ * (`codigo`), is compared by its name in `REFUSAL_CODE` / `ACTION_CODE` of `@/core/api/types`, never
+ * as a bare literal: the sides a code stands on, and a literal made of digits ("07", 15).
+ */
+const CODE_SIDES = (side) => [
+  `[${side}.type='CallExpression'][${side}.callee.name='refusalCode']`,
+  `[${side}.type='MemberExpression'][${side}.property.name=/^(codigo|codigoErro)$/]`,
+  `[${side}.type='ChainExpression'][${side}.expression.property.name=/^(codigo|codigoErro)$/]`,
+  `[${side}.type='Identifier'][${side}.name=/^(code|codigo|codigoErro)$/]`,
+];
+/** The sides a refusal code stands on. */
+const REFUSAL_SIDES = (side) => [
+  `[${side}.type='CallExpression'][${side}.callee.name='refusalCode']`,
+  `[${side}.type='MemberExpression'][${side}.property.name='codigoErro']`,
+  `[${side}.type='ChainExpression'][${side}.expression.property.name='codigoErro']`,
+  `[${side}.type='Identifier'][${side}.name='codigoErro']`,
+];
+/** A constant of the file (`ALREADY_LISTED`), where the refusal's name belongs in `REFUSAL_CODE`. */
+const LOCAL_CONSTANT = `[name=/^[A-Z][A-Z0-9_]*$/]`;
+const DIGITS = `[raw=/^(['"]\\d+['"]|\\d+)$/]`;
+const BARE_CODE_MESSAGE =
+  'Name the code: REFUSAL_CODE (or ACTION_CODE) of @/core/api/types, never a bare literal.';
+const COMPARISON = 'BinaryExpression[operator=/^[!=]==?$/]';
+const BARE_CODES = [
+  // answer.codigoErro === '06', refusalCode(answer) !== '11', '07' === codigo
+  ...CODE_SIDES('left').map((code) => `${COMPARISON}${code} > Literal.right${DIGITS}`),
+  ...CODE_SIDES('right').map((code) => `${COMPARISON}${code} > Literal.left${DIGITS}`),
+  // switch (refusalCode(answer)) { case '07': … }
+  ...CODE_SIDES('discriminant').map((code) => `SwitchStatement${code} > SwitchCase > Literal.test${DIGITS}`),
+  // ['04', '05'].includes(refusalCode(answer))
+  ...CODE_SIDES('arguments.0').map(
+    (code) =>
+      `CallExpression[callee.property.name='includes']${code} > MemberExpression.callee > ArrayExpression.object > Literal${DIGITS}`,
+  ),
+  // a local name for a code: const ACCESS_DENIED = '07'; const REJECTED = ['04', '05']
+  `VariableDeclarator > Literal.init[value=/^\\d{2}$/]`,
+  `VariableDeclarator > ArrayExpression.init > Literal[value=/^\\d{2}$/]`,
+  // answer.codigoErro === ALREADY_LISTED, where ALREADY_LISTED = 8
+  ...REFUSAL_SIDES('left').map((code) => `${COMPARISON}${code} > Identifier.right${LOCAL_CONSTANT}`),
+  ...REFUSAL_SIDES('right').map((code) => `${COMPARISON}${code} > Identifier.left${LOCAL_CONSTANT}`),
+  // an answer built by the app: { codigoErro: '06', mensagens: [...] }
+  `Property[key.name='codigoErro'] > Literal.value${DIGITS}`,
+].map((selector) => ({ selector, message: BARE_CODE_MESSAGE }));
+
 module.exports = tseslint.config(
   expoConfig,
   ...tseslint.configs.recommended,
@@ -292,7 +337,12 @@ module.exports = tseslint.config(
           message:
             'Hooks of our own are named useX, so the hooks lint sees them (UseX only for the given controller names).',
         },
+        ...BARE_CODES,
       ],
     },
+  },
+  {
+    files: ['src/core/navigation/hooks.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...BARE_CODES] },
   },
 );

@@ -5,7 +5,7 @@
  * (a wrong password when that message speaks of the password).
  */
 import type { Answer } from '@/core/api/answer';
-import type { TokenResponse } from '@/core/api/types';
+import { REFUSAL_CODE, type TokenResponse } from '@/core/api/types';
 
 export const LOGIN_TIMEOUT_MESSAGE = 'outgoing request timed out after 3500ms';
 export const LOGIN_FAILED_TITLE = 'Ocorreu um erro ao tentar realizar o login, tente novamente mais tarde';
@@ -28,7 +28,7 @@ export function grantOutcome(answer: Answer<Partial<TokenResponse>>): GrantOutco
     case 'refused': {
       const { codigoErro, message } = answer;
       if (codigoErro === undefined) return { kind: 'nothing' };
-      if (codigoErro === '07') {
+      if (codigoErro === REFUSAL_CODE.accessDenied) {
         return message === LOGIN_TIMEOUT_MESSAGE
           ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
           : { kind: 'wrongPassword' };
