@@ -311,8 +311,8 @@ module.exports = tseslint.config(
     rules: { 'import/no-restricted-paths': boundaries({ uiCore: [...UI_CORE, ...BROWSER_CARET_CORE] }) },
   },
   {
-    // A test may set its scene up with core/ (the stores, a signed-in stack around a core screen);
-    // the rooms' boundaries hold for it as for the code.
+    // A test of ui/ or core/ may set its scene up with the rest of the app (the stores, a signed-in
+    // stack around a core screen, the drawer's sign-out); the rooms' boundaries hold for it as for the code.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': boundaries({ coreRooms: false, kitCore: false }) },
   },
