@@ -20,7 +20,7 @@ import type { ReferencesStackParamList, ReferenceView } from '@/core/navigation/
 import { alert } from '@/core/platform/alert';
 import { log } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
+import { useBusyGate } from '@/ui/busyGate';
 
 import { referenceCheck, referenceSchema, registerOutcome, type ReferenceForm } from './referenceRules';
 import { CpfCnpjMask, removeSpecialCharsPhone } from './referenceText';

@@ -13,7 +13,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { storage } from '@/core/platform/storage';
-import { renderWithStores, type Stores } from '@/registration/testHarness';
+import { renderWithStores, type Stores } from '@/core/testHarness';
 import { Text } from '@/ui/components/Text';
 
 export interface StackScreen {

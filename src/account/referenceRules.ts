@@ -5,7 +5,7 @@
 import * as yup from 'yup';
 
 import { answerOf } from '@/core/api/answer';
-import type { ReferenceRecord } from '@/core/api/types';
+import { REFUSAL_CODE, type ReferenceRecord } from '@/core/api/types';
 import {
   dateFinishValidation,
   dateValidateFormatFormReferences,
@@ -86,9 +86,6 @@ export function referenceCheck(
   };
 }
 
-/** The duplicate refusal's code, sent as a number. */
-const ALREADY_LISTED = 8;
-
 /**
  * What an answer of "referencias-pessoais" means: saved on the 201; otherwise its alerts, the
  * server's first message for a refusal with a `codigoErro`, and after it the generic one when that
@@ -101,5 +98,8 @@ export function registerOutcome(value: unknown): { kind: 'saved' } | { kind: 're
   if (answer.kind !== 'refused' || answer.codigoErro === undefined)
     return { kind: 'refused', alerts: [SEND_FAILED] };
   const first = answer.message ?? SEND_FAILED;
-  return { kind: 'refused', alerts: answer.codigoErro === ALREADY_LISTED ? [first, SEND_FAILED] : [first] };
+  return {
+    kind: 'refused',
+    alerts: answer.codigoErro === REFUSAL_CODE.referenceListed ? [first, SEND_FAILED] : [first],
+  };
 }

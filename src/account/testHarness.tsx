@@ -11,7 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithStores, type Stores } from '@/registration/testHarness';
+import { renderWithStores, type Stores } from '@/core/testHarness';
 import { Text } from '@/ui/components/Text';
 
 export const SIGNED_IN_CPF = '52998224725';

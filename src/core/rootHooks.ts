@@ -14,6 +14,7 @@ import {
   NO_PENDING_ROUTE,
   pushTarget,
 } from '@/core/navigation/navigationRef';
+import { HOME_TARGET, routeDataAllows } from '@/core/navigation/routeData';
 import type { CurrentRoute } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { eventEmitter } from '@/core/platform/events';
@@ -25,7 +26,6 @@ import { locationService } from '@/core/roadmode/locationService';
 import { keepRoadModeForOwner } from '@/core/roadmode/roadModeOwner';
 import { useSessionReset } from '@/core/session';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { HOME_TARGET, routeDataAllows } from '@/shell/navigators/routeData';
 
 export const LOCATION_POLL_MS = 5000;
 

@@ -4,7 +4,7 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/registration/testHarness';
+import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
 
 import { UseCnhQrCodeScanner, cnhUploadOutcome } from './UseCnhQrCodeScanner';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { Stores } from '@/registration/testHarness';
+import type { Stores } from '@/core/testHarness';
 
 import {
   current,

@@ -1,15 +1,13 @@
 /** What a CRLV upload's answer means, and where a successful one leads. */
 import { useCallback } from 'react';
 
+import { REFUSAL_CODE } from '@/core/api/types';
 import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import type { DocumentsNavigation, SuccessScreenParams } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { useGlobalStore } from '@/core/stores';
 
 import { refusalText, SUCCESS_MESSAGE, UPLOAD_FAILURE_NOTICE, type UploadOutcome } from './upload/rules';
-
-/** The `codigoErro` (a number) of a refusal whose first message the driver is shown. */
-export const CRLV_SHOWN_REFUSAL_CODE = 15;
 
 export type CrlvUploadOutcome =
   | { kind: 'created'; categoria: string }
@@ -23,7 +21,7 @@ export type CrlvUploadOutcome =
  */
 export function crlvUploadOutcome(outcome: UploadOutcome, shownRefusals: boolean): CrlvUploadOutcome {
   if (outcome.kind === 'created') return outcome;
-  if (shownRefusals && outcome.kind === 'refused' && outcome.codigoErro === CRLV_SHOWN_REFUSAL_CODE)
+  if (shownRefusals && outcome.kind === 'refused' && outcome.codigoErro === REFUSAL_CODE.fileRefused)
     return { kind: 'alert', title: refusalText(outcome.mensagens) };
   return { kind: 'alert', title: UPLOAD_FAILURE_NOTICE };
 }

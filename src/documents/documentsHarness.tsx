@@ -24,7 +24,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { DocumentRoutesParamList } from '@/core/navigation/types';
-import { renderWithStores, testDevice, type Stores } from '@/registration/testHarness';
+import { renderWithStores, testDevice, type Stores } from '@/core/testHarness';
 import { Text } from '@/ui/components/Text';
 import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 

@@ -14,7 +14,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { renderWithStores, type Stores } from '@/registration/testHarness';
+import { renderWithStores, type Stores } from '@/core/testHarness';
 import { Text } from '@/ui/components/Text';
 
 export const DRIVER_CPF = '52998224725';

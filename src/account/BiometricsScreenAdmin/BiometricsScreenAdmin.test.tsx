@@ -7,12 +7,11 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { biometric, BiometricModule } from '@/core/platform/biometric';
+import { biometric, BiometricModule, IOS_PROMPT } from '@/core/platform/biometric';
 import { storage } from '@/core/platform/storage';
 import { locationService } from '@/core/roadmode/locationService';
 import { STOP_FAILED_TOAST } from '@/core/roadmode/switchRoadModeOff';
 import { StoreProviders } from '@/core/stores';
-import { IOS_PROMPT } from '@/registration/WelcomeScreen/biometricSignIn';
 import { showToast } from '@/ui/components/Toast';
 
 import { holdStorageWrites, probeParams, RouteProbe } from '../accountHarness';

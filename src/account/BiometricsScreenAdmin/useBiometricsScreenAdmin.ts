@@ -21,12 +21,11 @@ import {
 } from '@/core/flags';
 import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
 import type { SecurityStackParamList } from '@/core/navigation/types';
-import { biometric, BiometricModule } from '@/core/platform/biometric';
+import { biometric, BiometricModule, IOS_PROMPT } from '@/core/platform/biometric';
 import { log } from '@/core/platform/log';
 import { switchRoadModeOff } from '@/core/roadmode/switchRoadModeOff';
 import { useCpfStore, useGlobalStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
-import { IOS_PROMPT } from '@/registration/WelcomeScreen/biometricSignIn';
+import { useBusyGate } from '@/ui/busyGate';
 import { showToast } from '@/ui/components/Toast';
 
 import {

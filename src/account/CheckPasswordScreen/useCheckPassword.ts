@@ -13,17 +13,17 @@ import * as yup from 'yup';
 
 import { buildPasswordGrantForm, requestLogin } from '@/core/api';
 import { type Answer, answerOf, refusalCode } from '@/core/api/answer';
-import type { TokenResponse } from '@/core/api/types';
+import { REFUSAL_CODE, type TokenResponse } from '@/core/api/types';
 import { localAuthPossible, setBiometrics } from '@/core/flags';
 import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
 import type { SecurityStackParamList } from '@/core/navigation/types';
 import { log } from '@/core/platform/log';
 import { resetToSecurity } from '@/core/roadmode/LocationActivateScreen/useLocationActivate';
 import { switchRoadModeOff } from '@/core/roadmode/switchRoadModeOff';
+import { grantOutcome } from '@/core/session/grantOutcome';
+import { signIn } from '@/core/session/signIn';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
-import { grantOutcome } from '@/registration/LoginScreen/UseLogin';
-import { signIn } from '@/registration/signIn';
+import { useBusyGate } from '@/ui/busyGate';
 import { showToast } from '@/ui/components/Toast';
 
 export const DEFAULT_PHRASE = 'Você precisa inserir a sua senha de acesso para continuar.';
@@ -42,7 +42,8 @@ export type ReentryOutcome =
 export function reentryOutcome(answer: Answer<Partial<TokenResponse>>): ReentryOutcome {
   const grant = grantOutcome(answer);
   if (grant.kind === 'signedIn') return { kind: 'granted', tokens: grant.tokens };
-  if (grant.kind === 'wrongPassword' && refusalCode(answer) === '07') return { kind: 'wrongPassword' };
+  if (grant.kind === 'wrongPassword' && refusalCode(answer) === REFUSAL_CODE.accessDenied)
+    return { kind: 'wrongPassword' };
   return { kind: 'problem' };
 }
 

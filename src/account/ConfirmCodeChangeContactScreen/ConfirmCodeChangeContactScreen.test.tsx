@@ -9,7 +9,7 @@ import {
 } from '@/core/api';
 import type { PhoneEntry } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
-import type { Stores } from '@/registration/testHarness';
+import type { Stores } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
 
 import { CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE } from '../ContactScreen/contactRules';

@@ -1,7 +1,7 @@
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { CodeBoxes, ResendButton } from '@/registration/code/CodeEntryViews';
-import { useCodeScreenStyles } from '@/registration/code/styles';
+import { CodeBoxes, ResendButton } from '@/ui/code/CodeEntryViews';
+import { useCodeScreenStyles } from '@/ui/code/styles';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';

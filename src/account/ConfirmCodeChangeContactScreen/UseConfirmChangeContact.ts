@@ -23,8 +23,8 @@ import type { ContactStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
-import { useCodeEntry } from '@/registration/code/useCodeEntry';
+import { useBusyGate } from '@/ui/busyGate';
+import { useCodeEntry } from '@/ui/code/useCodeEntry';
 import { showToast } from '@/ui/components/Toast';
 
 import {

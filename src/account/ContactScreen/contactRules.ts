@@ -1,6 +1,6 @@
 /** The contact change's rules, apart from the screens. */
 import { readableBody, refusalCode, type Answer } from '@/core/api/answer';
-import type { CodeDispatchResult, PhoneEntry } from '@/core/api/types';
+import { CODE_REJECTIONS, type CodeDispatchResult, type PhoneEntry } from '@/core/api/types';
 import { onlyDigits } from '@/ui/masks';
 import { messageOrProblem } from '@/ui/problemText';
 
@@ -58,16 +58,13 @@ export function codeRequestOutcome(answer: Answer<CodeDispatchResult>): CodeRequ
   return { kind: 'failed' };
 }
 
-/** Codes with which the backend rejects the code typed (wrong, expired). */
-const REJECTED_CODES = ['04', '05'];
-
 /** A code check: accepted (204), rejected ("04", "05", with the message to show), or a problem. */
 export type VerificationOutcome =
   { kind: 'accepted' } | { kind: 'rejected'; message: string } | { kind: 'problem' };
 
 export function verificationOutcome(answer: Answer): VerificationOutcome {
   if (answer.kind === 'ok' && answer.status === 204) return { kind: 'accepted' };
-  if (answer.kind === 'refused' && REJECTED_CODES.includes(refusalCode(answer))) {
+  if (answer.kind === 'refused' && CODE_REJECTIONS.includes(refusalCode(answer))) {
     return { kind: 'rejected', message: messageOrProblem(answer.message) };
   }
   return { kind: 'problem' };

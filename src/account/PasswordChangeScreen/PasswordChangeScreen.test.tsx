@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 import { requestUserValidate } from '@/core/api';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
+import { testDevice } from '@/core/testHarness';
 import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
-import { testDevice } from '@/registration/testHarness';
 
 import { probeParams, renderStack, RouteProbe } from '../accountHarness';
 

@@ -11,14 +11,14 @@ import { useCallback, useEffect } from 'react';
 
 import { requestUserValidate } from '@/core/api';
 import { useShellNavigation, useShellRoute } from '@/core/navigation/hooks';
+import { REGISTER_ANALYSIS_RESET_MS } from '@/core/navigation/registerAnalysisReset';
 import type { PasswordChangeStackParamList } from '@/core/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/log';
 import { useSessionReset } from '@/core/session';
+import { NEW_PASSWORD_ALERTS, newPasswordOutcome } from '@/core/session/newPasswordOutcome';
 import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
-import { NEW_PASSWORD_ALERTS, newPasswordOutcome } from '@/registration/newPasswordOutcome';
-import { REGISTER_ANALYSIS_RESET_MS } from '@/registration/registerAnalysisReset';
+import { useBusyGate } from '@/ui/busyGate';
 import { usePasswordPair } from '@/ui/components/usePasswordPair';
 
 export const MISSING_SELFIE = 'Erro ao carregar dados da selfie';

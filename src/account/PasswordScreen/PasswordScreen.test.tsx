@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
-import { getLivenessCallback } from '@/registration/FacelivenessScreen/livenessCallbacks';
+import { getLivenessCallback } from '@/core/navigation/livenessCallbacks';
 import { scaled } from '@/ui/theme';
 
 import { probeParams, renderStack, RouteProbe } from '../accountHarness';

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import type { LivenessResult } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { PasswordChangeStackParamList } from '@/core/navigation/types';
-import { FaceGuidance, TakeSelfieButton } from '@/registration/SelfieUserScreen/FaceGuidance';
 import { Layout } from '@/ui/components/Layout';
 import { Title } from '@/ui/components/Title';
+import { FaceGuidance, TakeSelfieButton } from '@/ui/face/FaceGuidance';
 import { appTheme } from '@/ui/theme';
 
 import { useStyles } from './styles';

@@ -1,13 +1,13 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import type { ResearchItem } from '@/core/api/types';
+import { CONTACT_CONFIRMATION_CODE, type ResearchItem } from '@/core/api/types';
 import { buttonAccessibility } from '@/ui/components/accessibility';
 import { ArrowBack } from '@/ui/components/ArrowBack';
 import { Text } from '@/ui/components/Text';
 import { Icon } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
-import { actions, CONTACT_CONFIRMATION_CODE, type ResearchActionHandler } from './actions';
+import { actions, type ResearchActionHandler } from './actions';
 import { UNDER_ANALYSIS_COLOR, useStyles } from './styles';
 
 export interface ListInfoProps {

@@ -15,9 +15,6 @@ export type ResearchRoute =
 
 export type ResearchActionHandler = (route: ResearchRoute, params?: NestedScreenParams) => void;
 
-/** The code of the step whose handler first asks for a confirmation code. */
-export const CONTACT_CONFIRMATION_CODE = 'N';
-
 const TARGETS: Record<string, [ResearchRoute, NestedScreenParams?]> = {
   A: ['PaymentScreen'],
   B: ['InstructionScreen'],

@@ -3,14 +3,15 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 
 import { type ApiResponse, type FailedAnswer, cepClient, get, isSuccessAnswer, patch, post } from './client';
 import { isRecord } from './records';
-import type {
-  AddressRecord,
-  CepLookupResult,
-  CodeDispatchResult,
-  CodeVerification,
-  ContactsRecord,
-  ErrorBody,
-  PhoneEntry,
+import {
+  REFUSAL_CODE,
+  type AddressRecord,
+  type CepLookupResult,
+  type CodeDispatchResult,
+  type CodeVerification,
+  type ContactsRecord,
+  type ErrorBody,
+  type PhoneEntry,
 } from './types';
 import { pathSegment } from './url';
 
@@ -53,7 +54,7 @@ function invalidCepError(): AxiosError<ErrorBody> {
     url: CEP_LOOKUP_PATH,
     headers: new AxiosHeaders(),
   } as InternalAxiosRequestConfig;
-  const data: ErrorBody = { codigoErro: '06', mensagens: [INVALID_CEP_MESSAGE] };
+  const data: ErrorBody = { codigoErro: REFUSAL_CODE.cepInvalid, mensagens: [INVALID_CEP_MESSAGE] };
   return new AxiosError(INVALID_CEP_MESSAGE, AxiosError.ERR_BAD_REQUEST, requestConfig, undefined, {
     status: 400,
     statusText: 'Bad Request',

@@ -17,7 +17,12 @@ import { config } from '@/core/config';
 import { eventEmitter } from '@/core/platform/events';
 import { monitoring } from '@/core/platform/monitoring';
 import { StorageKeys, storage } from '@/core/platform/storage';
-import { currentSession, inTokenOrder, isCurrentSession, neverSettles } from '@/core/sessionGeneration';
+import {
+  currentSession,
+  inTokenOrder,
+  isCurrentSession,
+  neverSettles,
+} from '@/core/session/sessionGeneration';
 
 import { REQUEST_TIMEOUTS, type RequestTimeouts } from './timeouts';
 import type { ErrorBody, TokenResponse } from './types';

@@ -134,6 +134,42 @@ export type RegistrationActionCode = (typeof ACTION_CODE)[keyof typeof ACTION_CO
 /** Every registration action code, "01" to "12". */
 export const REGISTRATION_ACTION_CODES: readonly RegistrationActionCode[] = Object.values(ACTION_CODE);
 
+/**
+ * The backend's refusal codes (`codigoErro` of an `ErrorBody`), named by what the backend means by
+ * them. Most endpoints send a two-digit text: compare it with `refusalCode(answer)`. "pre-cadastro",
+ * "referencias-pessoais" and the image upload send a number, which their callers compare with
+ * `answer.codigoErro` as sent: there a text ("01", "08", "15") is another refusal. Never compare a
+ * code with a bare literal **(lint)**.
+ */
+export const REFUSAL_CODE = {
+  /** "verifica-codigo": the code typed is not the one sent; its first message is shown. */
+  codeWrong: '04',
+  /** "verifica-codigo": the code sent has expired; its first message is shown. */
+  codeExpired: '05',
+  /** The postal-code lookup: the CEP does not exist or is invalid; its messages explain. */
+  cepInvalid: '06',
+  /**
+   * The password grant: a wrong password (but for the first message "outgoing request timed out
+   * after 3500ms", the sign-in service's time-out); "valida-usuario": access denied.
+   */
+  accessDenied: '07',
+  /** "reenvia-codigo-ativacao": a server error. */
+  serverError: '08',
+  /** "valida-usuario": the registration is under analysis. */
+  underAnalysis: '11',
+  /** "reenvia-codigo-ativacao": the code could not be delivered. */
+  codeNotDelivered: '15',
+  /** "pre-cadastro" (a number): the e-mail is refused; its first message goes under the e-mail field. */
+  emailRefused: 1,
+  /** "referencias-pessoais" (a number): the reference is already on file. */
+  referenceListed: 8,
+  /** The image upload of the CRLV (a number): the file is refused; its first message is shown. */
+  fileRefused: 15,
+} as const;
+
+/** The refusals of "verifica-codigo" that reject the code typed (wrong or expired). */
+export const CODE_REJECTIONS: readonly string[] = [REFUSAL_CODE.codeWrong, REFUSAL_CODE.codeExpired];
+
 export interface RegistrationAction {
   codigo: RegistrationActionCode | string;
   cpfUsuario: string;
@@ -251,6 +287,13 @@ export interface cartaoVirtual {
   /** null (or absent) when the driver has no payment yet */
   dataPagamento?: string | null;
 }
+
+/**
+ * The `codigo` of a pendency (`Pendency`), and of a step of the registration request
+ * (`ResearchItem`), whose action first asks for an e-mail confirmation code, then opens its
+ * destination.
+ */
+export const CONTACT_CONFIRMATION_CODE = 'N';
 
 export interface Pendency {
   titulo: string;

@@ -31,6 +31,7 @@ import {
 export {
   BiometricKind,
   BiometricModuleError,
+  IOS_PROMPT,
   type BiometricModuleCode,
   type BiometricModulePrompt,
   type PromptOptions,

@@ -10,6 +10,7 @@ import {
 export {
   BiometricKind,
   BiometricModuleError,
+  IOS_PROMPT,
   type BiometricModuleCode,
   type BiometricModulePrompt,
   type PromptOptions,

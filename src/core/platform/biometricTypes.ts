@@ -4,7 +4,8 @@
  * - `BiometricKind`: the supported kinds the platform lists (1 fingerprint, 2 facial recognition,
  *   3 iris).
  * - `PromptOptions` / `PromptResult`: the iOS prompt and its `{ success: true }` or
- *   `{ success: false, error }` answer with the platform's error text.
+ *   `{ success: false, error }` answer with the platform's error text; `IOS_PROMPT` is the one the
+ *   app shows (the biometric sign-in at start and the security settings).
  * - `BiometricModuleError`: how the Android prompt fails; its `code` is one of
  *   `BiometricModuleCode`.
  */
@@ -20,6 +21,13 @@ export interface PromptOptions {
   cancelLabel?: string;
   disableDeviceFallback?: boolean;
 }
+
+/** The iOS prompt of the app's biometric checks: the account password as its only fallback. */
+export const IOS_PROMPT = {
+  promptMessage: 'Use a senha da conta para continuar',
+  fallbackLabel: 'Digitar a senha.',
+  disableDeviceFallback: true,
+} as const satisfies PromptOptions;
 
 export type PromptResult = { success: true } | { success: false; error: string };
 

@@ -1,7 +1,7 @@
 /**
  * Who a value belongs to: the signed-in driver (it ends with the session: every sign-out puts it
  * back to its default, or removes it from storage) or the phone (it outlives sign-outs). Every store
- * field and every stored key declares one; the sign-out reset (`src/core/session.ts`) is derived
+ * field and every stored key declares one; the sign-out reset (`src/core/session/index.ts`) is derived
  * from these declarations, so a new field cannot be forgotten by it.
  */
 export type Owner = 'driver' | 'phone';

@@ -7,7 +7,7 @@ import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
+import { useBusyGate } from '@/ui/busyGate';
 import { showToast } from '@/ui/components/Toast';
 
 import { successScreenParams, UPLOAD_FAILURE_NOTICE } from '../upload/rules';

@@ -3,7 +3,7 @@ import { Camera } from 'expo-camera';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/registration/testHarness';
+import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
 
 import { manipulated } from '../__fakes__/modules';
 import { UseCnhQrCodeScanner } from '../UseCnhQrCodeScanner';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useDocumentsNavigation } from '@/core/navigation/hooks';
 import { useGlobalStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
+import { useBusyGate } from '@/ui/busyGate';
 import { showToast } from '@/ui/components/Toast';
 
 import { useHeldCopy } from '../upload/heldCopy';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '@/registration/testHarness';
+import { renderWithStores } from '@/core/testHarness';
 
 import {
   DOCUMENT_FORMATS_TEXT,

@@ -4,9 +4,8 @@ import { AccessibilityInfo } from 'react-native';
 import { getAddress, getCepService, saveAddress } from '@/core/api';
 import type { CepLookupResult } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
+import { renderWithStores } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
-
-import { renderWithStores } from '../testHarness';
 
 import { formatarCEP, removerHifenCEP } from './addressCheckIn';
 import { AddressRegisterScreen } from './AddressRegisterScreen';

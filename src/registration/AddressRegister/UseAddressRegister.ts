@@ -10,6 +10,7 @@ import { useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
 
 import { getAddress, saveAddress } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
+import { REFUSAL_CODE } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
@@ -67,7 +68,7 @@ function useCepLookup(cep: string, form: Form, endCheckIn: () => void) {
     },
     started: () => clearErrors(['address', 'neighborhood']),
     found: (data, eight) => {
-      if (data?.codigoErro !== '06') clearErrors('cep');
+      if (data?.codigoErro !== REFUSAL_CODE.cepInvalid) clearErrors('cep');
       setIsGeneric(eight.endsWith('000'));
       setCodigo(data?.localidade?.codigo ?? 0);
       setLookedUpCep(eight);

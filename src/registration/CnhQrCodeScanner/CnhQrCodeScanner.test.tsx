@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
-
-import { makeNavigation } from '../testHarness';
+import { makeNavigation } from '@/core/testHarness';
 
 import { advance, flush, openScanner } from './scannerHarness';
 

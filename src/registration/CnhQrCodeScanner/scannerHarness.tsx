@@ -6,7 +6,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { renderWithStores, testDevice } from '../testHarness';
+import { renderWithStores, testDevice } from '@/core/testHarness';
 
 import { CnhQrCodeScanner } from './CnhQrCodeScanner';
 

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { requestServicePhoto } from '@/core/api';
+import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
 import { MAX_CNH_FILE_BYTES } from '@/documents/upload/rules';
 import { showToast } from '@/ui/components/Toast';
-
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '../testHarness';
 
 import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen';
 

@@ -3,9 +3,8 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { requestServicePhoto } from '@/core/api';
 import { discardOwnCopy } from '@/core/platform/ownCopies';
+import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
 import { MAX_CNH_FILE_BYTES } from '@/documents/upload/rules';
-
-import { makeNavigation, renderWithStores, testDevice } from '../testHarness';
 
 import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen';
 

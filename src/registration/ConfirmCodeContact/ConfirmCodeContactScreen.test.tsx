@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
+import { makeNavigation, renderWithStores, type Stores } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
-
-import { makeNavigation, renderWithStores, type Stores } from '../testHarness';
 
 import { codeDestinationTitle, ConfirmCodeContactScreen } from './ConfirmCodeContactScreen';
 

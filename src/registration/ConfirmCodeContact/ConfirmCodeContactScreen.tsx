@@ -1,11 +1,10 @@
 import { TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { CodeBoxes, ResendButton } from '@/ui/code/CodeEntryViews';
+import { useCodeScreenStyles } from '@/ui/code/styles';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
 import { dismissKeyboard } from '@/ui/keyboard';
-
-import { CodeBoxes, ResendButton } from '../code/CodeEntryViews';
-import { useCodeScreenStyles } from '../code/styles';
 
 import { useStyles } from './styles';
 import { UseConfirmCodeContact } from './UseConfirmCodeContact';

@@ -8,14 +8,14 @@ import { Keyboard } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
 import { answerOf, refusalCode } from '@/core/api/answer';
+import { CODE_REJECTIONS } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { useBusyGate } from '@/ui/busyGate';
+import { useCodeEntry } from '@/ui/code/useCodeEntry';
 import { showToast } from '@/ui/components/Toast';
 import { messageOrProblem } from '@/ui/problemText';
-
-import { useBusyGate } from '../busyGate';
-import { useCodeEntry } from '../code/useCodeEntry';
 
 export function UseConfirmCodeContact() {
   const navigation = useRegisterNavigation<'ConfirmCodeContact'>();
@@ -79,9 +79,8 @@ export function UseConfirmCodeContact() {
         'verifica-codigo',
         async () => answerOf(await requestValidationCodeNewContact(cpf, code, token)),
         (answer) => {
-          const codigo = refusalCode(answer);
           stopLoading();
-          if (answer.kind === 'refused' && (codigo === '04' || codigo === '05'))
+          if (answer.kind === 'refused' && CODE_REJECTIONS.includes(refusalCode(answer)))
             showError(messageOrProblem(answer.message));
         },
       ),

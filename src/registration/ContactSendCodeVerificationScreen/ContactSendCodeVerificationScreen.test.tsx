@@ -7,8 +7,7 @@ import {
   requestUpdateDataRegister,
 } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '../testHarness';
+import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
 
 import { ContactSendCodeVerificationScreen } from './ContactSendCodeVerificationScreen';
 

@@ -28,9 +28,9 @@ import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks
 import { alert } from '@/core/platform/alert';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useDeviceStore, useFormStore, useGlobalStore } from '@/core/stores';
+import { useBusyGate } from '@/ui/busyGate';
 import { emailValidation, phoneValidationReferences } from '@/ui/validation';
 
-import { useBusyGate } from '../busyGate';
 import { copyDeviceRecord } from '../deviceRecord';
 
 import {

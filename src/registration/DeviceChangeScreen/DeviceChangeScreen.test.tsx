@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestUserValidate } from '@/core/api';
 import type { LivenessResult } from '@/core/api/types';
+import { getLivenessCallback } from '@/core/navigation/livenessCallbacks';
 import { alert } from '@/core/platform/alert';
-
-import { getLivenessCallback } from '../FacelivenessScreen/livenessCallbacks';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '../testHarness';
+import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
 
 import { DeviceChangeScreen } from './DeviceChangeScreen';
 

@@ -5,8 +5,7 @@ import type { LivenessResult, UserValidation } from '@/core/api/types';
 import { useDeviceStore } from '@/core/stores';
 import { Layout } from '@/ui/components/Layout';
 import { Text } from '@/ui/components/Text';
-
-import { FaceGuidance, TakeSelfieButton } from '../SelfieUserScreen/FaceGuidance';
+import { FaceGuidance, TakeSelfieButton } from '@/ui/face/FaceGuidance';
 
 import { useStyles } from './styles';
 import { UseDeviceChange } from './UseDeviceChange';

@@ -6,13 +6,12 @@ import { useCallback } from 'react';
 
 import { requestUserValidate } from '@/core/api';
 import { BAD_GATEWAY, answerOf, refusalCode } from '@/core/api/answer';
-import type { UserValidation } from '@/core/api/types';
+import { REFUSAL_CODE, type UserValidation } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { openRegisterAnalysisThenLogin } from '@/core/navigation/registerAnalysisReset';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/log';
 import { useGlobalStore, useTokenStore } from '@/core/stores';
-
-import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
 export const DEVICE_CHANGE_FAILURE = 'Tivemos um problema, tente novamente mais tarde';
 
@@ -44,7 +43,7 @@ export function UseDeviceChange() {
             });
         } else if (answer.kind === 'gateway' && answer.status === BAD_GATEWAY) {
           backToStart('Erro no servidor');
-        } else if (refusalCode(answer) === '11') {
+        } else if (refusalCode(answer) === REFUSAL_CODE.underAnalysis) {
           openRegisterAnalysisThenLogin(navigation, { onOpened: () => setToken('') });
         } else {
           backToStart(DEVICE_CHANGE_FAILURE);

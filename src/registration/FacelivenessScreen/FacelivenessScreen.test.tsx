@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authClient, getFaceLive } from '@/core/api';
+import { registerLivenessCallback } from '@/core/navigation/livenessCallbacks';
 import type { FakeFaceliveness } from '@/core/platform/__fakes__/faceliveness';
 import { monitoring } from '@/core/platform/monitoring';
-
-import { makeNavigation, renderWithStores, testDevice } from '../testHarness';
+import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
 
 import { FacelivenessScreen } from './FacelivenessScreen';
-import { registerLivenessCallback } from './livenessCallbacks';
 import { CONFIDENCE_FAILURE } from './livenessErrors';
 import { NATIVE_LIVENESS_EVENT_TYPE } from './useFaceliveness';
 

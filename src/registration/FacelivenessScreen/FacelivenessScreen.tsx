@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
 import { useAnyRoute, useAnyRouteNavigation } from '@/core/navigation/hooks';
+import { getLivenessCallback } from '@/core/navigation/livenessCallbacks';
 import { FacelivenessWebDialog } from '@/core/platform/FacelivenessWebDialog';
 import { Button } from '@/ui/components/Button';
 import { Layout } from '@/ui/components/Layout';
@@ -12,7 +13,6 @@ import { Icon, type IconName } from '@/ui/icons';
 import { appTheme } from '@/ui/theme';
 
 import { ItemListComponent } from './ItemListComponent';
-import { getLivenessCallback } from './livenessCallbacks';
 import type { LivenessErrorCode } from './livenessErrors';
 import { useStyles } from './styles';
 import { useFaceliveness } from './useFaceliveness';

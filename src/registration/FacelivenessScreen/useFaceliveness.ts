@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { authClient, getFaceLive } from '@/core/api';
 import type { LivenessResult } from '@/core/api/types';
+import type { LivenessCallback } from '@/core/navigation/livenessCallbacks';
 import { faceliveness, type FacelivenessResultEvent } from '@/core/platform/faceliveness';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { monitoring } from '@/core/platform/monitoring';
 import { useCpfStore, useDeviceStore, useTokenStore } from '@/core/stores';
 
-import type { LivenessCallback } from './livenessCallbacks';
 import { nativeErrorCode, resultErrorCode, type LivenessErrorCode } from './livenessErrors';
 
 /** The monitoring event type reserved for failures reported by the native check. */

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Layout } from '@/ui/components/Layout';
+import { FaceGuidance, rowsWithEmphasis, TakeSelfieButton } from '@/ui/face/FaceGuidance';
 
-import { FaceGuidance, rowsWithEmphasis, TakeSelfieButton } from '../SelfieUserScreen/FaceGuidance';
 import { UseSelfieUser } from '../SelfieUserScreen/UseSelfieUser';
 
 import { useStyles } from './styles';

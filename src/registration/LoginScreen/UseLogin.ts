@@ -6,24 +6,22 @@ import * as yup from 'yup';
 
 import { buildPasswordGrantForm, requestDeviceValidate, requestLogin } from '@/core/api';
 import { type Answer, answerOf } from '@/core/api/answer';
-import type { DeviceValidationResult, TokenResponse } from '@/core/api/types';
+import type { DeviceValidationResult } from '@/core/api/types';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
+import { grantOutcome } from '@/core/session/grantOutcome';
+import { dropSignIn, signIn } from '@/core/session/signIn';
 import { useCpfStore, useDeviceStore, useGlobalStore, useTokenStore } from '@/core/stores';
 import { cpfLoginValidation, passwordLoginValidation } from '@/ui/validation';
-
-import { dropSignIn, signIn } from '../signIn';
 
 export interface LoginForm {
   cpfLogin: string;
   passwordLogin: string;
 }
 
-export const LOGIN_TIMEOUT_MESSAGE = 'outgoing request timed out after 3500ms';
-export const LOGIN_FAILED_TITLE = 'Ocorreu um erro ao tentar realizar o login, tente novamente mais tarde';
 export const WRONG_PASSWORD = 'Senha inválida';
 export const DEVICE_VALIDATION_UNANSWERED_TITLE = 'Sem conexão';
 export const DEVICE_VALIDATION_UNANSWERED =
@@ -39,41 +37,6 @@ const loginSchema = yup.object({
 /** Removes the CPF mask characters "-", "(", ")" and ".". */
 export function removeSpecialChars(text: string): string {
   return text.replace(/[-().]/g, '');
-}
-
-export type GrantOutcome =
-  | { kind: 'signedIn'; tokens: Partial<TokenResponse> }
-  | { kind: 'wrongPassword' }
-  | { kind: 'alert'; title: string }
-  | { kind: 'nothing' };
-
-/** What an answer of the password grant means for the screen. */
-export function grantOutcome(answer: Answer<Partial<TokenResponse>>): GrantOutcome {
-  switch (answer.kind) {
-    case 'ok': {
-      const tokens = answer.data;
-      return typeof tokens?.access_token === 'string' && tokens.access_token !== ''
-        ? { kind: 'signedIn', tokens }
-        : { kind: 'nothing' };
-    }
-    case 'refused': {
-      const { codigoErro, message } = answer;
-      if (codigoErro === undefined) return { kind: 'nothing' };
-      if (codigoErro === '07') {
-        return message === LOGIN_TIMEOUT_MESSAGE
-          ? { kind: 'alert', title: LOGIN_FAILED_TITLE }
-          : { kind: 'wrongPassword' };
-      }
-      if (message === undefined) return { kind: 'alert', title: LOGIN_FAILED_TITLE };
-      if (message.includes('senha') || message.includes('Senha') || message.includes('password')) {
-        return { kind: 'wrongPassword' };
-      }
-      return { kind: 'alert', title: message };
-    }
-    case 'gateway':
-    case 'none':
-      return { kind: 'nothing' };
-  }
 }
 
 export type DeviceOutcome =

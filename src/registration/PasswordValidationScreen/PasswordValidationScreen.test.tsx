@@ -3,8 +3,7 @@ import { TextInput } from 'react-native';
 
 import { requestUserValidate } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-
-import { makeNavigation, renderWithStores, testDevice } from '../testHarness';
+import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
 
 import { PasswordValidationScreen } from './PasswordValidationScreen';
 

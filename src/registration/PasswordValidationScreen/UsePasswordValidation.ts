@@ -7,14 +7,13 @@ import { useCallback } from 'react';
 import { requestUserValidate } from '@/core/api';
 import type { UserValidation } from '@/core/api/types';
 import { useRegisterNavigation, useRegisterRoute } from '@/core/navigation/hooks';
+import { openRegisterAnalysisThenLogin } from '@/core/navigation/registerAnalysisReset';
 import { alert } from '@/core/platform/alert';
 import { logRequestFailure } from '@/core/platform/log';
+import { NEW_PASSWORD_ALERTS, newPasswordOutcome } from '@/core/session/newPasswordOutcome';
 import { useCpfStore, useDeviceStore, useGlobalStore } from '@/core/stores';
+import { useBusyGate } from '@/ui/busyGate';
 import { usePasswordPair } from '@/ui/components/usePasswordPair';
-
-import { useBusyGate } from '../busyGate';
-import { NEW_PASSWORD_ALERTS, newPasswordOutcome } from '../newPasswordOutcome';
-import { openRegisterAnalysisThenLogin } from '../registerAnalysisReset';
 
 export function UsePasswordValidation() {
   const navigation = useRegisterNavigation<'PasswordValidationScreen'>();

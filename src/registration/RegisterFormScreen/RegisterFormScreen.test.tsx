@@ -3,8 +3,7 @@ import { AccessibilityInfo, DeviceEventEmitter, TextInput } from 'react-native';
 
 import { requestRegisterFormUser } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-
-import { makeNavigation, renderWithStores, testDevice } from '../testHarness';
+import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
 
 import { RegisterFormScreen } from './RegisterFormScreen';
 import { splitPhone } from './UseRegisterForm';

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { requestRegisterFormUser } from '@/core/api';
 import { BAD_GATEWAY, answerOf } from '@/core/api/answer';
-import type { DeviceRecord, PhoneEntry, PreRegistration } from '@/core/api/types';
+import { REFUSAL_CODE, type DeviceRecord, type PhoneEntry, type PreRegistration } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { log } from '@/core/platform/log';
@@ -93,7 +93,7 @@ export function UseRegisterForm() {
         setLoading(false);
       } else if (answer.kind === 'gateway' && answer.status === BAD_GATEWAY) {
         alert(messageOrProblem(answer.message));
-      } else if (answer.kind === 'refused' && answer.codigoErro === 1) {
+      } else if (answer.kind === 'refused' && answer.codigoErro === REFUSAL_CODE.emailRefused) {
         setError('email', { type: 'server', message: messageOrProblem(answer.message) });
         nameInputRef.current?.focus();
       }

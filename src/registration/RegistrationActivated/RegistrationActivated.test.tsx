@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { makeNavigation, renderWithStores } from '../testHarness';
+import { makeNavigation, renderWithStores } from '@/core/testHarness';
 
 import { RegistrationActivated } from './RegistrationActivated';
 

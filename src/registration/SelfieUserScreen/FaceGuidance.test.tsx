@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { makeNavigation, renderWithStores } from '@/core/testHarness';
+
 import { DeviceChangeScreen } from '../DeviceChangeScreen/DeviceChangeScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen/ForgotPasswordScreen';
-import { makeNavigation, renderWithStores } from '../testHarness';
 
 import { SelfieUserScreen } from './SelfieUserScreen';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getLivenessCallback } from '../FacelivenessScreen/livenessCallbacks';
-import { makeNavigation, renderWithStores } from '../testHarness';
+import { getLivenessCallback } from '@/core/navigation/livenessCallbacks';
+import { makeNavigation, renderWithStores } from '@/core/testHarness';
 
 import { SelfieUserScreen } from './SelfieUserScreen';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Layout } from '@/ui/components/Layout';
+import { FaceGuidance, TakeSelfieButton } from '@/ui/face/FaceGuidance';
 
-import { FaceGuidance, TakeSelfieButton } from './FaceGuidance';
 import { useStyles } from './styles';
 import { UseSelfieUser } from './UseSelfieUser';
 

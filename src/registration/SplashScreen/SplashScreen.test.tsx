@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { RegisterScreenProps } from '@/core/navigation/types';
-
-import { makeNavigation } from '../testHarness';
+import { makeNavigation } from '@/core/testHarness';
 
 import { SplashScreen } from './SplashScreen';
 

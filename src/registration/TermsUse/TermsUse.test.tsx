@@ -4,8 +4,7 @@ import { requestChangeTermUse } from '@/core/api';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
-
-import { makeNavigation, renderWithStores } from '../testHarness';
+import { makeNavigation, renderWithStores } from '@/core/testHarness';
 
 import { TermsUse } from './TermsUse';
 

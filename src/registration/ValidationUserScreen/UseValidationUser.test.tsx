@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => {
 jest.mock('@/core/api', () => ({ requestRegisterCpf: jest.fn(), requestResendCode: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('../deviceRecord', () => {
-  const { testDevice } = jest.requireActual('../testHarness');
+  const { testDevice } = jest.requireActual('@/core/testHarness');
   return {
     getDeviceId: jest.fn(async () => 'push-token-1'),
     buildDeviceRecord: jest.fn(async (deviceToken: string | null) => ({ ...testDevice, deviceToken })),

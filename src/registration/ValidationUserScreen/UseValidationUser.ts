@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 
 import { requestRegisterCpf, requestResendCode } from '@/core/api';
 import { answerOf } from '@/core/api/answer';
-import { ACTION_CODE } from '@/core/api/types';
+import { ACTION_CODE, REFUSAL_CODE } from '@/core/api/types';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { log } from '@/core/platform/log';
@@ -111,9 +111,9 @@ export function UseValidationUser() {
       if (answer.kind === 'none') return;
       const codigoErro = answer.kind === 'refused' ? answer.codigoErro : undefined;
       const destino = answer.kind === 'ok' ? answer.data?.destino : undefined;
-      if (codigoErro === '08') {
+      if (codigoErro === REFUSAL_CODE.serverError) {
         alert(RESEND_SERVER_ERROR);
-      } else if (codigoErro === '15') {
+      } else if (codigoErro === REFUSAL_CODE.codeNotDelivered) {
         alert(RESEND_DELIVERY_FAILED);
       } else if (typeof destino === 'string' && destino !== '') {
         // Only a real destination replaces the contact the confirmation screen shows.

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { requestRegisterCpf } from '@/core/api';
-
-import { makeNavigation, renderWithStores, testDevice } from '../testHarness';
+import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
 
 import { WaitValidationScreen } from './WaitValidationScreen';
 

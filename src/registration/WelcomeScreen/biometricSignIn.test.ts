@@ -20,7 +20,7 @@ jest.mock('@/core/platform/biometric', () =>
 );
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('../deviceRecord', () => {
-  const { testDevice } = jest.requireActual('../testHarness');
+  const { testDevice } = jest.requireActual('@/core/testHarness');
   return {
     buildDeviceRecord: jest.fn(async (deviceToken: string | null) => ({ ...testDevice, deviceToken })),
   };

@@ -8,15 +8,15 @@ import { Platform } from 'react-native';
 import { requestAccessToken, requestDeviceValidate, requestRegisterCpf } from '@/core/api';
 import type { DeviceRecord } from '@/core/api/types';
 import { getBiometricsActive, setBiometrics } from '@/core/flags';
-import { biometric, BiometricModule } from '@/core/platform/biometric';
+import { biometric, BiometricModule, IOS_PROMPT } from '@/core/platform/biometric';
 import { log } from '@/core/platform/log';
 import { storage, StorageKeys } from '@/core/platform/storage';
 import { advanceSession } from '@/core/session';
+import { storeSignInTokens } from '@/core/session/signIn';
 import { showToast } from '@/ui/components/Toast';
 
 import { isRegisteredLoose } from '../actionCodes';
 import { buildDeviceRecord } from '../deviceRecord';
-import { storeSignInTokens } from '../signIn';
 
 export const BIOMETRIC_MESSAGES = {
   disabledOnPhone: 'Sua biometria está desativada no seu dispositivo, entre com sua senha.',
@@ -31,12 +31,6 @@ export const BIOMETRIC_MESSAGES = {
 export const ANDROID_PROMPT = {
   title: 'Para continuar, autentique-se',
   negativeButtonText: 'Usar a senha da sua conta',
-} as const;
-
-export const IOS_PROMPT = {
-  promptMessage: 'Use a senha da conta para continuar',
-  fallbackLabel: 'Digitar a senha.',
-  disableDeviceFallback: true,
 } as const;
 
 export const REFRESH_FAILED = 'Erro ao atualizar o token de acesso';

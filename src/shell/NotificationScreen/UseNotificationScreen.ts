@@ -9,7 +9,6 @@ import { useShellNavigation } from '@/core/navigation/hooks';
 import type { NotificationStackParamList } from '@/core/navigation/types';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
 import { unreadOf } from '@/shell/notificationCount';
 import {
   deletedSelectionBody,
@@ -18,6 +17,7 @@ import {
   type NotificationId,
 } from '@/shell/notifications/updates';
 import { useSessionGuard } from '@/shell/useSessionGuard';
+import { useBusyGate } from '@/ui/busyGate';
 
 export type Selection = { id: NotificationId }[];
 

@@ -3,13 +3,13 @@ import { useCallback, useState } from 'react';
 
 import { useEmailConfirmationStart } from '@/account/ConfirmCodeChangeContactScreen/useEmailConfirmationStart';
 import { requestHomeScreen } from '@/core/api';
-import type { HomeData, Pendency } from '@/core/api/types';
+import { CONTACT_CONFIRMATION_CODE, type HomeData, type Pendency } from '@/core/api/types';
 import { useShellNavigation } from '@/core/navigation/hooks';
 import type { PendenciesStackParamList } from '@/core/navigation/types';
 import { log, logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
 
-import { actions, CONTACT_CONFIRMATION_CODE, type PendencyNavigation } from './actions';
+import { actions, type PendencyNavigation } from './actions';
 
 /**
  * The pendencies of a home-data answer: its list, or none when it carries none. An answer that

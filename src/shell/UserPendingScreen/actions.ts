@@ -23,9 +23,6 @@ export const PENDENCY_DESTINATIONS: ReadonlyMap<string, PendencyDestination> = n
   ['N', { name: 'StackNavigatorContactFlow', params: { screen: 'ConfirmCodeChangeContactScreen' } }],
 ]);
 
-/** The code whose action first asks for an e-mail code, then opens its destination. */
-export const CONTACT_CONFIRMATION_CODE = 'N';
-
 export type PendencyNavigation = (name: PendencyRoute, params?: NestedScreenParams) => void;
 
 /** Calls `navigate` with the destination of the pendency's code; a code not in the table does nothing. */

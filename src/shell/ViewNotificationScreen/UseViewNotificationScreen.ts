@@ -7,8 +7,8 @@ import { pushAction } from '@/core/navigation/navigationRef';
 import type { NotificationData, NotificationStackParamList } from '@/core/navigation/types';
 import { logRequestFailure } from '@/core/platform/log';
 import { useCpfStore, useTokenStore } from '@/core/stores';
-import { useBusyGate } from '@/registration/busyGate';
 import { deletedBody, updateTaken } from '@/shell/notifications/updates';
+import { useBusyGate } from '@/ui/busyGate';
 
 import { followPlan, followTarget } from './follow';
 

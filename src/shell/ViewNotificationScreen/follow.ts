@@ -3,8 +3,8 @@
  * `route` / `acao` mean what they mean in a push message: the navigator and the screen inside it.
  */
 import { pushTarget, type PushTarget } from '@/core/navigation/navigationRef';
+import { HOME_TARGET, routeDataAllows } from '@/core/navigation/routeData';
 import type { HomeStackParamList } from '@/core/navigation/types';
-import { HOME_TARGET, routeDataAllows } from '@/shell/navigators/routeData';
 
 /**
  * Where the message's press leads, read as a push message's target; null when the notification

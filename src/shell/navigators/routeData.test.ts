@@ -1,10 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import { createPendingDispatcher, type ContainerLike } from '@/core/navigation/navigationRef';
+import {
+  HOME_TARGET,
+  ROUTE_DATA_ALLOWED,
+  ROUTE_DATA_REFUSED,
+  routeDataAllows,
+} from '@/core/navigation/routeData';
 import type { DrawerParamList } from '@/core/navigation/types';
 import { drawerRoutes } from '@/shell/drawer/drawerRoutes';
 
-import { HOME_TARGET, ROUTE_DATA_ALLOWED, ROUTE_DATA_REFUSED, routeDataAllows } from './routeData';
 import {
   contactRoutes,
   documentsRoutes,

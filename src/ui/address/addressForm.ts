@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { getCepService } from '@/core/api';
 import { answerOf, isReadableBody } from '@/core/api/answer';
-import type { CepLookupResult } from '@/core/api/types';
+import { REFUSAL_CODE, type CepLookupResult } from '@/core/api/types';
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import {
@@ -140,7 +140,7 @@ export type LookupFailure = { kind: 'invalidCep'; message: string } | { kind: 's
 
 export function lookupFailure(error: unknown): LookupFailure {
   const answer = answerOf(error);
-  return answer.kind === 'refused' && answer.codigoErro === '06'
+  return answer.kind === 'refused' && answer.codigoErro === REFUSAL_CODE.cepInvalid
     ? { kind: 'invalidCep', message: answer.mensagens.join(', ') }
     : { kind: 'serviceDown' };
 }

@@ -18,11 +18,10 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import type { LivenessResult } from '@/core/api/types';
 import { useAnyRouteNavigation } from '@/core/navigation/hooks';
+import { useLivenessCallback } from '@/core/navigation/livenessCallbacks';
 import { Button } from '@/ui/components/Button';
 import { GuidanceRow, type StackedGuidanceRowProps } from '@/ui/components/GuidanceRow';
 import { Text } from '@/ui/components/Text';
-
-import { useLivenessCallback } from '../FacelivenessScreen/livenessCallbacks';
 
 import { useGuidanceStyles } from './styles';
 

@@ -5,9 +5,10 @@
  * need params or an earlier step, and the guarded ones (the password re-entry, the road-mode
  * activation), are refused: the driver lands on the home screen instead.
  *
- * Names only, beside the route tables (`./stackRoutes`, `../drawer/drawerRoutes`), so that the root's
- * push routing reads it without loading the screens; a test holds it to the tables, so every route a
- * table gains must be placed here.
+ * Names only, beside the route declarations (`./types`), so that the root's push routing reads it
+ * without loading the screens or the signed-in app's route tables; a test beside those tables
+ * (`src/shell/navigators/routeData.test.ts`) holds it to them, so every route a table gains must be
+ * placed here.
  */
 import type { DrawerParamList } from '@/core/navigation/types';
 

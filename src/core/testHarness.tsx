@@ -1,6 +1,6 @@
 /**
- * Test support for the registration screens: renders a screen inside the shared stores, seeded
- * before the screen mounts, and exposes the stores' latest values to the test.
+ * Test support for any screen or controller: renders it inside the app's stores, seeded before it
+ * mounts, and exposes the stores' latest values to the test.
  */
 import { render } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';

@@ -25,7 +25,8 @@
  */
 import { clearDefaultAuthorization } from '@/core/api';
 import { storage, StorageKeys } from '@/core/platform/storage';
-import { advanceSession, currentSession, inTokenOrder, isCurrentSession } from '@/core/session';
+
+import { advanceSession, currentSession, inTokenOrder, isCurrentSession } from './sessionGeneration';
 
 /** The two fields of a token answer that a sign-in reads. */
 export interface SignInTokens {

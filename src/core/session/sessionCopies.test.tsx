@@ -2,9 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { discardOwnCopies } from '@/core/platform/ownCopies';
+import { useSessionReset, type SignOutOptions } from '@/core/session';
 import { StoreProviders } from '@/core/stores';
-
-import { useSessionReset, type SignOutOptions } from './session';
 
 jest.mock('@/core/api', () => ({ clearDefaultAuthorization: jest.fn() }));
 jest.mock('@/core/platform/ownCopies', () =>

@@ -5,6 +5,7 @@
  * show the same alerts on both.
  */
 import { answerOf, GATEWAY_TIMEOUT, refusalCode } from '@/core/api/answer';
+import { REFUSAL_CODE } from '@/core/api/types';
 
 export type NewPasswordOutcome = 'changed' | 'gateway' | 'denied' | 'analysis' | 'failed';
 
@@ -13,10 +14,6 @@ export const NEW_PASSWORD_ALERTS = {
   denied: 'Acesso negado, tente realizar o login',
   failed: 'Tivemos um problema, tente novamente mais tarde',
 } as const;
-
-/** The refusal codes of "valida-usuario": access denied, registration under analysis. */
-const ACCESS_DENIED = '07';
-const UNDER_ANALYSIS = '11';
 
 export function newPasswordOutcome(value: unknown): NewPasswordOutcome {
   const answer = answerOf(value);
@@ -27,8 +24,8 @@ export function newPasswordOutcome(value: unknown): NewPasswordOutcome {
       return answer.status === GATEWAY_TIMEOUT ? 'gateway' : 'failed';
     case 'refused': {
       const code = refusalCode(answer);
-      if (code === ACCESS_DENIED) return 'denied';
-      if (code === UNDER_ANALYSIS) return 'analysis';
+      if (code === REFUSAL_CODE.accessDenied) return 'denied';
+      if (code === REFUSAL_CODE.underAnalysis) return 'analysis';
       return 'failed';
     }
     case 'none':
