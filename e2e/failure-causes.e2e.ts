@@ -23,6 +23,7 @@ import {
   shown,
   shownText,
   signInToHome,
+  waitForCamera,
   waitForCodeDestination,
 } from './steps';
 
@@ -211,3 +212,39 @@ test('a failed CNH upload: its alert stands above the next photo confirmation, a
     },
     { barcodeStandIn: true },
   ));
+
+test('a failed camera upload: its toast stands above the photo confirmation it leaves open', () =>
+  run(async (app) => {
+    const { page } = app;
+    await signedInAt(app, 'menu-documents');
+    await byTestId(page, 'button-payment').filter({ visible: true }).click();
+    await byTestId(page, 'button-camera').filter({ visible: true }).click();
+    await waitForCamera(page);
+    await byTestId(page, 'take-photo-cnh').filter({ visible: true }).click();
+    await shownText(page, 'Confirme se a foto ficou boa.').waitFor();
+
+    await app.control('fault', {
+      method: 'POST',
+      path: 'gerenciamento-imagem/image',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
+    await byTestId(page, 'confirm-photo-vehicle').filter({ visible: true }).click();
+    await toastInView(page, PROBLEM, true);
+    await shownText(page, 'Confirme se a foto ficou boa.').waitFor();
+    const onTop = await page.evaluate((wanted) => {
+      const toast = Array.from(document.querySelectorAll('[data-testid="toastText1"]')).find(
+        (node) => node.textContent === wanted,
+      );
+      if (!toast) return false;
+      const box = toast.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && toast.contains(hit);
+    }, PROBLEM);
+    assert.ok(onTop, 'the toast is drawn above the photo confirmation');
+    assert.deepEqual(
+      app.pageErrors.map((e) => e.message),
+      [],
+    );
+  }));

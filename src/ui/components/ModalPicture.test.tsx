@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { appTheme } from '@/ui/theme';
 
 import { Button } from './Button';
 import { ModalPicture } from './ModalPicture';
+import { showToast, ToastHost } from './Toast';
 
 function renderModal(load: boolean, handlers = { confirm: jest.fn(), deny: jest.fn() }) {
   const view = (isLoading: boolean) => (
@@ -47,5 +48,36 @@ describe('ModalPicture', () => {
     expect(StyleSheet.flatten(confirmButton.props.style).opacity).toBeUndefined();
     fireEvent.press(screen.getByTestId('confirm'));
     expect(confirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a toast raised while the photo confirmation is open', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is drawn inside the modal, above it, and the root overlay shows it again once the modal is gone', () => {
+    const modal = (visible: boolean) => (
+      <>
+        <ToastHost />
+        <ModalPicture
+          modalVisible={visible}
+          image="file:///photo.jpg"
+          onPressConfirmSelfie={jest.fn()}
+          onPressDeniedSelfie={jest.fn()}
+        />
+      </>
+    );
+    const view = render(modal(true));
+    act(() => showToast('Tivemos um problema, tente novamente'));
+    const inModal = within(screen.UNSAFE_getByType(Modal));
+    const drawnInModal = inModal.queryAllByText('Tivemos um problema, tente novamente').length > 0;
+
+    view.rerender(modal(false));
+    act(() => showToast('Enviado'));
+    // checked once the modal is gone: a failure while it is up would hang the unmount of its toast
+    expect({ drawnInModal, shownAfter: screen.queryAllByText('Enviado').length > 0 }).toEqual({
+      drawnInModal: true,
+      shownAfter: true,
+    });
   });
 });

@@ -4,6 +4,7 @@ import { Button } from './Button';
 import { Layout } from './Layout';
 import { useModalPictureStyles } from './ModalPicture.styles';
 import { Text } from './Text';
+import { ModalToastHost } from './Toast';
 
 export interface ModalPictureProps {
   modalVisible: boolean;
@@ -84,6 +85,7 @@ export function ModalPicture({
           />
         </View>
       </Layout>
+      <ModalToastHost />
     </Modal>
   );
 }
