@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { deferredModule } from './deferredModule';
-import { prefetchWhenIdle } from './prefetch';
+import { PREFETCH_SETTLE_MS, prefetchWhenIdle } from './prefetch';
 
 jest.mock('@/core/platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
@@ -9,6 +9,8 @@ jest.mock('@/core/platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn(
 let idle: (() => void)[] = [];
 const connection: { saveData?: boolean } = {};
 let onLine = true;
+
+jest.useFakeTimers();
 
 beforeEach(() => {
   idle = [];
@@ -33,14 +35,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const runIdle = () => idle.splice(0).forEach((callback) => callback());
+/** The page settles, then goes idle. */
+const runIdle = () => {
+  jest.advanceTimersByTime(PREFETCH_SETTLE_MS);
+  idle.splice(0).forEach((callback) => callback());
+};
 
 describe('prefetchWhenIdle', () => {
-  it('starts the load at the next idle time, not before', () => {
+  it('starts the load once the page has settled, at its next idle time, not before', () => {
     const load = jest.fn(async () => 'module');
     prefetchWhenIdle(load);
+    jest.advanceTimersByTime(PREFETCH_SETTLE_MS - 1);
+    expect(idle).toHaveLength(0);
+    jest.advanceTimersByTime(1);
     expect(load).not.toHaveBeenCalled();
-    runIdle();
+    idle.splice(0).forEach((callback) => callback());
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -56,9 +65,13 @@ describe('prefetchWhenIdle', () => {
     expect(load).not.toHaveBeenCalled();
   });
 
-  it('fetches nothing once cancelled', () => {
+  it.each([
+    ['before the page has settled', 0],
+    ['while waiting for an idle time', PREFETCH_SETTLE_MS],
+  ])('fetches nothing once cancelled %s', (_case, elapsed) => {
     const load = jest.fn(async () => 'module');
     const cancel = prefetchWhenIdle(load);
+    jest.advanceTimersByTime(elapsed);
     cancel();
     runIdle();
     expect(load).not.toHaveBeenCalled();

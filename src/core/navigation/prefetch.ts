@@ -9,7 +9,12 @@ import { Platform } from 'react-native';
 
 import { log } from '@/core/platform/log';
 
-/** How long the page must stay idle, at most, before the prefetch starts anyway. */
+/**
+ * How long the page is left to settle first: the start's own fetches (faces, pictures, the version
+ * check) and the first paints keep the network and the processor to themselves.
+ */
+export const PREFETCH_SETTLE_MS = 2500;
+/** How long the page may stay busy after that, at most, before the prefetch starts anyway. */
 export const PREFETCH_IDLE_TIMEOUT_MS = 3000;
 
 interface ConnectionHints {
@@ -23,26 +28,30 @@ function mayPrefetch(): boolean {
   return nav.connection?.saveData !== true && nav.onLine !== false;
 }
 
-/** Starts `load` at the next idle time of the page; gives back the cancel of a prefetch not started yet. */
+/**
+ * Starts `load` at the first idle time once the page has settled; gives back the cancel of a
+ * prefetch not started yet.
+ */
 export function prefetchWhenIdle(load: () => Promise<unknown>): () => void {
   if (Platform.OS !== 'web') return () => undefined;
   let cancelled = false;
+  let idle: number | undefined;
   const run = () => {
     if (cancelled || !mayPrefetch()) return;
     load().catch((error: unknown) =>
       log.info('Pré-carregamento das telas falhou; elas serão buscadas ao abrir', String(error)),
     );
   };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
-    return () => {
-      cancelled = true;
-      cancelIdleCallback(handle);
-    };
-  }
-  const timer = setTimeout(run, 0);
+  const settled = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') {
+      idle = requestIdleCallback(run, { timeout: PREFETCH_IDLE_TIMEOUT_MS });
+    } else {
+      run();
+    }
+  }, PREFETCH_SETTLE_MS);
   return () => {
     cancelled = true;
-    clearTimeout(timer);
+    clearTimeout(settled);
+    if (idle !== undefined) cancelIdleCallback(idle);
   };
 }
