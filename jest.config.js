@@ -22,8 +22,6 @@ const untranspiled = [
   'react-native-blob-util',
   'sp-react-native-in-app-updates',
   'newrelic-react-native-agent',
-  // ES modules only
-  '@noble/hashes',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${untranspiled.join('|')}))`];
 

@@ -23,6 +23,7 @@ import { registerRegistrationRoutes } from './routes/registration';
 import { registerSessionRoutes } from './routes/session';
 import { BackendState } from './state';
 import type { RequestLogEntry } from './types';
+import { webCacheControl } from './webCache';
 
 export interface BackendOptions {
   /** 0 picks a free port */
@@ -118,7 +119,14 @@ export async function buildBackend(ctx: BackendContext, webDir?: string): Promis
   if (hasWeb && webDir !== undefined) {
     // Loaded only when a web build is served (its dependencies are ES modules).
     const { default: fastifyStatic } = await import('@fastify/static');
-    void app.register(fastifyStatic, { root: path.resolve(webDir), index: 'index.html' });
+    void app.register(fastifyStatic, {
+      root: path.resolve(webDir),
+      index: 'index.html',
+      // the build's .br and .gz copies (scripts/compress-web.mjs), as the browser accepts them
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, filePath) => res.setHeader('cache-control', webCacheControl(filePath)),
+    });
   } else {
     app.get('/', async (_request, reply) =>
       reply.type('text/plain; charset=utf-8').send('Quorvalen local backend\n'),

@@ -1,16 +1,29 @@
 /**
- * Whole-library imports of a package narrowed to the functions the package calls: for a request
- * from inside `importer`, each library name resolves to a module of ours that exports only those
- * functions. Requests from anywhere else (the app, other packages, the modules of ours) resolve as
- * usual.
+ * Whole-library imports narrowed to what the importer uses: for a request from inside `importer`
+ * (a package, or `APP` for the app's own modules), each library name resolves to a module of ours
+ * that exports only those parts, on the platforms listed (all when none are). Requests from
+ * anywhere else (other packages, the modules of ours) resolve as usual.
  */
+const path = require('node:path');
+
+/** The app's own modules: files outside node_modules, but for the shims themselves. */
+const APP = Symbol('app');
+const SHIMS = path.dirname(require.resolve('./shims/svg.js'));
+
 const NARROWED_IMPORTS = [
   {
     importer: 'sp-react-native-in-app-updates',
     libraries: {
       semver: require.resolve('./shims/semver.js'),
       underscore: require.resolve('./shims/underscore.js'),
+      'react-native-device-info': require.resolve('./shims/deviceInfo.js'),
     },
+  },
+  {
+    // the drawings on the phone; the browser takes the library's web build, one small module
+    importer: APP,
+    platforms: ['android', 'ios'],
+    libraries: { 'react-native-svg': require.resolve('./shims/svg.js') },
   },
 ];
 
@@ -23,10 +36,24 @@ function packageOf(filePath) {
   return name.startsWith('@') ? `${name}/${parts[at + 2]}` : name;
 }
 
-/** The module of ours that stands for `moduleName` when `originModulePath` asks for it, or null. */
-function narrowedImport(originModulePath, moduleName) {
-  const importer = packageOf(originModulePath ?? '');
-  const entry = NARROWED_IMPORTS.find((narrowed) => narrowed.importer === importer);
+/** Who asks: the package of `originModulePath`, `APP` for an app module, or null for a shim. */
+function importerOf(originModulePath) {
+  const origin = originModulePath ?? '';
+  if (origin.startsWith(SHIMS + path.sep)) return null;
+  return packageOf(origin) ?? APP;
+}
+
+/**
+ * The module of ours that stands for `moduleName` when `originModulePath` asks for it on
+ * `platform`, or null.
+ */
+function narrowedImport(originModulePath, moduleName, platform) {
+  const importer = importerOf(originModulePath);
+  const entry = NARROWED_IMPORTS.find(
+    (narrowed) =>
+      narrowed.importer === importer &&
+      (narrowed.platforms === undefined || narrowed.platforms.includes(platform)),
+  );
   return entry && Object.hasOwn(entry.libraries, moduleName) ? entry.libraries[moduleName] : null;
 }
 
@@ -37,7 +64,7 @@ function narrowedImport(originModulePath, moduleName) {
 function withNarrowedImports(next) {
   return (context, moduleName, platform) => {
     const resolve = next ?? context.resolveRequest;
-    const shim = narrowedImport(context.originModulePath, moduleName);
+    const shim = narrowedImport(context.originModulePath, moduleName, platform);
     return resolve(context, shim ?? moduleName, platform);
   };
 }

@@ -7,12 +7,14 @@ interface ResolutionContext {
 type Resolve = (context: ResolutionContext, moduleName: string, platform: string | null) => unknown;
 
 const { narrowedImport, withNarrowedImports } = require('./narrowedImports') as {
-  narrowedImport: (originModulePath: string, moduleName: string) => string | null;
+  narrowedImport: (originModulePath: string, moduleName: string, platform?: string) => string | null;
   withNarrowedImports: (next?: Resolve) => Resolve;
 };
 
 const SEMVER_SHIM = path.join(__dirname, 'shims', 'semver.js');
 const UNDERSCORE_SHIM = path.join(__dirname, 'shims', 'underscore.js');
+const DEVICE_INFO_SHIM = path.join(__dirname, 'shims', 'deviceInfo.js');
+const SVG_SHIM = path.join(__dirname, 'shims', 'svg.js');
 const UPDATES = '/app/node_modules/sp-react-native-in-app-updates';
 
 describe('narrowedImport', () => {
@@ -46,6 +48,61 @@ describe('narrowedImport', () => {
     ['underscore from a shim itself', UNDERSCORE_SHIM, 'underscore', null],
   ])('%s', (_case, origin, moduleName, expected) => {
     expect(narrowedImport(origin, moduleName)).toBe(expected);
+  });
+
+  it.each<[string, string, string, string, string | null]>([
+    [
+      'device info from the updates',
+      `${UPDATES}/lib/commonjs/InAppUpdates.android.js`,
+      'react-native-device-info',
+      'android',
+      DEVICE_INFO_SHIM,
+    ],
+    [
+      'device info from the app',
+      '/app/src/core/platform/deviceInfo.ts',
+      'react-native-device-info',
+      'android',
+      null,
+    ],
+    [
+      'the SVG library from a drawing, Android',
+      '/app/src/ui/components/SvgLoading.tsx',
+      'react-native-svg',
+      'android',
+      SVG_SHIM,
+    ],
+    [
+      'the SVG library from a drawing, iOS',
+      '/app/src/ui/components/SvgLoading.tsx',
+      'react-native-svg',
+      'ios',
+      SVG_SHIM,
+    ],
+    [
+      'the SVG library from a drawing, web',
+      '/app/src/ui/components/SvgLoading.tsx',
+      'react-native-svg',
+      'web',
+      null,
+    ],
+    [
+      'an element module of the SVG library',
+      '/app/src/ui/components/SvgLoading.tsx',
+      'react-native-svg/src/elements/Path',
+      'android',
+      null,
+    ],
+    [
+      'the SVG library from a package',
+      '/app/node_modules/some-chart/index.js',
+      'react-native-svg',
+      'android',
+      null,
+    ],
+    ['the SVG library from its shim', SVG_SHIM, 'react-native-svg', 'android', null],
+  ])('%s', (_case, origin, moduleName, platform, expected) => {
+    expect(narrowedImport(origin, moduleName, platform)).toBe(expected);
   });
 });
 

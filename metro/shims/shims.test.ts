@@ -159,3 +159,42 @@ describe('the underscore shim', () => {
     expect(run(underscoreShim)).toEqual(run(fullUnderscore));
   });
 });
+
+describe('the device-info shim', () => {
+  const shimWith = (application: Record<string, unknown>) => {
+    let shim: { getVersion: () => string; getBundleId: () => string } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-application', () => application);
+      shim = require('./deviceInfo');
+    });
+    jest.dontMock('expo-application');
+    return shim!;
+  };
+
+  it.each([
+    [
+      { nativeApplicationVersion: '1.4.2', applicationId: 'br.com.quorvalen.motorista' },
+      '1.4.2',
+      'br.com.quorvalen.motorista',
+    ],
+    [{ nativeApplicationVersion: null, applicationId: null }, 'unknown', 'unknown'],
+  ])('answers from expo-application (%p)', (application, version, bundleId) => {
+    const shim = shimWith(application);
+    expect([shim.getVersion(), shim.getBundleId()]).toEqual([version, bundleId]);
+  });
+
+  it('has every function the updates package calls of device-info', () => {
+    const { readdirSync, readFileSync } = require('node:fs') as typeof import('node:fs');
+    const path = require('node:path') as typeof import('node:path');
+    const dir = path.dirname(require.resolve('sp-react-native-in-app-updates/package.json'));
+    const build = path.join(dir, 'lib', 'commonjs');
+    const called = new Set<string>();
+    for (const file of readdirSync(build).filter((f) => f.endsWith('.js'))) {
+      const text = readFileSync(path.join(build, file), 'utf8');
+      for (const [, name] of text.matchAll(/_reactNativeDeviceInfo\.(\w+)\)/g)) called.add(name);
+    }
+    expect([...called].sort()).toEqual(['getBundleId', 'getVersion']);
+    const shim = shimWith({ nativeApplicationVersion: '1.0.0', applicationId: 'x' });
+    for (const name of called) expect(typeof (shim as Record<string, unknown>)[name]).toBe('function');
+  });
+});

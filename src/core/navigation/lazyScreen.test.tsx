@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
+import { deferredModule } from './deferredModule';
 import { lazyScreen, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 
 jest.mock('@/core/platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
@@ -61,6 +62,20 @@ describe('in the browser', () => {
 
     render(<Screen label="C" />);
     expect(screen.getByText('C 0')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws at once, with no spinner, a screen whose module came in before (a prefetch)', async () => {
+    const { load, calls } = manualLoad<CounterModule>();
+    const module = deferredModule(load);
+    const Screen = lazyScreen(module, (m) => m.Counter);
+    const prefetch = module();
+    await act(async () => calls[0].resolve({ Counter }));
+    await prefetch;
+
+    render(<Screen label="Tela" />);
+    expect(screen.getByText('Tela 0')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

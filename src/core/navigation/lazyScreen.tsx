@@ -14,6 +14,8 @@ import { ScreenLoading } from '@/ui/components/ScreenLoading';
 import { Text } from '@/ui/components/Text';
 import { appTheme } from '@/ui/theme';
 
+import type { DeferredModule } from './deferredModule';
+
 export const SCREEN_LOAD_FAILED_TEXT = 'Não foi possível abrir esta tela. Verifique sua conexão.';
 
 export type LazyScreen<P extends object> = (props: P) => ReactNode;
@@ -23,7 +25,7 @@ export type LazyScreen<P extends object> = (props: P) => ReactNode;
  * path, so the bundler can split it off: `loadDeferredScreens`), `pick` takes the screen out of it.
  */
 export function lazyScreen<M, P extends object>(
-  load: () => Promise<M>,
+  load: (() => Promise<M>) | DeferredModule<M>,
   pick: (module: M) => ComponentType<P>,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
@@ -52,6 +54,9 @@ export function lazyScreen<M, P extends object>(
     // Until the code is in, hand the load to the Suspense boundary above, as `React.lazy` does;
     // once it is in, the screen draws in the same render.
     if (failure) throw failure;
+    // a module that came in before (another screen, the prefetch) draws at once
+    const early = 'loaded' in load ? load.loaded() : null;
+    if (!loaded && early) loaded = pick(early);
     if (!loaded) throw preload();
     const Screen = loaded;
     return <Screen {...props} />;

@@ -1,12 +1,14 @@
 /**
  * The part of WebCrypto's `crypto.subtle` that SigV4 signing takes — an HMAC-SHA-256 key from raw
- * bytes, its signature, and a SHA-256 digest — in plain JavaScript (@noble/hashes), for a runtime
- * without WebCrypto (Hermes). It answers as WebCrypto does: an ArrayBuffer, or a rejection with a
- * `NotSupportedError` for any other format or algorithm and an `InvalidAccessError` for a key it
- * did not make.
+ * bytes, its signature, and a SHA-256 digest — in plain JavaScript, for a runtime without WebCrypto
+ * (Hermes). The hashes are crypto-js's, which the phone carries already (the PDF viewer hashes with
+ * it). It answers as WebCrypto does: an ArrayBuffer, or a rejection with a `NotSupportedError` for
+ * any other format or algorithm and an `InvalidAccessError` for a key it did not make.
  */
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
+import SHA256 from 'crypto-js/sha256';
+
+import { bytesOfWords, wordsOfBytes } from './wordArrays';
 
 /** The operations of `SubtleCrypto` it has, which WebCrypto's own `crypto.subtle` fits as well. */
 export interface HmacSha256Subtle {
@@ -68,12 +70,12 @@ export const hmacSha256Subtle: HmacSha256Subtle = {
       throw refusal('NotSupportedError', `sign algorithm ${algorithmName(algorithm)}`);
     }
     if (!secret || !key.usages.includes('sign')) throw refusal('InvalidAccessError', 'key not for signing');
-    return arrayBufferOf(hmac(sha256, secret, bytesOf(data)));
+    return arrayBufferOf(bytesOfWords(HmacSHA256(wordsOfBytes(bytesOf(data)), wordsOfBytes(secret))));
   },
   async digest(algorithm, data) {
     if (algorithmName(algorithm) !== 'SHA-256') {
       throw refusal('NotSupportedError', `digest algorithm ${algorithmName(algorithm)}`);
     }
-    return arrayBufferOf(sha256(bytesOf(data)));
+    return arrayBufferOf(bytesOfWords(SHA256(wordsOfBytes(bytesOf(data)))));
   },
 };

@@ -3,9 +3,8 @@
  * queue endpoint. The call is the SQS JSON protocol (AWS JSON 1.0) over `fetch`, signed with SigV4
  * for the service "sqs". Free of the app's platform modules, so it runs under node as well.
  */
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { AwsV4Signer } from 'aws4fetch';
+import MD5 from 'crypto-js/md5';
 
 import { QUEUE_TIMEOUTS, TimeLimitError, withTimeLimit } from '@/core/api/timeouts';
 import type { LocationMessage } from '@/core/roadmode/locationReports';
@@ -210,7 +209,7 @@ export function createQueueDelivery(
     } catch {
       digest = undefined;
     }
-    if (digest !== bytesToHex(md5(utf8ToBytes(messageBody)))) {
+    if (digest !== MD5(messageBody).toString()) {
       throw new Error('SQS SendMessage: MD5OfMessageBody não confere');
     }
   };

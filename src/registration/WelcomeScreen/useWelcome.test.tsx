@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { getLocationTryToActivate, setIsLocationActiveStorage, setLocationTryToActivate } from '@/core/flags';
+import { loadDeferredScreens } from '@/core/navigation/loadDeferredScreens';
+import { prefetchWhenIdle } from '@/core/navigation/prefetch';
 import { alert } from '@/core/platform/alert';
 import { startStoreUpdate } from '@/core/platform/inAppUpdates';
 import { locationService } from '@/core/roadmode/locationService';
@@ -23,6 +25,7 @@ jest.mock('@/core/roadmode/locationService', () => ({
   },
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+jest.mock('@/core/navigation/prefetch', () => ({ prefetchWhenIdle: jest.fn(() => () => undefined) }));
 jest.mock('@/core/platform/inAppUpdates', () => ({ startStoreUpdate: jest.fn(async () => undefined) }));
 jest.mock('./versionCheck', () => ({ fetchMustUpdate: jest.fn(async () => false) }));
 jest.mock('./biometricSignIn', () => {
@@ -120,5 +123,21 @@ describe('road mode restarted at start', () => {
     startUpdates.mockRejectedValueOnce(new Error('not allowed'));
     const view = await mountWelcome();
     await waitFor(() => expect(view.result.current.welcome.loading).toBe(false));
+  });
+});
+
+describe('the screens past the welcome screen', () => {
+  it('are prefetched once the start-up checks have settled and the welcome view is shown, not before', async () => {
+    verifyBiometric.mockImplementationOnce(() => new Promise(() => undefined));
+    const view = await mountWelcome();
+    expect(view.result.current.welcome.loading).toBe(true);
+    expect(prefetchWhenIdle).not.toHaveBeenCalled();
+
+    const { setLoading } = (createBiometricSignIn as jest.Mock).mock.calls.at(-1)[0] as {
+      setLoading: (loading: boolean) => void;
+    };
+    act(() => setLoading(false));
+    expect(prefetchWhenIdle).toHaveBeenCalledTimes(1);
+    expect(prefetchWhenIdle).toHaveBeenCalledWith(loadDeferredScreens);
   });
 });

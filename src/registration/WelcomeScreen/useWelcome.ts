@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { getIsLocationActive, getLocationTryToActivate, setLocationTryToActivate } from '@/core/flags';
 import { useRegisterNavigation } from '@/core/navigation/hooks';
+import { loadDeferredScreens } from '@/core/navigation/loadDeferredScreens';
+import { prefetchWhenIdle } from '@/core/navigation/prefetch';
 import { alert } from '@/core/platform/alert';
 import { startStoreUpdate } from '@/core/platform/inAppUpdates';
 import { locationService } from '@/core/roadmode/locationService';
@@ -78,6 +80,13 @@ export function useWelcome() {
     // once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the start-up checks have settled and the screen shows its content, the screens past it
+  // come in while the driver reads it (in the browser; the phone has them already).
+  useEffect(() => {
+    if (loading) return undefined;
+    return prefetchWhenIdle(loadDeferredScreens);
+  }, [loading]);
 
   const OnPress = useCallback(() => {
     void startStoreUpdate();

@@ -3,8 +3,8 @@ import { Image, Modal, View } from 'react-native';
 import { Button } from './Button';
 import { Layout } from './Layout';
 import { useModalPictureStyles } from './ModalPicture.styles';
+import { ModalToastHost } from './ModalToastHost';
 import { Text } from './Text';
-import { ModalToastHost } from './Toast';
 
 export interface ModalPictureProps {
   modalVisible: boolean;
