@@ -1,11 +1,16 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 const LAYER_CLASS = 'toast-layer';
+/** The toast's own box (the library's test id for it), the one part that takes a touch. */
+const TOAST_BOX = '[data-testid="toastTouchableContainer"]';
+const LAYER_RULES = `.${LAYER_CLASS} * { pointer-events: none !important; }
+.${LAYER_CLASS}[data-active] ${TOAST_BOX}, .${LAYER_CLASS}[data-active] ${TOAST_BOX} * { pointer-events: auto !important; }`;
 
 /**
- * A band at the bottom of the window, the toast's containing block: it takes no touches itself and
- * draws nothing; the toast inside it takes touches while it is up (hidden, it still lies over the
- * bottom of the screen, transparent).
+ * A band at the bottom of the window, the toast's containing block: it takes no touches and draws
+ * nothing; only the toast's own box takes a touch, and only while a toast is up (hidden, the toast
+ * still lies over the bottom of the screen, transparent, and the library's container spans the
+ * width).
  */
 const LAYER_STYLE: CSSProperties = {
   position: 'fixed',
@@ -45,7 +50,7 @@ export function ToastLayer({ children, active = false }: { children: ReactNode; 
       style={LAYER_STYLE}
       data-active={active || undefined}
     >
-      <style>{`.${LAYER_CLASS}[data-active] > * { pointer-events: auto; }`}</style>
+      <style>{LAYER_RULES}</style>
       {children}
     </div>
   );
