@@ -4,7 +4,8 @@
  * - Whole libraries imported for a few of their parts resolve to modules of ours holding only those
  *   (metro/narrowedImports.js): `semver`, `underscore` and `react-native-device-info` as
  *   sp-react-native-in-app-updates uses them, and, on the phone, `react-native-svg` as the app's
- *   drawings use it.
+ *   drawings use it and `expo-notifications` as the push adapter does; reanimated's web-only
+ *   modules are left out of the phone's bundle.
  * - On Android and iOS, requires are inlined: a module is loaded when first used rather than when
  *   its importer loads, so start-up runs less code. The entry keeps its requires in place: its
  *   order is the start-up order (see index.ts). The web keeps Expo's default.

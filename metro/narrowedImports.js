@@ -20,12 +20,40 @@ const NARROWED_IMPORTS = [
     },
   },
   {
-    // the drawings on the phone; the browser takes the library's web build, one small module
+    // on the phone: the drawings' SVG elements and the notification functions the push adapter
+    // calls; the browser takes the SVG library's web build, one small module, and no notifications
     importer: APP,
     platforms: ['android', 'ios'],
-    libraries: { 'react-native-svg': require.resolve('./shims/svg.js') },
+    libraries: {
+      'react-native-svg': require.resolve('./shims/svg.js'),
+      'expo-notifications': require.resolve('./shims/notifications.js'),
+    },
   },
 ];
+
+/**
+ * Modules a package imports that the phone never runs, by the request as written in the package:
+ * they resolve to an empty module there. Reanimated's web layout animations and web style
+ * builders are imported by its shared code but called only behind its `IS_WEB` /
+ * `SHOULD_BE_USE_WEB` checks, which are false on the phone.
+ */
+const PHONE_ONLY_SKIPPED = [
+  {
+    importer: 'react-native-reanimated',
+    requests: [/(^|\/)layoutReanimation\/web(\/|$)/, /(^|\/)common\/web(\/|$)/],
+  },
+];
+const PHONE = ['android', 'ios'];
+
+/** Whether `moduleName`, asked for from `originModulePath`, is left out of the phone's bundle. */
+function skippedOnPhone(originModulePath, moduleName, platform) {
+  if (!PHONE.includes(platform)) return false;
+  const importer = importerOf(originModulePath);
+  return PHONE_ONLY_SKIPPED.some(
+    (skipped) =>
+      skipped.importer === importer && skipped.requests.some((request) => request.test(moduleName)),
+  );
+}
 
 /** The package a file belongs to: the folder after its last `node_modules`, with its scope. */
 function packageOf(filePath) {
@@ -64,9 +92,10 @@ function narrowedImport(originModulePath, moduleName, platform) {
 function withNarrowedImports(next) {
   return (context, moduleName, platform) => {
     const resolve = next ?? context.resolveRequest;
+    if (skippedOnPhone(context.originModulePath, moduleName, platform)) return { type: 'empty' };
     const shim = narrowedImport(context.originModulePath, moduleName, platform);
     return resolve(context, shim ?? moduleName, platform);
   };
 }
 
-module.exports = { narrowedImport, withNarrowedImports };
+module.exports = { narrowedImport, skippedOnPhone, withNarrowedImports };

@@ -6,8 +6,9 @@ interface ResolutionContext {
 }
 type Resolve = (context: ResolutionContext, moduleName: string, platform: string | null) => unknown;
 
-const { narrowedImport, withNarrowedImports } = require('./narrowedImports') as {
+const { narrowedImport, skippedOnPhone, withNarrowedImports } = require('./narrowedImports') as {
   narrowedImport: (originModulePath: string, moduleName: string, platform?: string) => string | null;
+  skippedOnPhone: (originModulePath: string, moduleName: string, platform: string) => boolean;
   withNarrowedImports: (next?: Resolve) => Resolve;
 };
 
@@ -15,6 +16,8 @@ const SEMVER_SHIM = path.join(__dirname, 'shims', 'semver.js');
 const UNDERSCORE_SHIM = path.join(__dirname, 'shims', 'underscore.js');
 const DEVICE_INFO_SHIM = path.join(__dirname, 'shims', 'deviceInfo.js');
 const SVG_SHIM = path.join(__dirname, 'shims', 'svg.js');
+const NOTIFICATIONS_SHIM = path.join(__dirname, 'shims', 'notifications.js');
+const REANIMATED = '/app/node_modules/react-native-reanimated/src';
 const UPDATES = '/app/node_modules/sp-react-native-in-app-updates';
 
 describe('narrowedImport', () => {
@@ -101,6 +104,27 @@ describe('narrowedImport', () => {
       null,
     ],
     ['the SVG library from its shim', SVG_SHIM, 'react-native-svg', 'android', null],
+    [
+      'the notifications from the push adapter, Android',
+      '/app/src/core/platform/push.ts',
+      'expo-notifications',
+      'android',
+      NOTIFICATIONS_SHIM,
+    ],
+    [
+      'the notifications from the push adapter, web',
+      '/app/src/core/platform/push.ts',
+      'expo-notifications',
+      'web',
+      null,
+    ],
+    [
+      'a module of the notifications',
+      NOTIFICATIONS_SHIM,
+      'expo-notifications/build/NotificationsEmitter',
+      'android',
+      null,
+    ],
   ])('%s', (_case, origin, moduleName, platform, expected) => {
     expect(narrowedImport(origin, moduleName, platform)).toBe(expected);
   });
@@ -134,5 +158,86 @@ describe('withNarrowedImports', () => {
       'ios',
     );
     expect(requestsOf(fallback)).toEqual([[UNDERSCORE_SHIM, 'ios']]);
+  });
+});
+
+describe('skippedOnPhone', () => {
+  const ANIMATED = `${REANIMATED}/createAnimatedComponent/AnimatedComponent.tsx`;
+  it.each<[string, string, string, string, boolean]>([
+    ['the web layout animations, Android', ANIMATED, '../layoutReanimation/web', 'android', true],
+    ['the web layout animations, iOS', ANIMATED, '../layoutReanimation/web', 'ios', true],
+    ['a module of them', ANIMATED, '../layoutReanimation/web/domUtils', 'android', true],
+    ['the web style builders', `${REANIMATED}/updateProps/updateProps.ts`, '../common/web', 'android', true],
+    ['the web layout animations in the browser', ANIMATED, '../layoutReanimation/web', 'web', false],
+    ['the shared layout animations', ANIMATED, '../layoutReanimation', 'android', false],
+    [
+      'a module of the same name from the app',
+      '/app/src/ui/components/FadeIn.tsx',
+      '../common/web',
+      'android',
+      false,
+    ],
+    [
+      'a module of the same name from another package',
+      '/app/node_modules/x/index.js',
+      './common/web',
+      'android',
+      false,
+    ],
+  ])('%s: %s', (_case, origin, moduleName, platform, skipped) => {
+    expect(skippedOnPhone(origin, moduleName, platform)).toBe(skipped);
+  });
+
+  it('leaves the phone an empty module in their place', () => {
+    const next = jest.fn<unknown, Parameters<Resolve>>();
+    const resolve = withNarrowedImports(next);
+    const context = { originModulePath: `${REANIMATED}/updateProps/updateProps.ts`, resolveRequest: next };
+    expect(resolve(context, '../common/web', 'android')).toEqual({ type: 'empty' });
+    resolve(context, '../common/web', 'web');
+    expect(next.mock.calls.map(([, name, platform]) => [name, platform])).toEqual([['../common/web', 'web']]);
+  });
+
+  // The phone may go without these modules only while reanimated calls them behind its web checks:
+  // a new importer, or new names taken from them, must be looked at again before the bundle drops them.
+  it('reanimated still takes them in the two files, and the names, whose calls are behind its web checks', () => {
+    const { readdirSync, readFileSync } = require('node:fs') as typeof import('node:fs');
+    const root = path.dirname(require.resolve('react-native-reanimated/package.json'));
+    const src = path.join(root, 'src');
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory()
+          ? files(path.join(dir, e.name))
+          : /\.tsx?$/.test(e.name)
+            ? [path.join(dir, e.name)]
+            : [],
+      );
+    const takes: Record<string, string[]> = {};
+    for (const file of files(src)) {
+      const relative = path.relative(src, file);
+      if (/(^|\/)web\/|\.web\.tsx?$/.test(relative)) continue;
+      const text = readFileSync(file, 'utf8');
+      const pattern = /import\s+(type\s+)?\{([^}]*)\}\s+from\s+'([^']+)'/g;
+      for (const [, typeOnly, names, request] of text.matchAll(pattern)) {
+        if (typeOnly || !skippedOnPhone(file, request, 'android')) continue;
+        takes[relative] = [
+          ...(takes[relative] ?? []),
+          ...names
+            .split(',')
+            .map((n) => n.trim())
+            .filter(Boolean),
+        ].sort();
+      }
+    }
+    expect(takes).toEqual({
+      'createAnimatedComponent/AnimatedComponent.tsx': [
+        'addHTMLMutationObserver',
+        'configureWebLayoutAnimations',
+        'getReducedMotionFromConfig',
+        'saveSnapshot',
+        'startWebLayoutAnimation',
+        'tryActivateLayoutTransition',
+      ],
+      'updateProps/updateProps.ts': ['processBoxShadowWeb', 'processFilterWeb'],
+    });
   });
 });
