@@ -74,15 +74,22 @@ function Seeder({ seed, out, children }: { seed?: Seed; out: Partial<Stores>; ch
   return ready ? <>{children}</> : null;
 }
 
-/** Renders `ui` with the stores seeded first; the returned `stores` always holds the latest values. */
-export function renderWithStores(ui: ReactElement, seed?: Seed) {
+/** What the test puts around the whole tree, stores included (a `Profiler`). */
+export type Wrap = (tree: ReactElement) => ReactElement;
+
+/**
+ * Renders `ui` with the stores seeded first; the returned `stores` always holds the latest values.
+ */
+export function renderWithStores(ui: ReactElement, seed?: Seed, wrap: Wrap = (tree) => tree) {
   const stores = {} as Stores;
   const utils = render(
-    <StoreProviders>
-      <Seeder seed={seed} out={stores}>
-        {ui}
-      </Seeder>
-    </StoreProviders>,
+    wrap(
+      <StoreProviders>
+        <Seeder seed={seed} out={stores}>
+          {ui}
+        </Seeder>
+      </StoreProviders>,
+    ),
   );
   return { ...utils, stores };
 }
@@ -164,13 +171,14 @@ export interface NavigationOptions {
   /** where the container opens (the navigator's own initial route without it) */
   initialState?: PartialState<NavigationState>;
   /** the container's ref (the app's own `navigationRef` where the code under test reads it) */
-  ref?: Navigation;
+  ref?: Navigation | NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
   onStateChange?: () => void;
+  wrap?: Wrap;
 }
 
 /** Renders a navigator tree in a container of its own (names resolve into mounted children too). */
 export function renderInNavigation(navigator: ReactElement, options: NavigationOptions = {}) {
-  const navigation = options.ref ?? createNavigationContainerRef<ParamListBase>();
+  const navigation = (options.ref ?? createNavigationContainerRef<ParamListBase>()) as unknown as Navigation;
   const utils = renderWithStores(
     <NavigationContainer
       ref={navigation}
@@ -181,6 +189,7 @@ export function renderInNavigation(navigator: ReactElement, options: NavigationO
       {navigator}
     </NavigationContainer>,
     options.seed,
+    options.wrap,
   );
   return {
     ...utils,
