@@ -4,7 +4,8 @@
  * and the stack it leaves behind (a `navigate` that should have gone back to a screen already in
  * the stack pushes a second one, and the test sees it).
  *
- * - `renderWithStores(ui, seed)`: the stores alone, for a view or hook that does not navigate.
+ * - `renderWithStores(ui, seed)`: the stores alone, for a view that does not navigate;
+ *   `storesWrapper(seed)` the same for `renderHook`.
  * - `renderInStack(routes, { at, seed })`: one native stack holding the screen under test and its
  *   neighbours (a route without a component is `Reached`, a stand-in that shows its params),
  *   opened at `at` (bottom first).
@@ -72,6 +73,19 @@ function Seeder({ seed, out, children }: { seed?: Seed; out: Partial<Stores>; ch
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return ready ? <>{children}</> : null;
+}
+
+/** A `renderHook` wrapper: the stores, seeded before the hook first runs. */
+export function storesWrapper(seed?: Seed) {
+  return function StoresWrapper({ children }: { children: ReactNode }) {
+    return (
+      <StoreProviders>
+        <Seeder seed={seed} out={{}}>
+          {children}
+        </Seeder>
+      </StoreProviders>
+    );
+  };
 }
 
 /** What the test puts around the whole tree, stores included (a `Profiler`). */
