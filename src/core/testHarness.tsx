@@ -281,17 +281,3 @@ export function holdStorageWrites(key?: string) {
   });
   return { release: () => release(), restore: () => spy.mockRestore() };
 }
-
-/** A navigation object whose calls the test reads. */
-export function makeNavigation() {
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    popTo: jest.fn(),
-    replace: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-    isFocused: jest.fn(() => true),
-  };
-}
