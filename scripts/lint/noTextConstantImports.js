@@ -3,9 +3,9 @@
  * A test writes the words the driver sees; it never imports them from the code it tests, or a
  * wrong message would pass its own test. This rule refuses, in a test file, a named import of a
  * constant of the app (an ALL_CAPS name) whose value is such a text: a string with words in it (a
- * blank between two of them), or a record or list holding one (an alert's title and message, the
- * options of a system prompt). Numbers, keys, codes, route names and tables, and the tests' own
- * harnesses stay importable.
+ * blank between two of them), or a flat record or list holding one (an alert's title and message,
+ * the options of a system prompt). Numbers, keys, codes, route names and tables, records of data
+ * (a family of uploads) and the tests' own harnesses stay importable.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -69,33 +69,52 @@ function exportedInitializer(file, name, depth = 0) {
 /** Words for a person to read: letters, and a blank between two of them. */
 const isText = (value) => /\p{L}\s+\S/u.test(value);
 
-/** Whether an initializer is a text or holds one (through `as const`, records, lists and names). */
-function holdsText({ node, file }, depth = 0) {
-  if (depth > 8) return false;
+/**
+ * What an initializer is: `'text'`, `'plain'` (another flat value: a code, a number, a flag), or
+ * `undefined` (anything else: a call, a structure of records). A flat record or list (an alert's
+ * title and message, the options of a system prompt) is a text when one of its members is; a
+ * record that holds records or spreads (a family's data) is none.
+ */
+function kindOf({ node, file }, depth = 0) {
+  if (depth > 8) return undefined;
+  const inner = (n) => kindOf({ node: n, file }, depth + 1);
   if (ts.isAsExpression(node) || ts.isParenthesizedExpression(node) || ts.isSatisfiesExpression(node)) {
-    return holdsText({ node: node.expression, file }, depth + 1);
+    return inner(node.expression);
   }
-  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return isText(node.text);
-  if (ts.isTemplateExpression(node))
-    return isText(node.head.text + node.templateSpans.map((s) => s.literal.text).join(' '));
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
+    return isText(node.text) ? 'text' : 'plain';
+  }
+  if (ts.isTemplateExpression(node)) {
+    return isText([node.head.text, ...node.templateSpans.map((s) => s.literal.text)].join(' '))
+      ? 'text'
+      : 'plain';
+  }
   if (ts.isBinaryExpression(node) && node.operatorToken.kind === ts.SyntaxKind.PlusToken) {
-    return (
-      holdsText({ node: node.left, file }, depth + 1) || holdsText({ node: node.right, file }, depth + 1)
-    );
+    const sides = [inner(node.left), inner(node.right)];
+    return sides.includes('text') ? 'text' : sides.includes(undefined) ? undefined : 'plain';
+  }
+  if (
+    ts.isNumericLiteral(node) ||
+    node.kind === ts.SyntaxKind.TrueKeyword ||
+    node.kind === ts.SyntaxKind.FalseKeyword
+  ) {
+    return 'plain';
   }
   if (ts.isIdentifier(node)) {
     const found = exportedInitializer(file, node.text);
-    return found ? holdsText(found, depth + 1) : false;
+    return found ? kindOf(found, depth + 1) : undefined;
   }
-  if (ts.isObjectLiteralExpression(node)) {
-    return node.properties.some(
-      (p) => ts.isPropertyAssignment(p) && holdsText({ node: p.initializer, file }, depth + 1),
-    );
-  }
-  if (ts.isArrayLiteralExpression(node)) {
-    return node.elements.some((element) => holdsText({ node: element, file }, depth + 1));
-  }
-  return false;
+  const members = ts.isObjectLiteralExpression(node)
+    ? node.properties.map((p) => (ts.isPropertyAssignment(p) ? p.initializer : undefined))
+    : ts.isArrayLiteralExpression(node)
+      ? [...node.elements]
+      : undefined;
+  if (!members || members.length === 0) return undefined;
+  const kinds = members.map((m) =>
+    m && !ts.isObjectLiteralExpression(m) && !ts.isArrayLiteralExpression(m) ? inner(m) : undefined,
+  );
+  if (kinds.includes(undefined)) return undefined;
+  return kinds.includes('text') ? 'text' : 'plain';
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -120,7 +139,8 @@ const rule = {
         // the tests' own helpers and stand-ins hold fixtures, not the app's texts
         if (!target || /(Harness\.tsx?|__fakes__)/.test(target)) return;
         const found = exportedInitializer(target, imported);
-        if (found && holdsText(found)) context.report({ node, messageId: 'text', data: { name: imported } });
+        if (found && kindOf(found) === 'text')
+          context.report({ node, messageId: 'text', data: { name: imported } });
       },
     };
   },
