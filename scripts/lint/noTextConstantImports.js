@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 /**
  * A test writes the words the driver sees; it never imports them from the code it tests, or a
  * wrong message would pass its own test. This rule refuses, in a test file, a named import of a
@@ -9,6 +10,7 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
+
 const ts = require('typescript');
 
 const ROOT = path.resolve(__dirname, '../..');
