@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
 
+const textConstants = require('./scripts/lint/noTextConstantImports');
+
 /** The icon package's root pulls the glyph map of every family into the bundle. */
 const ICONS_ROOT = {
   name: '@expo/vector-icons',
@@ -315,6 +317,13 @@ module.exports = tseslint.config(
     // stack around a core screen, the drawer's sign-out); the rooms' boundaries hold for it as for the code.
     files: ['src/**/*.test.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': boundaries({ coreRooms: false, kitCore: false }) },
+  },
+  {
+    // A test writes the texts the driver sees; importing them from the code would let a wrong
+    // message pass its own test.
+    files: ['src/**/*.test.{ts,tsx}'],
+    plugins: { texts: textConstants },
+    rules: { 'texts/no-text-constant-imports': 'error' },
   },
   {
     // Navigation is typed once, in @/core/navigation: the hooks there or the typed screen props.

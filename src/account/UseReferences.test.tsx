@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { requestQueryContact, requestReferenceList, requestRegisterReferences } from '@/core/api';
 import { alert } from '@/core/platform/alert';
+import { renderInStack, signedIn } from '@/core/testHarness';
 
-import { renderStack, RouteProbe } from './accountHarness';
-import { END_BEFORE_START, OWN_CPF, OWN_PHONE, SEND_FAILED, type ReferenceForm } from './referenceRules';
+import type { ReferenceForm } from './referenceRules';
 import { UseReferences } from './UseReferences';
 
 jest.mock('@/core/api', () => ({
@@ -51,14 +51,10 @@ function Host() {
 }
 
 async function renderController() {
-  const utils = renderStack(
-    [
-      { name: 'ReferencesScreen', component: RouteProbe },
-      { name: 'FormReferences', component: Host },
-    ],
-    (s) => {
-      s.cpf.setCpf(CPF);
-      s.token.setToken('access-1');
+  const utils = await renderInStack(
+    [{ name: 'ReferencesScreen' }, { name: 'FormReferences', component: Host }],
+    {
+      seed: signedIn(),
     },
   );
   await act(async () => utils.navigation.navigate('FormReferences'));
@@ -75,21 +71,31 @@ beforeEach(() => {
 describe('handleSend, in its order of checks', () => {
   const phoneWith = (phone: string) => ({ ...values, phone });
   it.each([
-    ['an end before the start', { ...values, finishData: '02/2022' }, [OWN], [[END_BEFORE_START]]],
+    [
+      'an end before the start',
+      { ...values, finishData: '02/2022' },
+      [OWN],
+      [['A data de término não pode ser menor que a data de início.']],
+    ],
     // the end check comes first, even for the driver's own CPF
     [
       'an end before the start and the own CPF',
       { ...values, document: '529.982.247-25', finishData: '01/2022' },
       [OWN],
-      [[END_BEFORE_START]],
+      [['A data de término não pode ser menor que a data de início.']],
     ],
     [
       'the driver’s own CPF',
       { ...values, document: '529.982.247-25' },
       [OWN],
-      [[OWN_CPF.title, OWN_CPF.message]],
+      [['CPF do usuário e da referência são iguais', 'Utilize outra pessoa como referência']],
     ],
-    ['the driver’s first phone', phoneWith('(11) 98765-4321'), [OWN], [[OWN_PHONE.title, OWN_PHONE.message]]],
+    [
+      'the driver’s first phone',
+      phoneWith('(11) 98765-4321'),
+      [OWN],
+      [['Telefone do usuário e da referência são iguais', 'Utilize outro telefone como referência']],
+    ],
   ])('%s is refused with its alert and nothing is sent', async (_name, typed, phones, alerts) => {
     contacts.mockResolvedValue(driverContacts(phones));
     await renderController();
@@ -153,10 +159,9 @@ describe('handleSend, in its order of checks', () => {
 
 describe('the answer of the POST', () => {
   it('201 leads back to the list', async () => {
-    const { navigation } = await renderController();
+    const { stack } = await renderController();
     await act(() => controller.current.handleSend(values));
-    expect(navigation.getCurrentRoute()?.name).toBe('ReferencesScreen');
-    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['ReferencesScreen']);
+    expect(stack()).toEqual([{ name: 'ReferencesScreen' }]);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
@@ -169,16 +174,20 @@ describe('the answer of the POST', () => {
     [
       '8 as a number: the server’s message, then the generic one',
       { status: 400, data: { codigoErro: 8, mensagens: ['Esta referência já foi cadastrada.'] } },
-      ['Esta referência já foi cadastrada.', SEND_FAILED],
+      ['Esta referência já foi cadastrada.', 'Tivemos um problema, tente novamente'],
     ],
-    ['no answer', undefined, [SEND_FAILED]],
-    ['an error without a code', { status: 502, data: { message: 'Internal server error' } }, [SEND_FAILED]],
+    ['no answer', undefined, ['Tivemos um problema, tente novamente']],
+    [
+      'an error without a code',
+      { status: 502, data: { message: 'Internal server error' } },
+      ['Tivemos um problema, tente novamente'],
+    ],
   ])('%s', async (_name, answer, alerts) => {
     register.mockResolvedValue(answer);
-    const { navigation } = await renderController();
+    const { stack } = await renderController();
     await act(() => controller.current.handleSend(values));
     expect(alertMock.mock.calls).toEqual(alerts.map((title) => [title]));
-    expect(navigation.getCurrentRoute()?.name).toBe('FormReferences');
+    expect(stack()).toEqual([{ name: 'ReferencesScreen' }, { name: 'FormReferences' }]);
     expect(controller.current.loadingButton).toBe(false);
   });
 });

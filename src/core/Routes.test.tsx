@@ -12,7 +12,7 @@ import { locationService } from '@/core/roadmode/locationService';
 import { StoreProviders, useGlobalStore, useTokenStore, type GlobalState } from '@/core/stores';
 import { Text } from '@/ui/components/Text';
 
-import { LOCATION_LOST_ALERT, permissionsAllowRoadMode } from './rootHooks';
+import { permissionsAllowRoadMode } from './rootHooks';
 import { Routes } from './Routes';
 
 /** How many times each root navigator was mounted. */
@@ -322,7 +322,12 @@ describe('road mode watch', () => {
       expect(stores.global.isLocationActive).toBe(false);
       expect(setIsLocationActiveStorage).toHaveBeenCalledWith(false);
       expect(service.stopUpdates).toHaveBeenCalledTimes(1);
-      expect((alert as jest.Mock).mock.calls).toEqual([[LOCATION_LOST_ALERT.title, LOCATION_LOST_ALERT.ios]]);
+      expect((alert as jest.Mock).mock.calls).toEqual([
+        [
+          'Sem acesso a localização.',
+          'O Modo Estrada foi desativado devido a uma alteração no compartilhamento de sua localização. Para reativá-lo, é necessário conceder ao Quorvalen a permissão de localização.',
+        ],
+      ]);
       expect(record.mock.calls).toEqual(recorded);
       record.mockRestore();
       log.mockRestore();

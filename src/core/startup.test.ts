@@ -1,6 +1,8 @@
 import { changeScreenOrientation, SPLASH_HIDE_DELAY_MS } from './orientation';
 import { createMonitoring, type MonitoringAgent } from './platform/monitoringCore';
-import { CLOSED_APP_LOG, runEntry, type EntryDeps } from './startup';
+import { runEntry, type EntryDeps } from './startup';
+
+const CLOSED_APP_LOG = 'Notificação recebida com o app fechado/encerrado';
 
 // The root switch and the app behind it are tested on their own.
 jest.mock('./Routes', () => ({ Routes: () => null }));

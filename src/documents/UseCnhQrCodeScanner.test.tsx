@@ -4,16 +4,10 @@ import { ImageManipulator } from 'expo-image-manipulator';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
+import { renderInStack, testDevice, type Stores } from '@/core/testHarness';
 
 import { UseCnhQrCodeScanner, cnhUploadOutcome } from './UseCnhQrCodeScanner';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('expo-camera', () => ({
   Camera: { requestCameraPermissionsAsync: jest.fn() },
   CameraView: () => null,
@@ -49,11 +43,27 @@ async function flush() {
   });
 }
 
+/** The scanner over the CNH instructions, the screens an upload leads to beside it. */
+const ROUTES = [
+  { name: 'InstructionScreen' },
+  { name: 'QrCodeScannerScreen', component: Probe },
+  { name: 'WaitValidationScreen' },
+  { name: 'SuccessScreen' },
+];
+const SCANNING = [{ name: 'InstructionScreen' }, { name: 'QrCodeScannerScreen' }];
+const sentTo = (name: string, nextScreenRoute: string) => [
+  ...SCANNING,
+  { name, params: { nextScreenRoute, titleButton: 'CONTINUAR', message: 'Enviado com sucesso' } },
+];
+
 async function openScanner(seed?: (s: Stores) => void) {
-  const utils = renderWithStores(<Probe />, (s) => {
-    s.cpf.setCpf(CPF);
-    s.device.setDevice(testDevice);
-    seed?.(s);
+  const utils = await renderInStack(ROUTES, {
+    at: ['InstructionScreen', 'QrCodeScannerScreen'],
+    seed: (s) => {
+      s.cpf.setCpf(CPF);
+      s.device.setDevice(testDevice);
+      seed?.(s);
+    },
   });
   await flush();
   (scanner.cameraRef as { current: unknown }).current = camera;
@@ -76,6 +86,7 @@ async function qrPhoto() {
   await advance(100);
 }
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -97,10 +108,6 @@ beforeEach(() => {
     return context;
   });
   upload.mockResolvedValue({ status: 201, data: { categoria: 'CNH' } });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('capture gate', () => {
@@ -181,7 +188,7 @@ describe('manual shutter counter', () => {
 
 describe('confirm', () => {
   it('resizes within 800 by 600 as JPEG 60 and uploads it as a pre-registration CNH', async () => {
-    await openScanner();
+    const { stack } = await openScanner();
     await qrPhoto();
     await act(async () => scanner.handleConfirmCnhPhoto());
     expect(manipulate).toHaveBeenCalledWith('file://photo-1.jpg');
@@ -191,11 +198,7 @@ describe('confirm', () => {
       { cpf: CPF, categoria: 'CNH', device: testDevice.id, preCadastro: 'true' },
       'file://resized.jpg',
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WaitValidationScreen', {
-      nextScreenRoute: 'Documents',
-      titleButton: 'CONTINUAR',
-      message: 'Enviado com sucesso',
-    });
+    expect(stack()).toEqual(sentTo('WaitValidationScreen', 'Documents'));
     expect(scanner.modalVisible).toBe(false);
     expect(scanner.loading).toBe(false);
   });
@@ -205,7 +208,7 @@ describe('confirm', () => {
     ['from the registration request', false, 'UserResearchScreen', 'UserResearchScreen'],
     ['from the documents menu', false, 'Documents', 'Documents'],
   ])('signed in, %s: the success screen leads to the right route', async (_, pending, prevScreen, next) => {
-    const { stores } = await openScanner((s) => {
+    const { stack, stores } = await openScanner((s) => {
       s.token.setToken('t');
       s.token.setIsAuth(true);
       s.global.setIsPendingFlow(pending);
@@ -213,11 +216,7 @@ describe('confirm', () => {
     await qrPhoto();
     await act(async () => scanner.handleConfirmCnhPhoto(prevScreen));
     expect(upload.mock.calls[0][0].preCadastro).toBe('false');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessScreen', {
-      nextScreenRoute: next,
-      titleButton: 'CONTINUAR',
-      message: 'Enviado com sucesso',
-    });
+    expect(stack()).toEqual(sentTo('SuccessScreen', next));
     expect(stores.global.isPendingFlow).toBe(false);
   });
 
@@ -227,13 +226,13 @@ describe('confirm', () => {
     ['a failed resize', () => save.mockRejectedValue(new Error('no space'))],
   ])('%s: the alert, then the scanner is ready for a new photo', async (_, arrange) => {
     arrange();
-    const { stores } = await openScanner((s) => s.global.setIsPendingFlow(true));
+    const { stack, stores } = await openScanner((s) => s.global.setIsPendingFlow(true));
     await qrPhoto();
     await act(async () => scanner.handleConfirmCnhPhoto());
     expect(alertMock).toHaveBeenCalledWith('Tivemos um problema, tente novamente');
     expect(scanner.modalVisible).toBe(false);
     expect(scanner.loading).toBe(false);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(SCANNING);
     expect(stores.global.isPendingFlow).toBe(true);
     await qrPhoto();
     expect(scanner.picture).toBe('file://photo-2.jpg');
@@ -243,7 +242,7 @@ describe('confirm', () => {
 describe('camera permission', () => {
   it('a refusal alerts once; OK leaves the scanner', async () => {
     askCamera.mockResolvedValue({ granted: false });
-    await openScanner();
+    const { stack } = await openScanner();
     expect(scanner.hasPermission).toBe(false);
     expect(alertMock).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alertMock.mock.calls[0];
@@ -252,8 +251,8 @@ describe('camera permission', () => {
       'Como você já negou o acesso anteriormente, só é possivel permitir através das Configurações do seu dispositivo.',
     );
     expect(buttons.map((b: { text: string }) => b.text)).toEqual(['OK']);
-    act(() => buttons[0].onPress());
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => buttons[0].onPress());
+    expect(stack()).toEqual([{ name: 'InstructionScreen' }]);
   });
 });
 

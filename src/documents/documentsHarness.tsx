@@ -14,8 +14,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -24,8 +24,15 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { DocumentRoutesParamList } from '@/core/navigation/types';
-import { renderWithStores, testDevice, type Stores } from '@/core/testHarness';
-import { Text } from '@/ui/components/Text';
+import {
+  currentRoute,
+  Reached,
+  renderInNavigation,
+  stackUnder,
+  testDevice,
+  type ShownRoute,
+  type Stores,
+} from '@/core/testHarness';
 import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 
 import { CameraOtherDocumentScreen } from './CameraOtherDocumentScreen/CameraOtherDocumentScreen';
@@ -54,14 +61,8 @@ import { ViewPhotoScreen } from './ViewPhotoScreen/ViewPhotoScreen';
 
 export const CPF = '52998224725';
 
-/** A stand-in screen that shows its route name and params. */
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text testID={`stub-${route.name}`}>
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
+/** The routes of the rest of the app stand in by the one harness's `Reached`. */
+const Stub = Reached;
 
 type Screens = Partial<Record<keyof DocumentRoutesParamList | 'PendenciesScreen', ComponentType<never>>>;
 
@@ -145,7 +146,7 @@ const ENTRY_STACKS = Object.fromEntries(
   (Object.keys(STACKS) as DrawerEntry[]).map((entry) => [entry, entryStack(entry)]),
 );
 
-export const navigation = createNavigationContainerRef();
+export const navigation = createNavigationContainerRef<ParamListBase>();
 
 /**
  * Shows its children from the second commit on. The container is then mounted before the screens,
@@ -177,26 +178,28 @@ export async function renderDocuments(at: OpenAt, seed?: (s: Stores) => void) {
       { name: at.entry, state: { index: at.screens.length - 1, routes: at.screens } },
     ],
   } as PartialState<NavigationState>;
-  const utils = renderWithStores(
-    <NavigationContainer ref={navigation} initialState={initialState} navigationInChildEnabled>
-      <AfterContainer>
-        <Drawer.Navigator screenOptions={{ headerShown: false }}>
-          {(Object.keys(STACKS) as DrawerEntry[]).map((entry) => (
-            <Drawer.Screen
-              key={entry}
-              name={entry}
-              component={ENTRY_STACKS[entry]}
-              options={entry === 'Home' ? { lazy: false } : undefined}
-            />
-          ))}
-        </Drawer.Navigator>
-      </AfterContainer>
-    </NavigationContainer>,
-    (s) => {
-      s.cpf.setCpf(CPF);
-      s.device.setDevice(testDevice);
-      s.token.setIsAuth(true);
-      seed?.(s);
+  const utils = renderInNavigation(
+    <AfterContainer>
+      <Drawer.Navigator screenOptions={{ headerShown: false }}>
+        {(Object.keys(STACKS) as DrawerEntry[]).map((entry) => (
+          <Drawer.Screen
+            key={entry}
+            name={entry}
+            component={ENTRY_STACKS[entry]}
+            options={entry === 'Home' ? { lazy: false } : undefined}
+          />
+        ))}
+      </Drawer.Navigator>
+    </AfterContainer>,
+    {
+      ref: navigation,
+      initialState,
+      seed: (s) => {
+        s.cpf.setCpf(CPF);
+        s.device.setDevice(testDevice);
+        s.token.setIsAuth(true);
+        seed?.(s);
+      },
     },
   );
   await flush();
@@ -210,16 +213,13 @@ export async function flush() {
 }
 
 /** The focused route, innermost. */
-export function current(): { name: string; params?: object } {
-  const route = navigation.getCurrentRoute();
-  return { name: route?.name ?? '', params: route?.params };
+export function current(): ShownRoute {
+  return currentRoute(navigation);
 }
 
 /** The route names of a drawer entry's stack, bottom first ([] while it is not mounted). */
 export function stackRoutes(entry: DrawerEntry): string[] {
-  const root = navigation.getRootState();
-  const route = root?.routes.find((r) => r.name === entry);
-  return (route?.state?.routes ?? []).map((r) => r.name);
+  return stackUnder(navigation, entry).map((r) => r.name);
 }
 
 /** The drawer entry in focus. */

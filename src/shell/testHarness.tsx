@@ -1,67 +1,32 @@
 /**
- * The signed-in app as the root switch shows it, for the shell's tests: the stores with a signed-in
- * driver, the one navigation container (with `navigationInChildEnabled`, as the app's) and the
- * drawer, which is handed the current route after every navigation change and leaves when the
- * token is emptied. `stores.current` holds the stores' latest values.
+ * The signed-in app as the root switch shows it, for the shell's tests: the one harness's stores
+ * with a signed-in driver and its navigation container on the app's own `navigationRef` (with
+ * `navigationInChildEnabled`, as the app's), holding the drawer while the token is set, which is
+ * handed the current route after every navigation change. `stores.current` holds the stores'
+ * latest values.
  */
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Profiler, useEffect, useState, type ProfilerOnRenderCallback, type ReactNode } from 'react';
 
 import { currentRouteOf, navigationRef } from '@/core/navigation/navigationRef';
 import type { CurrentRoute, DrawerParamList } from '@/core/navigation/types';
-import { StoreProviders, useCpfStore, useGlobalStore, useNoCarStore, useTokenStore } from '@/core/stores';
+import { useTokenStore } from '@/core/stores';
+import { renderInNavigation, SIGNED_IN_CPF, SIGNED_IN_TOKEN, type Stores } from '@/core/testHarness';
 import { DrawerMenu } from '@/shell/DrawerMenu';
 
-import { DRIVER_CPF, DRIVER_TOKEN } from './screenHarness';
+export const stores = {} as { current: Stores };
 
-export { DRIVER_CPF, DRIVER_TOKEN };
-
-export interface StoresSnapshot {
-  global: ReturnType<typeof useGlobalStore>;
-  token: ReturnType<typeof useTokenStore>;
-  cpf: ReturnType<typeof useCpfStore>;
-  noCar: ReturnType<typeof useNoCarStore>;
-}
-
-export const stores = {} as { current: StoresSnapshot };
-
-function Probe() {
-  const snapshot = {
-    global: useGlobalStore(),
-    token: useTokenStore(),
-    cpf: useCpfStore(),
-    noCar: useNoCarStore(),
-  };
-  useEffect(() => {
-    stores.current = snapshot;
-  });
-  return null;
-}
-
-/** Signs the driver in once, then shows the children while the token is set. */
-function SignedIn({ children }: { children: ReactNode }) {
-  const { token, setToken, setIsAuth } = useTokenStore();
-  const { setCpf } = useCpfStore();
-  useEffect(() => {
-    setCpf(DRIVER_CPF);
-    setToken(DRIVER_TOKEN);
-    setIsAuth(true);
-  }, [setCpf, setToken, setIsAuth]);
+/** Shows the children while the token is set: an emptied token (a sign-out) takes the drawer away. */
+function WhileSignedIn({ children }: { children: ReactNode }) {
+  const { token } = useTokenStore();
   return token ? children : null;
 }
 
+/** The drawer, handed the current route after every navigation change, as the root switch does. */
 function SignedInDrawer() {
   const [current, setCurrent] = useState<CurrentRoute>({});
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      navigationInChildEnabled
-      onStateChange={() => setCurrent(currentRouteOf(navigationRef))}
-    >
-      <DrawerMenu props={current} />
-    </NavigationContainer>
-  );
+  useEffect(() => navigationRef.addListener('state', () => setCurrent(currentRouteOf(navigationRef))), []);
+  return <DrawerMenu props={current} />;
 }
 
 /**
@@ -70,22 +35,26 @@ function SignedInDrawer() {
  */
 export async function renderSignedIn(onRender?: ProfilerOnRenderCallback) {
   const app = (
-    <StoreProviders>
-      <Probe />
-      <SignedIn>
-        <SignedInDrawer />
-      </SignedIn>
-    </StoreProviders>
+    <WhileSignedIn>
+      <SignedInDrawer />
+    </WhileSignedIn>
   );
-  const view = render(
-    onRender ? (
-      <Profiler id="signed-in" onRender={onRender}>
-        {app}
-      </Profiler>
-    ) : (
-      app
-    ),
-  );
+  const view = renderInNavigation(app, {
+    ref: navigationRef,
+    seed: (s) => {
+      s.cpf.setCpf(SIGNED_IN_CPF);
+      s.token.setToken(SIGNED_IN_TOKEN);
+      s.token.setIsAuth(true);
+    },
+    wrap: onRender
+      ? (tree) => (
+          <Profiler id="signed-in" onRender={onRender}>
+            {tree}
+          </Profiler>
+        )
+      : undefined,
+  });
+  stores.current = view.stores;
   await act(async () => undefined);
   return view;
 }

@@ -3,11 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAddress, getCepService, saveAddress, updateAddress } from '@/core/api';
 import type { AddressRecord, CepLookupResult } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
-
-import { renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '../testHarness';
+import { renderInStack, signedIn, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '@/core/testHarness';
 
 import { AddressScreen } from './AddressScreen';
-import { formatarCEP, REGISTERED_ALERT, REGISTER_FAILURE, UPDATED_ALERT, UPDATE_FAILURE } from './useAddress';
+import { formatarCEP } from './useAddress';
 
 jest.mock('@/core/api', () => ({
   isSuccessAnswer: jest.requireActual('@/core/api/client').isSuccessAnswer,
@@ -17,6 +16,11 @@ jest.mock('@/core/api', () => ({
   updateAddress: jest.fn(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+
+const REGISTERED_ALERT = 'Cadastro realizado com sucesso';
+const UPDATED_ALERT = 'Alteração realizada com sucesso';
+const UPDATE_FAILURE = 'Não foi possível realizar a alteração, tente novamente mais tarde.';
+const REGISTER_FAILURE = 'Não foi possível cadastrar seu endereço, tente novamente mais tarde.';
 
 const stored = getAddress as jest.Mock;
 const lookup = getCepService as jest.Mock;
@@ -59,7 +63,7 @@ const saveButton = () => screen.getByTestId('button-save-address');
 const saveDisabled = () => saveButton().props.accessibilityState?.disabled === true;
 
 async function renderAddress() {
-  await renderInStack([{ name: 'AddressScreen', component: AddressScreen }]);
+  await renderInStack([{ name: 'AddressScreen', component: AddressScreen }], { seed: signedIn() });
 }
 const press = async (id: string) => {
   await act(async () => {
@@ -384,10 +388,10 @@ describe('coming back to a screen kept in the stack', () => {
   };
 
   async function renderKept() {
-    const { navigation } = await renderInStack([
-      { name: 'AddressScreen', component: AddressScreen },
-      { name: 'Other' },
-    ]);
+    const { navigation } = await renderInStack(
+      [{ name: 'AddressScreen', component: AddressScreen }, { name: 'Other' }],
+      { seed: signedIn() },
+    );
     return {
       away: () => act(async () => navigation.navigate('Other')),
       back: () => act(async () => navigation.goBack()),

@@ -3,12 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { biometric, BiometricModule, BiometricModuleError } from '@/core/platform/biometric';
 import { showToast } from '@/ui/components/Toast';
 
-import { probeParams } from '../accountHarness';
-
-import { NO_BIOMETRIC_HARDWARE } from './AlertNoBiometrics';
 import { pressSwitch, renderSecurity, seedRecords, shownState } from './securityHarness';
-import { PASSWORD_PHRASES } from './securityRules';
-import { ANDROID_SECURITY_PROMPT, LOCKED_TOAST } from './useBiometricsScreenAdmin';
 
 jest.mock('@/core/platform/biometric', () =>
   jest.requireActual('@/core/platform/__fakes__/biometric').fakeBiometricModule(),
@@ -17,6 +12,17 @@ jest.mock('@/core/roadmode/locationService', () => ({ locationService: { stopUpd
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
 // the sign-in module of the iOS prompt options loads the push adapter, which Android runs only on a phone
 jest.mock('@/core/platform/push', () => ({}));
+
+const LOCKED_TOAST = 'Para sua segurança, utilize sua senha de acesso.';
+const SECURITY = { name: 'BiometricsScreenAdmin' };
+const PASSWORD = {
+  name: 'CheckPasswordScreen',
+  params: {
+    passwordPhrase: 'Você precisa inserir a sua senha de acesso para ativar ou desativar a localização.',
+    type: 'location',
+    val: true,
+  },
+};
 
 const androidPrompt = BiometricModule.authenticate as jest.Mock;
 
@@ -33,28 +39,28 @@ afterEach(() => jest.useRealTimers());
 
 describe('the Android prompt of "Modo Estrada"', () => {
   it.each([
-    { rejection: null, toast: null, opens: 'LocationActivateScreen' },
-    { rejection: 'AUTH_LOCKOUT', toast: LOCKED_TOAST, opens: 'CheckPasswordScreen' },
-    { rejection: 'AUTH_LOCKOUT_PERMANENT', toast: LOCKED_TOAST, opens: 'CheckPasswordScreen' },
-    { rejection: 'USE_PASSWORD', toast: null, opens: 'CheckPasswordScreen' },
-    { rejection: 'USER_CANCEL', toast: null, opens: 'BiometricsScreenAdmin' },
-  ] as const)('$rejection → toast $toast, then $opens', async ({ rejection, toast, opens }) => {
+    {
+      rejection: null,
+      toast: null,
+      opens: [SECURITY, { name: 'LocationActivateScreen', params: { passwordConfirmed: true } }],
+    },
+    { rejection: 'AUTH_LOCKOUT', toast: LOCKED_TOAST, opens: [SECURITY, PASSWORD] },
+    { rejection: 'AUTH_LOCKOUT_PERMANENT', toast: LOCKED_TOAST, opens: [SECURITY, PASSWORD] },
+    { rejection: 'USE_PASSWORD', toast: null, opens: [SECURITY, PASSWORD] },
+    { rejection: 'USER_CANCEL', toast: null, opens: [SECURITY] },
+  ] as const)('$rejection → toast $toast, then $opens.1.name', async ({ rejection, toast, opens }) => {
     if (rejection) androidPrompt.mockRejectedValue(new BiometricModuleError(rejection));
-    const { navigation } = await renderSecurity();
+    const { stack } = await renderSecurity();
     await pressSwitch('switch-road-mode');
-    expect(androidPrompt).toHaveBeenCalledWith(ANDROID_SECURITY_PROMPT);
+    expect(androidPrompt).toHaveBeenCalledWith({
+      title: 'Para acesso',
+      negativeButtonText: 'ou digite a senha.',
+    });
     expect(biometric.authenticate).not.toHaveBeenCalled();
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
-    expect(navigation.getCurrentRoute()?.name).toBe(opens);
-    if (opens === 'CheckPasswordScreen') {
-      expect(probeParams(screen.getByTestId('probe-CheckPasswordScreen').props.children)).toEqual({
-        passwordPhrase: PASSWORD_PHRASES.location,
-        type: 'location',
-        val: true,
-      });
-    }
-    if (opens === 'BiometricsScreenAdmin') expect(shownState('switch-road-mode')).toBe('Desativado');
+    expect(stack()).toEqual(opens);
+    if (opens.length === 1) expect(shownState('switch-road-mode')).toBe('Desativado');
   });
 });
 
@@ -62,6 +68,8 @@ it('a phone without biometric hardware names the missing technology', async () =
   (biometric.hasHardware as jest.Mock).mockResolvedValue(false);
   await renderSecurity();
   await pressSwitch('switch-biometrics');
-  expect(screen.getByText(NO_BIOMETRIC_HARDWARE)).toBeTruthy();
+  expect(
+    screen.getByText('Para ativar essa função, seu aparelho deve possuir a tecnologia para biometria.'),
+  ).toBeTruthy();
   expect(androidPrompt).not.toHaveBeenCalled();
 });

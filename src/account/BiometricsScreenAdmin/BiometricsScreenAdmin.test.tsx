@@ -1,22 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { biometric, BiometricModule, IOS_PROMPT } from '@/core/platform/biometric';
+import { biometric, BiometricModule } from '@/core/platform/biometric';
 import { storage } from '@/core/platform/storage';
 import { locationService } from '@/core/roadmode/locationService';
-import { STOP_FAILED_TOAST } from '@/core/roadmode/switchRoadModeOff';
-import { StoreProviders } from '@/core/stores';
+import { holdStorageWrites, Reached, renderInNavigation } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
 
-import { holdStorageWrites, probeParams, RouteProbe } from '../accountHarness';
-
-import { BIOMETRICS_NOT_ENROLLED } from './AlertNoBiometrics';
 import { BiometricsScreenAdmin } from './BiometricsScreenAdmin';
 import {
   BIOMETRICS_KEY,
@@ -27,14 +18,17 @@ import {
   shownState,
   storedRecord,
 } from './securityHarness';
-import { PASSWORD_PHRASES } from './securityRules';
-import { LOCKED_TOAST } from './useBiometricsScreenAdmin';
 
 jest.mock('@/core/platform/biometric', () =>
   jest.requireActual('@/core/platform/__fakes__/biometric').fakeBiometricModule(),
 );
 jest.mock('@/core/roadmode/locationService', () => ({ locationService: { stopUpdates: jest.fn() } }));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+
+const NOT_ENROLLED = 'Para utilizar essa opção, ative a biometria no seu aparelho.\n';
+const LOCKED_TOAST = 'Para sua segurança, utilize sua senha de acesso.';
+const BIOMETRICS_PHRASE = 'Você precisa inserir a sua senha de acesso para ativar ou desativar a biometria.';
+const LOCATION_PHRASE = 'Você precisa inserir a sua senha de acesso para ativar ou desativar a localização.';
 
 const hardware = biometric.hasHardware as jest.Mock;
 const enrolled = biometric.isEnrolled as jest.Mock;
@@ -88,27 +82,28 @@ describe('the read step', () => {
 describe('without usable biometrics', () => {
   it('"Acesso por biometria" opens the notice, which only "VOLTAR" closes; "Modo Estrada" asks for the password', async () => {
     enrolled.mockResolvedValue(false);
-    const { navigation } = await renderSecurity();
+    const { stack } = await renderSecurity();
     await pressSwitch('switch-biometrics');
-    expect(screen.getByText(`${BIOMETRICS_NOT_ENROLLED}\n`)).toBeTruthy();
+    expect(screen.getByText(NOT_ENROLLED)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('yes-button-alert')));
     expect(screen.queryByTestId('alert-no-biometrics')).toBeNull();
     expect(iosPrompt).not.toHaveBeenCalled();
 
     await pressSwitch('switch-road-mode');
-    expect(navigation.getCurrentRoute()?.name).toBe('CheckPasswordScreen');
-    expect(probeParams(screen.getByTestId('probe-CheckPasswordScreen').props.children)).toEqual({
-      passwordPhrase: PASSWORD_PHRASES.location,
-      type: 'location',
-      val: true,
-    });
+    expect(stack()).toEqual([
+      { name: 'BiometricsScreenAdmin' },
+      {
+        name: 'CheckPasswordScreen',
+        params: { passwordPhrase: LOCATION_PHRASE, type: 'location', val: true },
+      },
+    ]);
   });
 
   it('a phone without hardware on iOS tells to turn biometrics on', async () => {
     hardware.mockResolvedValue(false);
     await renderSecurity();
     await pressSwitch('switch-biometrics');
-    expect(screen.getByText(`${BIOMETRICS_NOT_ENROLLED}\n`)).toBeTruthy();
+    expect(screen.getByText(NOT_ENROLLED)).toBeTruthy();
   });
 });
 
@@ -136,21 +131,23 @@ describe('the iOS prompt of "Acesso por biometria"', () => {
     { answer: { success: false, error: 'user_cancel' }, toast: null, opens: null, shown: 'Desativado' },
   ])('$answer → toast $toast, opens $opens', async ({ answer, toast, opens, shown }) => {
     iosPrompt.mockResolvedValue(answer);
-    const { navigation } = await renderSecurity();
+    const { stack } = await renderSecurity();
     await pressSwitch('switch-biometrics');
-    expect(iosPrompt).toHaveBeenCalledWith(IOS_PROMPT);
+    expect(iosPrompt).toHaveBeenCalledWith({
+      promptMessage: 'Use a senha da conta para continuar',
+      fallbackLabel: 'Digitar a senha.',
+      disableDeviceFallback: true,
+    });
     expect(BiometricModule.authenticate).not.toHaveBeenCalled();
     if (toast) expect(showToast).toHaveBeenCalledWith(toast);
     else expect(showToast).not.toHaveBeenCalled();
     if (opens) {
-      expect(navigation.getCurrentRoute()?.name).toBe(opens);
-      expect(probeParams(screen.getByTestId('probe-CheckPasswordScreen').props.children)).toEqual({
-        passwordPhrase: PASSWORD_PHRASES.biometrics,
-        type: 'biometrics',
-        val: true,
-      });
+      expect(stack()).toEqual([
+        { name: 'BiometricsScreenAdmin' },
+        { name: opens, params: { passwordPhrase: BIOMETRICS_PHRASE, type: 'biometrics', val: true } },
+      ]);
     } else {
-      expect(navigation.getCurrentRoute()?.name).toBe('BiometricsScreenAdmin');
+      expect(stack()).toEqual([{ name: 'BiometricsScreenAdmin' }]);
       expect(shownState('switch-biometrics')).toBe(shown);
     }
     expect(await storedRecord(BIOMETRICS_KEY)).toEqual({
@@ -211,12 +208,12 @@ describe('confirmation by the route', () => {
 
 describe('road mode', () => {
   it('switched on while confirmed opens the activation screen, told it was confirmed', async () => {
-    const { navigation } = await renderSecurity({ passwordConfirmed: true });
+    const { stack } = await renderSecurity({ passwordConfirmed: true });
     await pressSwitch('switch-road-mode');
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'LocationActivateScreen',
-      params: { passwordConfirmed: true },
-    });
+    expect(stack()).toEqual([
+      { name: 'BiometricsScreenAdmin', params: { passwordConfirmed: true } },
+      { name: 'LocationActivateScreen', params: { passwordConfirmed: true } },
+    ]);
   });
 
   it('switched off: "Desativado" once the updates have stopped, the flag and the record off', async () => {
@@ -239,18 +236,18 @@ describe('road mode', () => {
     expect(shownState('switch-road-mode')).toBe('Ativado');
     expect(stores.global.isLocationActive).toBe(true);
     expect(await storedRecord('isLocationActive')).toEqual({ isLocationActive: true });
-    expect(showToast).toHaveBeenCalledWith(STOP_FAILED_TOAST);
+    expect(showToast).toHaveBeenCalledWith('Não foi possível desativar o Modo Estrada. Tente novamente.');
   });
 
   it('with biometric access on, unconfirmed, the prompt comes first', async () => {
     await seedRecords({ biometrics: true });
-    const { navigation } = await renderSecurity();
+    const { stack } = await renderSecurity();
     await pressSwitch('switch-road-mode');
     expect(iosPrompt).toHaveBeenCalledTimes(1);
-    expect(navigation.getCurrentRoute()).toMatchObject({
-      name: 'LocationActivateScreen',
-      params: { passwordConfirmed: true },
-    });
+    expect(stack()).toEqual([
+      { name: 'BiometricsScreenAdmin' },
+      { name: 'LocationActivateScreen', params: { passwordConfirmed: true } },
+    ]);
   });
 });
 
@@ -261,20 +258,15 @@ it('the title caret leaves the drawer at "Home", with no state kept of the secur
     return (
       <Stack.Navigator>
         <Stack.Screen name="BiometricsScreenAdmin" component={BiometricsScreenAdmin} />
-        <Stack.Screen name="CheckPasswordScreen" component={RouteProbe} />
+        <Stack.Screen name="CheckPasswordScreen" component={Reached} />
       </Stack.Navigator>
     );
   }
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <StoreProviders>
-      <NavigationContainer ref={navigation}>
-        <Drawer.Navigator initialRouteName="Home">
-          <Drawer.Screen name="Home" component={RouteProbe} />
-          <Drawer.Screen name="Security" component={SecurityFlow} />
-        </Drawer.Navigator>
-      </NavigationContainer>
-    </StoreProviders>,
+  const { navigation } = renderInNavigation(
+    <Drawer.Navigator initialRouteName="Home">
+      <Drawer.Screen name="Home" component={Reached} />
+      <Drawer.Screen name="Security" component={SecurityFlow} />
+    </Drawer.Navigator>,
   );
   await act(async () => navigation.navigate('Security'));
   await settle();

@@ -7,8 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BiometricsScreenAdminParams } from '@/core/navigation/types';
 import { storage } from '@/core/platform/storage';
-
-import { renderStack, RouteProbe } from '../accountHarness';
+import { renderInStack, signedIn } from '@/core/testHarness';
 
 import { BiometricsScreenAdmin } from './BiometricsScreenAdmin';
 
@@ -29,16 +28,13 @@ export async function seedRecords({ biometrics = false, roadMode = false } = {})
 }
 
 export async function renderSecurity(params?: BiometricsScreenAdminParams | Record<string, unknown>) {
-  const utils = renderStack(
+  const utils = await renderInStack(
     [
       { name: 'BiometricsScreenAdmin', component: BiometricsScreenAdmin, initialParams: params },
-      { name: 'CheckPasswordScreen', component: RouteProbe },
-      { name: 'LocationActivateScreen', component: RouteProbe },
+      { name: 'CheckPasswordScreen' },
+      { name: 'LocationActivateScreen' },
     ],
-    (s) => {
-      s.cpf.setCpf(CPF);
-      s.token.setToken('access-1');
-    },
+    { seed: signedIn() },
   );
   await settle();
   return utils;

@@ -6,14 +6,10 @@ import { requestLogin } from '@/core/api';
 import type { CheckPasswordScreenParams } from '@/core/navigation/types';
 import { storage } from '@/core/platform/storage';
 import { locationService } from '@/core/roadmode/locationService';
-import { STOP_FAILED_TOAST } from '@/core/roadmode/switchRoadModeOff';
+import { holdStorageWrites, renderInStack, signedIn } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
 
-import { holdStorageWrites, renderStack, RouteProbe } from '../accountHarness';
-import { PASSWORD_PHRASES, passwordParams } from '../BiometricsScreenAdmin/securityRules';
-
 import { CheckPasswordScreen } from './CheckPasswordScreen';
-import { DEFAULT_PHRASE } from './useCheckPassword';
 
 jest.mock('@/core/api', () => ({
   requestLogin: jest.fn(),
@@ -40,17 +36,13 @@ async function settle() {
 }
 
 async function renderCheck(params: CheckPasswordScreenParams | undefined) {
-  const utils = renderStack(
+  const utils = await renderInStack(
     [
-      { name: 'BiometricsScreenAdmin', component: RouteProbe },
+      { name: 'BiometricsScreenAdmin' },
       { name: 'CheckPasswordScreen', component: CheckPasswordScreen },
-      { name: 'LocationActivateScreen', component: RouteProbe },
+      { name: 'LocationActivateScreen' },
     ],
-    (s) => {
-      s.cpf.setCpf(CPF);
-      s.token.setToken('access-1');
-      s.global.setIsLocationActive(true);
-    },
+    { seed: signedIn((s) => s.global.setIsLocationActive(true)) },
   );
   await act(async () => utils.navigation.navigate('CheckPasswordScreen', params));
   await settle();
@@ -65,8 +57,8 @@ async function submit(password = '246810') {
 
 type Rendered = Awaited<ReturnType<typeof renderCheck>>;
 
-function routes({ navigation }: Rendered) {
-  return navigation.getRootState()?.routes.map((r) => ({ name: r.name, params: r.params })) ?? [];
+function routes({ stack }: Rendered) {
+  return stack();
 }
 
 const confirmedSecurity = [{ name: 'BiometricsScreenAdmin', params: { passwordConfirmed: true } }];
@@ -93,13 +85,15 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const biometricsOff = passwordParams('biometrics', false);
-const roadModeOn = passwordParams('location', true);
-const roadModeOff = passwordParams('location', false);
+const BIOMETRICS_PHRASE = 'Você precisa inserir a sua senha de acesso para ativar ou desativar a biometria.';
+const LOCATION_PHRASE = 'Você precisa inserir a sua senha de acesso para ativar ou desativar a localização.';
+const biometricsOff = { passwordPhrase: BIOMETRICS_PHRASE, type: 'biometrics', val: false } as const;
+const roadModeOn = { passwordPhrase: LOCATION_PHRASE, type: 'location', val: true } as const;
+const roadModeOff = { passwordPhrase: LOCATION_PHRASE, type: 'location', val: false } as const;
 
 /** The security screen with the password re-entry over it, as a switch opened it. */
 const underCheck = (params: CheckPasswordScreenParams) => [
-  { name: 'BiometricsScreenAdmin', params: undefined },
+  { name: 'BiometricsScreenAdmin' },
   { name: 'CheckPasswordScreen', params },
 ];
 
@@ -206,7 +200,7 @@ describe('the grant and what follows it', () => {
     const utils = await renderCheck(roadModeOff);
     await submit();
     expect(stopUpdates).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith(STOP_FAILED_TOAST);
+    expect(showToast).toHaveBeenCalledWith('Não foi possível desativar o Modo Estrada. Tente novamente.');
     expect(utils.stores.global.isLocationActive).toBe(true);
     expect(await stored()).toEqual({ ...renewed, ...untouched });
     expect(routes(utils)).toEqual(confirmedSecurity);
@@ -246,10 +240,10 @@ describe('the grant and what follows it', () => {
 
 it('shows the phrase it was given, or the default one', async () => {
   await renderCheck(roadModeOff);
-  expect(screen.getByText(PASSWORD_PHRASES.location)).toBeTruthy();
+  expect(screen.getByText(LOCATION_PHRASE)).toBeTruthy();
   screen.unmount();
   await renderCheck({ type: 'biometrics', val: true });
-  expect(screen.getByText(DEFAULT_PHRASE)).toBeTruthy();
+  expect(screen.getByText('Você precisa inserir a sua senha de acesso para continuar.')).toBeTruthy();
 });
 
 it('an empty password gives "A Senha é obrigatória" and no request', async () => {

@@ -9,14 +9,10 @@ import {
 } from '@/core/api';
 import type { PhoneEntry } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
-import type { Stores } from '@/core/testHarness';
+import { renderInStack, signedIn, SIGNED_IN_CPF, SIGNED_IN_TOKEN, type Stores } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
 
-import { CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE } from '../ContactScreen/contactRules';
-import { renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '../testHarness';
-
 import { changeDestinationTitle, ConfirmCodeChangeContactScreen } from './ConfirmCodeChangeContactScreen';
-import { VERIFICATION_PROBLEM_TOAST } from './UseConfirmChangeContact';
 
 jest.mock('@/core/api', () => ({
   requestValidationCodeNewContact: jest.fn(),
@@ -50,14 +46,20 @@ const byPhone = (s: Stores) => {
   s.global.setRequestChangeContact('sms');
 };
 
+let view: Awaited<ReturnType<typeof renderInStack>>;
+let contactsBelow: string | undefined;
+
+/** The confirmation opened over the contacts, as the contacts screen opens it. */
 async function renderConfirmation(seed: (s: Stores) => void) {
-  return renderInStack(
+  view = await renderInStack(
     [
-      { name: 'ConfirmCodeChangeContactScreen', component: ConfirmCodeChangeContactScreen },
       { name: 'ContactScreen' },
+      { name: 'ConfirmCodeChangeContactScreen', component: ConfirmCodeChangeContactScreen },
     ],
-    seed,
+    { at: ['ContactScreen', 'ConfirmCodeChangeContactScreen'], seed: signedIn(seed) },
   );
+  contactsBelow = view.navigation.getRootState()?.routes[0]?.key;
+  return view;
 }
 const boxes = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`input-code-phone-${i}`).props.value);
 async function typeCode(code: string) {
@@ -67,7 +69,12 @@ async function typeCode(code: string) {
     });
   }
 }
-const reachedContacts = () => screen.queryByTestId('reached') !== null;
+/** A saved change leaves a new contacts screen alone in the stack (not the one below, gone back to). */
+function expectContactsAfresh() {
+  expect(view.stack()).toEqual([{ name: 'ContactScreen' }]);
+  expect(view.navigation.getRootState()?.routes[0]?.key).not.toBe(contactsBelow);
+}
+const STILL_CONFIRMING = [{ name: 'ContactScreen' }, { name: 'ConfirmCodeChangeContactScreen' }];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -115,7 +122,7 @@ it.each([
         { name: 'ContactScreen' },
         { name: 'ConfirmCodeChangeContactScreen', component: ConfirmCodeChangeContactScreen },
       ],
-      seed,
+      { seed: signedIn(seed) },
     );
     await act(async () => navigation.navigate('ConfirmCodeChangeContactScreen'));
     expect(screen.getByText('Tivemos um problema, tente novamente')).toBeTruthy();
@@ -157,7 +164,7 @@ describe('verification', () => {
       await typeCode('4321');
       expect(verify.mock.calls).toEqual([[SIGNED_IN_CPF, '4321', SIGNED_IN_TOKEN]]);
       saved();
-      expect(reachedContacts()).toBe(true);
+      expectContactsAfresh();
       expect(stores.global.changeContact).toBe(true);
       expect(stores.form.emailUpdateContact).toBe('');
     },
@@ -174,22 +181,22 @@ describe('verification', () => {
     answer();
     await renderConfirmation(byEmail);
     await typeCode('4321');
-    expect(showToast).toHaveBeenCalledWith(VERIFICATION_PROBLEM_TOAST);
+    expect(showToast).toHaveBeenCalledWith('Tivemos um problema, tente novamente');
     expect(boxes()).toEqual(['4', '3', '2', '1']);
     expect(saveEmail).not.toHaveBeenCalled();
-    expect(reachedContacts()).toBe(false);
+    expect(view.stack()).toEqual(STILL_CONFIRMING);
   });
 
   it('a failed save: the alert and empty boxes; the next accepted code saves again', async () => {
     saveEmail.mockResolvedValueOnce({ status: 400, data: { codigoErro: '05', mensagens: ['x'] } });
     const { stores } = await renderConfirmation(byEmail);
     await typeCode('4321');
-    expect(alert).toHaveBeenCalledWith(CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE);
+    expect(alert).toHaveBeenCalledWith('Erro ao atualizar o contato', 'Tente novamente mais tarde');
     expect(boxes()).toEqual(['', '', '', '']);
     expect(stores.global.changeContact).toBe(false);
     await typeCode('4321');
     expect(saveEmail).toHaveBeenCalledTimes(2);
-    expect(reachedContacts()).toBe(true);
+    expectContactsAfresh();
   });
 });
 

@@ -1,44 +1,32 @@
-import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import { flushAnswers, holdAnswers, type HeldAnswers } from '@/core/api/heldAnswerHarness';
 import { alert } from '@/core/platform/alert';
-import { StoreProviders, useFormStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { renderInStack } from '@/core/testHarness';
 import { LogoutScreen } from '@/shell/LogoutScreen';
 
 import { useEmailConfirmationStart } from './useEmailConfirmationStart';
 
-const mockNavigation = { navigate: jest.fn() };
-jest.mock('@/core/navigation/hooks', () => ({ useAnyRouteNavigation: () => mockNavigation }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
-type Seen = {
-  start: () => Promise<void>;
-  form: ReturnType<typeof useFormStore>;
-  global: ReturnType<typeof useGlobalStore>;
-  token: ReturnType<typeof useTokenStore>;
-};
+type Seen = { start: () => Promise<void>; signOut: () => void };
 const seen = {} as Seen;
 
-function Probe() {
+/** A screen that starts the e-mail confirmation, and signs out ("Sair") when told to. */
+function Starter() {
   const start = useEmailConfirmationStart();
-  const form = useFormStore();
-  const global = useGlobalStore();
-  const token = useTokenStore();
+  const [signingOut, setSigningOut] = useState(false);
   useEffect(() => {
-    Object.assign(seen, { start, form, global, token });
+    Object.assign(seen, { start, signOut: () => setSigningOut(true) });
   });
-  return null;
+  return signingOut ? <LogoutScreen /> : null;
 }
 
-function app(signingOut: boolean) {
-  return (
-    <StoreProviders>
-      <Probe />
-      {signingOut ? <LogoutScreen /> : null}
-    </StoreProviders>
-  );
-}
+/** The registration request starts it; the contacts stack opens at the confirmation. */
+const render = () =>
+  renderInStack([{ name: 'UserResearchScreen', component: Starter }, { name: 'StackNavigatorContactFlow' }]);
+const STARTING = [{ name: 'UserResearchScreen' }];
 
 let answers: HeldAnswers;
 beforeEach(() => {
@@ -55,41 +43,42 @@ it.each([
 ])(
   'the answer of the e-mail code after "Sair" (%s) writes nothing and alerts nothing',
   async (_c, status, body) => {
-    const { rerender } = render(app(false));
+    const { stack, stores } = await render();
     act(() => {
-      seen.token.setToken('access-A');
-      seen.token.setIsAuth(true);
+      stores.token.setToken('access-A');
+      stores.token.setIsAuth(true);
     });
     void seen.start();
     const exchange = await answers.next();
     expect(exchange.config.url).toContain('/email');
 
-    rerender(app(true));
+    await act(async () => seen.signOut());
     await act(async () => {
       exchange.answer(status, body);
       await flushAnswers();
     });
 
-    expect([seen.form.contact, seen.form.email, seen.form.emailUpdateContact]).toEqual(['', '', '']);
-    expect(seen.global.requestChangeContact).toBe('');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect([stores.form.contact, stores.form.email, stores.form.emailUpdateContact]).toEqual(['', '', '']);
+    expect(stores.global.requestChangeContact).toBe('');
+    expect(stack()).toEqual(STARTING);
     expect(alert).not.toHaveBeenCalled();
   },
 );
 
 it('the same answer within the session hands the e-mail over and opens the confirmation', async () => {
-  render(app(false));
-  act(() => seen.token.setToken('access-A'));
+  const { stack, stores } = await render();
+  act(() => stores.token.setToken('access-A'));
   const started = seen.start();
   (await answers.next()).answer(200, SENT);
   await act(() => started);
-  expect([seen.form.contact, seen.form.email, seen.form.emailUpdateContact]).toEqual([
+  expect([stores.form.contact, stores.form.email, stores.form.emailUpdateContact]).toEqual([
     SENT.destino,
     SENT.destino,
     SENT.email,
   ]);
-  expect(seen.global.requestChangeContact).toBe('email');
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('StackNavigatorContactFlow', {
-    screen: 'ConfirmCodeChangeContactScreen',
-  });
+  expect(stores.global.requestChangeContact).toBe('email');
+  expect(stack()).toEqual([
+    ...STARTING,
+    { name: 'StackNavigatorContactFlow', params: { screen: 'ConfirmCodeChangeContactScreen' } },
+  ]);
 });

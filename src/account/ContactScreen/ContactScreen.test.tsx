@@ -2,15 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestNewContactEmail, requestNewContactSms, requestQueryContact } from '@/core/api';
 import { alert } from '@/core/platform/alert';
+import { renderInStack, signedIn, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '@/core/testHarness';
 
-import { renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '../testHarness';
-
-import {
-  CONTACT_UPDATE_FAILURE,
-  CONTACT_UPDATE_FAILURE_MESSAGE,
-  SAME_EMAIL,
-  SAME_PHONE,
-} from './contactRules';
 import { ContactScreen } from './ContactScreen';
 
 jest.mock('@/core/api', () => ({
@@ -20,6 +13,10 @@ jest.mock('@/core/api', () => ({
   requestNewContactEmail: jest.fn(),
 }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
+
+const SAME_PHONE = 'Telefone não pode ser igual ao atual';
+const SAME_EMAIL = 'Email não pode ser igual ao atual';
+const CONTACT_UPDATE_FAILURE = ['Erro ao atualizar o contato', 'Tente novamente mais tarde'];
 
 const contacts = requestQueryContact as jest.Mock;
 const sms = requestNewContactSms as jest.Mock;
@@ -32,11 +29,14 @@ const onFile = (ddd = '11', numero = '987654321', email = EMAIL) => ({
 });
 const refused = (message: string) => ({ status: 400, data: { codigoErro: '02', mensagens: [message] } });
 
+let view: Awaited<ReturnType<typeof renderInStack>>;
+
 async function renderContacts() {
-  return renderInStack([
-    { name: 'ContactScreen', component: ContactScreen },
-    { name: 'ConfirmCodeChangeContactScreen' },
-  ]);
+  view = await renderInStack(
+    [{ name: 'ContactScreen', component: ContactScreen }, { name: 'ConfirmCodeChangeContactScreen' }],
+    { seed: signedIn() },
+  );
+  return view;
 }
 const press = async (id: string) => {
   await act(async () => {
@@ -50,7 +50,13 @@ const type = async (id: string, text: string) => {
 };
 const valueOf = (id: string) => screen.getByTestId(id).props.value;
 const errorOf = (field: 'phone' | 'email') => screen.queryByTestId(`${field}-error`)?.props.children ?? '';
-const reached = () => screen.queryByTestId('reached') !== null;
+/** Whether the code request moved on to the confirmation, over the contacts. */
+const reached = () => {
+  const names = view.stack().map((r) => r.name);
+  if (names.length === 1) expect(names).toEqual(['ContactScreen']);
+  else expect(names).toEqual(['ContactScreen', 'ConfirmCodeChangeContactScreen']);
+  return names.length === 2;
+};
 
 async function savePhone(typed?: string) {
   await press('input-celular-edit');
@@ -102,10 +108,10 @@ describe('reading the contacts', () => {
     'a first read that fails (%s) shows the failure notice, no alert; its retry reads again; a later failure keeps the contacts',
     async (_case, failure) => {
       contacts.mockResolvedValue(failure);
-      const { navigation } = await renderInStack([
-        { name: 'ContactScreen', component: ContactScreen },
-        { name: 'Other' },
-      ]);
+      const { navigation } = await renderInStack(
+        [{ name: 'ContactScreen', component: ContactScreen }, { name: 'Other' }],
+        { seed: signedIn() },
+      );
       expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
       expect(screen.queryByTestId('input-celular')).toBeNull();
       expect(alert).not.toHaveBeenCalled();
@@ -162,9 +168,7 @@ describe('phone change', () => {
     await renderContacts();
     await savePhone('11975312468');
     expect(errorOf('phone')).toBe(message);
-    expect((alert as jest.Mock).mock.calls).toEqual(
-      message ? [] : [[CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE]],
-    );
+    expect((alert as jest.Mock).mock.calls).toEqual(message ? [] : [CONTACT_UPDATE_FAILURE]);
     expect(reached()).toBe(false);
   });
 });
@@ -181,9 +185,7 @@ describe.each([
     request.mockResolvedValue({ status: 200, data });
     const { stores } = await renderContacts();
     await save();
-    expect((alert as jest.Mock).mock.calls).toEqual([
-      [CONTACT_UPDATE_FAILURE, CONTACT_UPDATE_FAILURE_MESSAGE],
-    ]);
+    expect((alert as jest.Mock).mock.calls).toEqual([CONTACT_UPDATE_FAILURE]);
     expect(stores.form.contact).toBe('');
     expect(stores.global.requestChangeContact).toBe('');
     expect(reached()).toBe(false);

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestQueryContact, requestReferenceList, requestRegisterReferences } from '@/core/api';
 import { alert } from '@/core/platform/alert';
+import { renderInStack, signedIn } from '@/core/testHarness';
 
-import { renderStack, RouteProbe } from '../accountHarness';
 import { ScreenAddReferences } from '../ScreenAddReferences/ScreenAddReferences';
 
 import { FormReferencesScreen } from './FormReferencesScreen';
@@ -21,16 +21,9 @@ const register = requestRegisterReferences as jest.Mock;
 type FormScreen = typeof FormReferencesScreen | typeof ScreenAddReferences;
 
 async function renderForm(component: FormScreen = FormReferencesScreen) {
-  const utils = renderStack(
-    [
-      { name: 'ReferencesScreen', component: RouteProbe },
-      { name: 'FormReferences', component },
-    ],
-    (s) => {
-      s.cpf.setCpf('52998224725');
-      s.token.setToken('access-1');
-    },
-  );
+  const utils = await renderInStack([{ name: 'ReferencesScreen' }, { name: 'FormReferences', component }], {
+    seed: signedIn(),
+  });
   await act(async () => utils.navigation.navigate('FormReferences'));
   return utils;
 }
@@ -110,7 +103,7 @@ it('a rule that fails shows its message and sends nothing', async () => {
 it('sends one reference however often "SALVAR" is pressed while it is on its way, then shows the list', async () => {
   let answer: (value: unknown) => void = () => undefined;
   register.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const { navigation } = await renderForm();
+  const { stack } = await renderForm();
   fillValid();
   await act(async () => fireEvent.press(screen.getByTestId('button-continue')));
   await act(async () => fireEvent.press(screen.getByTestId('button-continue')));
@@ -131,6 +124,6 @@ it('sends one reference however often "SALVAR" is pressed while it is on its way
     'access-1',
   );
   await act(async () => answer({ status: 201, data: {} }));
-  expect(navigation.getCurrentRoute()?.name).toBe('ReferencesScreen');
+  expect(stack()).toEqual([{ name: 'ReferencesScreen' }]);
   expect(alert).not.toHaveBeenCalled();
 });

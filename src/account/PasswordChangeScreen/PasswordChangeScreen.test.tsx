@@ -4,13 +4,10 @@ import { TextInput } from 'react-native';
 import { requestUserValidate } from '@/core/api';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
-import { testDevice } from '@/core/testHarness';
+import { renderInStack, signedIn, testDevice } from '@/core/testHarness';
 import { RegisterAnalysis } from '@/registration/RegisterAnalysis/RegisterAnalysis';
 
-import { probeParams, renderStack, RouteProbe } from '../accountHarness';
-
 import { PasswordChangeScreen } from './PasswordChangeScreen';
-import { MISSING_SELFIE } from './UsePasswordChange';
 
 jest.mock('@/core/api', () => ({ requestUserValidate: jest.fn(), clearDefaultAuthorization: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
@@ -19,18 +16,18 @@ const validate = requestUserValidate as jest.Mock;
 const dataSelfie = { bucket: 'selfies', key: 'selfies/52998224725/s-1.jpg', categoria: 'SELFIE' };
 
 async function renderForm(params: object | null = { dataSelfie }) {
-  const utils = renderStack(
+  const utils = await renderInStack(
     [
-      { name: 'PasswordScreen', component: RouteProbe },
+      { name: 'PasswordScreen' },
       { name: 'PasswordChangeScreen', component: PasswordChangeScreen },
-      { name: 'SuccessScreen', component: RouteProbe },
+      { name: 'SuccessScreen' },
       { name: 'RegisterAnalysis', component: RegisterAnalysis },
     ],
-    (s) => {
-      s.cpf.setCpf('52998224725');
-      s.device.setDevice(testDevice);
-      s.token.setToken('access-1');
-      s.token.setIsAuth(true);
+    {
+      seed: signedIn((s) => {
+        s.device.setDevice(testDevice);
+        s.token.setIsAuth(true);
+      }),
     },
   );
   await act(async () => utils.navigation.navigate('PasswordChangeScreen', params ?? undefined));
@@ -64,18 +61,25 @@ afterEach(() => {
 
 it('sends the selfie, the CPF, the device and the six digits, and opens the success screen on 204', async () => {
   validate.mockResolvedValue({ status: 204, data: '' });
-  const { navigation } = await renderForm();
+  const { navigation, stack } = await renderForm();
   await send();
   expect(validate).toHaveBeenCalledWith(
     { cpfUsuario: '52998224725', selfie: dataSelfie, dispositivo: testDevice, senha: '135790' },
     'access-1',
   );
-  expect(probeParams(screen.getByTestId('probe-SuccessScreen').props.children)).toEqual({
-    nextScreenRoute: 'Home',
-    titleButton: 'CONTINUAR',
-    message: 'Alteração realizada com sucesso',
-    isChangePass: true,
-  });
+  expect(stack()).toEqual([
+    { name: 'PasswordScreen' },
+    { name: 'PasswordChangeScreen', params: { dataSelfie } },
+    {
+      name: 'SuccessScreen',
+      params: {
+        nextScreenRoute: 'Home',
+        titleButton: 'CONTINUAR',
+        message: 'Alteração realizada com sucesso',
+        isChangePass: true,
+      },
+    },
+  ]);
   // back on the form, both fields are empty
   await act(async () => navigation.goBack());
   expect(field('input-password').props.value).toBe('');
@@ -102,10 +106,10 @@ it.each([
   ['no answer', undefined, 'Tivemos um problema, tente novamente mais tarde'],
 ])('%s shows its alert and keeps the form for another press', async (_name, answer, title) => {
   validate.mockResolvedValue(answer);
-  const { navigation } = await renderForm();
+  const { current } = await renderForm();
   await send();
   expect(alert).toHaveBeenCalledWith(title);
-  expect(navigation.getCurrentRoute()?.name).toBe('PasswordChangeScreen');
+  expect(current()).toEqual({ name: 'PasswordChangeScreen', params: { dataSelfie } });
   expect(field('input-password').props.value).toBe('135790');
   expect(button()).toBeEnabled();
 });
@@ -118,9 +122,9 @@ it('"11" opens the analysis screen, then signs the driver out completely 3000 ms
     status: 400,
     data: { codigoErro: '11', mensagens: ['Seu cadastro está em análise.'] },
   });
-  const { navigation, stores } = await renderForm();
+  const { stack, stores } = await renderForm();
   await send();
-  expect(navigation.getCurrentRoute()?.name).toBe('RegisterAnalysis');
+  expect(stack().map((r) => r.name)).toEqual(['PasswordScreen', 'PasswordChangeScreen', 'RegisterAnalysis']);
   expect(screen.getByTestId('register-analysis')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(2999));
   expect(stores.token.token).toBe('access-1');
@@ -132,9 +136,9 @@ it('"11" opens the analysis screen, then signs the driver out completely 3000 ms
 });
 
 it('opened without the selfie: the alert, and back to the screen before', async () => {
-  const { navigation } = await renderForm(null);
-  expect(alert).toHaveBeenCalledWith(MISSING_SELFIE);
-  expect(navigation.getCurrentRoute()?.name).toBe('PasswordScreen');
+  const { stack } = await renderForm(null);
+  expect(alert).toHaveBeenCalledWith('Erro ao carregar dados da selfie');
+  expect(stack()).toEqual([{ name: 'PasswordScreen' }]);
 });
 
 it('sends once however often "CONTINUAR" is pressed while the request runs', async () => {

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { LivenessResult } from '@/core/api/types';
 import { getLivenessCallback } from '@/core/navigation/livenessCallbacks';
+import { renderInStack } from '@/core/testHarness';
 import { scaled } from '@/ui/theme';
-
-import { probeParams, renderStack, RouteProbe } from '../accountHarness';
 
 import { PasswordScreen } from './PasswordScreen';
 
@@ -30,10 +29,10 @@ function FakeLiveness() {
 }
 
 function renderScreen() {
-  return renderStack([
+  return renderInStack([
     { name: 'PasswordScreen', component: PasswordScreen },
     { name: 'FacelivenessScreen', component: FakeLiveness },
-    { name: 'PasswordChangeScreen', component: RouteProbe },
+    { name: 'PasswordChangeScreen' },
   ]);
 }
 
@@ -41,8 +40,8 @@ async function press(id: string) {
   await act(async () => fireEvent.press(screen.getByTestId(id)));
 }
 
-it('shows the face guidance under its title, without the frame’s back caret', () => {
-  renderScreen();
+it('shows the face guidance under its title, without the frame’s back caret', async () => {
+  await renderScreen();
   expect(screen.getByText('ALTERAR SENHA')).toBeTruthy();
   expect(
     screen.getByText('Para sua segurança, vamos utilizar uma ferramenta de reconhecimento facial.'),
@@ -52,24 +51,30 @@ it('shows the face guidance under its title, without the frame’s back caret', 
   expect(screen.queryByTestId('layout-back-button')).toBeNull();
 });
 
-it('writes "AVANÇAR" at 19, a point above the kit\'s default', () => {
-  renderScreen();
+it('writes "AVANÇAR" at 19, a point above the kit\'s default', async () => {
+  await renderScreen();
   expect(StyleSheet.flatten(screen.getByText('AVANÇAR').props.style).fontSize).toBe(scaled(19));
 });
 
 it('an accepted face check opens the password form with its selfie', async () => {
-  const { navigation } = renderScreen();
+  const { current, stack } = await renderScreen();
   await press('button-take-selfie');
-  expect(navigation.getCurrentRoute()?.name).toBe('FacelivenessScreen');
+  expect(current().name).toBe('FacelivenessScreen');
   await press('liveness-accept');
-  expect(probeParams(screen.getByTestId('probe-PasswordChangeScreen').props.children)).toEqual({
-    dataSelfie: { bucket: 'selfies', key: 'selfies/52998224725/s-1.jpg', categoria: 'SELFIE' },
-  });
+  // the stand-in of the face check stays below: the real one leaves by itself
+  expect(stack()).toEqual([
+    { name: 'PasswordScreen' },
+    { name: 'FacelivenessScreen', params: { callbackId: expect.any(String) } },
+    {
+      name: 'PasswordChangeScreen',
+      params: { dataSelfie: { bucket: 'selfies', key: 'selfies/52998224725/s-1.jpg', categoria: 'SELFIE' } },
+    },
+  ]);
 });
 
 it('a result without its key leads nowhere', async () => {
-  const { navigation } = renderScreen();
+  const { stack } = await renderScreen();
   await press('button-take-selfie');
   await press('liveness-without-key');
-  expect(navigation.getCurrentRoute()?.name).toBe('FacelivenessScreen');
+  expect(stack().map((r) => r.name)).toEqual(['PasswordScreen', 'FacelivenessScreen']);
 });

@@ -4,12 +4,10 @@ import { useEffect, type ComponentType } from 'react';
 
 import { makePayment, requestGetPayment } from '@/core/api';
 import type { PaymentRecord } from '@/core/api/types';
+import { renderInStack, settle, signedIn, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
 
-import { renderInStack, settle, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '../testHarness';
-
-import { COPIED_TOAST, copyToClipboard } from './copyToClipboard';
-import { PAYMENT_ERROR_TEXT } from './paymentRules';
+import { copyToClipboard } from './copyToClipboard';
 import { PaymentScreen } from './PaymentScreen';
 import { usePayment, type PaymentController } from './usePayment';
 
@@ -21,6 +19,10 @@ jest.mock('@/core/api', () => ({
 }));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+
+const COPIED_TOAST = 'Copiado para a área de transferência';
+const PAYMENT_ERROR_TEXT =
+  'Ocorreu um erro ao solicitar sua requisição de pagamento. Por favor, tente novamente mais tarde.';
 
 const summaryRequest = requestGetPayment as jest.Mock;
 const generation = makePayment as jest.Mock;
@@ -54,7 +56,7 @@ function ControllerProbe() {
 }
 
 async function renderPayment(component: ComponentType = PaymentScreen) {
-  return renderInStack([{ name: 'PaymentScreen', component }, { name: 'Other' }]);
+  return renderInStack([{ name: 'PaymentScreen', component }, { name: 'Other' }], { seed: signedIn() });
 }
 
 const press = async (id: string) => {

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { requestReferenceList } from '@/core/api';
 import type { ReferenceRecord } from '@/core/api/types';
-
-import { probeParams, renderStack, RouteProbe } from '../accountHarness';
+import { reachedParams, renderInStack, signedIn } from '@/core/testHarness';
 
 import { ReferencesScreen } from './ReferencesScreen';
 
@@ -26,19 +25,14 @@ const record = (id: number, nome: string, dataInicio: string, dataFim = ''): Ref
 });
 
 async function renderList() {
-  const utils = renderStack(
+  return renderInStack(
     [
       { name: 'ReferencesScreen', component: ReferencesScreen },
-      { name: 'ScreenOpenReferences', component: RouteProbe },
-      { name: 'FormReferences', component: RouteProbe },
+      { name: 'ScreenOpenReferences' },
+      { name: 'FormReferences' },
     ],
-    (s) => {
-      s.cpf.setCpf('52998224725');
-      s.token.setToken('access-1');
-    },
+    { seed: signedIn() },
   );
-  await act(async () => undefined);
-  return utils;
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -129,7 +123,7 @@ it('records it cannot read whole still show, with "-" for a missing name or date
   expect(screen.queryByTestId('reference-card-4')).toBeNull();
   // a card whose record has no reference opens the read-only view with empty texts
   await act(async () => fireEvent.press(screen.getByTestId('reference-card-1')));
-  expect(probeParams(screen.getByTestId('probe-ScreenOpenReferences').props.children)).toEqual({
+  expect(reachedParams(screen.getByTestId('reached-ScreenOpenReferences').props.children)).toEqual({
     data: {
       nomeSocial: '',
       document: '',
@@ -155,7 +149,7 @@ it('a card opens the read-only view with that reference', async () => {
   });
   await renderList();
   await act(async () => fireEvent.press(screen.getByTestId('reference-card-0')));
-  expect(probeParams(screen.getByTestId('probe-ScreenOpenReferences').props.children)).toEqual({
+  expect(reachedParams(screen.getByTestId('reached-ScreenOpenReferences').props.children)).toEqual({
     data: {
       nomeSocial: 'Ana Lúcia Ferreira',
       document: '39053344705',

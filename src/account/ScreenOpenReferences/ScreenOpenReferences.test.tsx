@@ -1,9 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { requestReferenceList } from '@/core/api';
 import type { ReferenceView } from '@/core/navigation/types';
-
-import { renderStack } from '../accountHarness';
+import { renderInStack } from '@/core/testHarness';
 
 import { ScreenOpenReferences } from './ScreenOpenReferences';
 
@@ -19,11 +18,10 @@ const reference: ReferenceView = {
 };
 
 async function renderView(data: ReferenceView) {
-  renderStack(
+  await renderInStack(
     [{ name: 'ScreenOpenReferences', component: ScreenOpenReferences, initialParams: { data } }],
-    (s) => s.token.setToken('access-1'),
+    { seed: (s) => s.token.setToken('access-1') },
   );
-  await act(async () => undefined);
 }
 
 const shown = (id: string) => screen.getByTestId(id).props.value;

@@ -4,20 +4,17 @@ import { requestNewContactEmail, requestPostNewResearch, requestResearch } from 
 import type { ResearchData, ResearchItem } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
 import { requestNotificationPermission } from '@/core/platform/push';
+import {
+  renderInStack,
+  settle,
+  signedIn,
+  SIGNED_IN_CPF,
+  SIGNED_IN_TOKEN,
+  type ShownRoute,
+} from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
 
-import { CONTACT_CODE_FAILURE } from '../ConfirmCodeChangeContactScreen/useEmailConfirmationStart';
-import { renderInStack, settle, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '../testHarness';
-
-import {
-  EMPTY_TEXT,
-  LIST_HEADING,
-  LOAD_ERROR_TEXT,
-  LOAD_WARNING,
-  POLL_MS,
-  REFERENCE_DIALOG_MESSAGE,
-  SEND_FAILURE_TOAST,
-} from './researchRules';
+import { POLL_MS } from './researchRules';
 import { UserResearchScreen } from './UserResearchScreen';
 
 jest.mock('@/core/api', () => ({
@@ -29,6 +26,16 @@ jest.mock('@/core/api', () => ({
 jest.mock('@/core/platform/push', () => ({ requestNotificationPermission: jest.fn(async () => true) }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
+
+const LIST_HEADING =
+  'Para solicitar seu cadastro, efetive todas as etapas obrigatórias e clique no botão abaixo:';
+const EMPTY_TEXT = 'Não há pendências para solicitar seu cadastro.';
+const LOAD_ERROR_TEXT = 'Ocorreu um erro ao carregar as informações, tente novamente mais tarde.';
+const LOAD_WARNING = 'Não foi possível carregar as pendencias';
+const REFERENCE_DIALOG_MESSAGE =
+  'Ops! Não consta referência profissional. Isso é importante para o seu cadastro.';
+const SEND_FAILURE_TOAST = 'Ocorreu um erro ao enviar sua pesquisa, tente novamente mais tarde.';
+const CONTACT_CODE_FAILURE = 'Tivemos um problema, tente novamente!';
 
 const load = requestResearch as jest.Mock;
 const send = requestPostNewResearch as jest.Mock;
@@ -72,11 +79,14 @@ const TARGETS = [
   'Other',
 ];
 
+let view: Awaited<ReturnType<typeof renderInStack>>;
+
 async function renderResearch(noCar = false) {
-  return renderInStack(
+  view = await renderInStack(
     [{ name: 'UserResearchScreen', component: UserResearchScreen }, ...TARGETS.map((name) => ({ name }))],
-    (s) => s.noCar.setNoCar(noCar),
+    { seed: signedIn((s) => s.noCar.setNoCar(noCar)) },
   );
+  return view;
 }
 
 const press = async (id: string) => {
@@ -85,7 +95,12 @@ const press = async (id: string) => {
   });
 };
 const shown = (id: string) => screen.queryByTestId(id) !== null;
-const reached = () => (screen.queryByTestId('reached')?.props.children as string | undefined) ?? null;
+/** What the screen opened above itself: the stack left behind, less the screen. */
+const opened = (): ShownRoute[] => {
+  const [first, ...rest] = view.stack();
+  expect(first).toEqual({ name: 'UserResearchScreen' });
+  return rest;
+};
 
 const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
@@ -175,22 +190,24 @@ describe('views', () => {
 
 describe('item actions', () => {
   it.each([
-    ['A', 'PaymentScreen {}'],
-    ['D', 'AddressScreen {}'],
-    ['E', 'ReferenceScreen {}'],
+    ['A', 'PaymentScreen'],
+    ['D', 'AddressScreen'],
+    ['E', 'ReferenceScreen'],
   ])('the open step %s opens %s', async (codigo, target) => {
     await renderResearch();
     await press(`research-item-${codigo}`);
-    expect(reached()).toBe(target);
+    expect(opened()).toEqual([{ name: target }]);
   });
 
   it('a step of another navigator opens it at its screen; a code outside the table does nothing', async () => {
     load.mockResolvedValue(research([step('M', 'Outros documentos'), step('X', 'Desconhecido')]));
     await renderResearch();
     await press('research-item-X');
-    expect(reached()).toBeNull();
+    expect(opened()).toEqual([]);
     await press('research-item-M');
-    expect(reached()).toBe('StackNavigatorDocuments {"screen":"OptionsImageOtherScreen"}');
+    expect(opened()).toEqual([
+      { name: 'StackNavigatorDocuments', params: { screen: 'OptionsImageOtherScreen' } },
+    ]);
   });
 
   it('"N" asks a code for the e-mail on file, hands it over, then opens the confirmation; once per run', async () => {
@@ -200,14 +217,16 @@ describe('item actions', () => {
     await press('research-item-N');
     await press('research-item-N');
     expect(emailCode.mock.calls).toEqual([[SIGNED_IN_CPF, '', SIGNED_IN_TOKEN]]);
-    expect(reached()).toBeNull();
+    expect(opened()).toEqual([]);
     await act(async () =>
       answer({
         status: 200,
         data: { destino: 'c***@exemplo.com.br', email: 'carlos.pereira@exemplo.com.br' },
       }),
     );
-    expect(reached()).toBe('StackNavigatorContactFlow {"screen":"ConfirmCodeChangeContactScreen"}');
+    expect(opened()).toEqual([
+      { name: 'StackNavigatorContactFlow', params: { screen: 'ConfirmCodeChangeContactScreen' } },
+    ]);
     expect(stores.form).toMatchObject({
       contact: 'c***@exemplo.com.br',
       email: 'c***@exemplo.com.br',
@@ -226,7 +245,7 @@ describe('item actions', () => {
     const { stores } = await renderResearch();
     await press('research-item-N');
     expect(alert).toHaveBeenCalledWith(CONTACT_CODE_FAILURE);
-    expect(reached()).toBeNull();
+    expect(opened()).toEqual([]);
     expect(stores.global.requestChangeContact).toBe('');
   });
 });

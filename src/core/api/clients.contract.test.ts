@@ -2,7 +2,6 @@ import { isAxiosError } from 'axios';
 
 import {
   REQUEST_TIMEOUTS,
-  UNKNOWN_FACE_LIVENESS_ERROR,
   apiKeyClient,
   authClient,
   buildPasswordGrantForm,
@@ -38,6 +37,8 @@ import {
   toPath,
 } from './contractHarness';
 import { settledFlag } from './heldAnswerHarness';
+
+const UNKNOWN_FACE_LIVENESS_ERROR = 'Ocorreu um erro desconhecido, tente novamente.';
 
 // The backend serves no web build here; its static-file plugin (an ES module) stays out.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));

@@ -1,12 +1,8 @@
 import { isAxiosError } from 'axios';
 
 import {
-  ADDRESS_READ_ERROR,
   FormCrlvSendNotProprietary,
   FormCrlvSendProprietary,
-  RESEARCH_LOAD_ERROR,
-  RESEARCH_SEND_ERROR,
-  UNKNOWN_FACE_LIVENESS_ERROR,
   authClient,
   buildPasswordGrantForm,
   editNotification,
@@ -61,6 +57,11 @@ import {
   DEMO_CPF,
   contractBackendForEachTest,
 } from './contractHarness';
+
+const ADDRESS_READ_ERROR = 'Não foi possível ler o endereço';
+const RESEARCH_LOAD_ERROR = 'Não foi possível carregar os itens. Tente novamente mais tarde.';
+const RESEARCH_SEND_ERROR = 'Não foi possível enviar a pesquisa. Tente novamente mais tarde.';
+const UNKNOWN_FACE_LIVENESS_ERROR = 'Ocorreu um erro desconhecido, tente novamente.';
 
 // The backend serves no web build here; its static-file plugin (an ES module) stays out.
 jest.mock('@fastify/static', () => ({ __esModule: true, default: jest.fn() }));

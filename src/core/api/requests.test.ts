@@ -1,7 +1,6 @@
 import { File } from 'expo-file-system';
 
 import {
-  INVALID_PAYMENT_AMOUNT,
   authClient,
   buildPasswordGrantForm,
   buildUploadForm,
@@ -11,6 +10,8 @@ import {
 } from '@/core/api';
 
 import { describeLocalFile } from './filePart';
+
+const INVALID_PAYMENT_AMOUNT = 'Valor de pagamento inválido';
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn(),

@@ -3,7 +3,9 @@ import { Component, useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { deferredModule } from './deferredModule';
-import { lazyScreen, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+
+const SCREEN_LOAD_FAILED_TEXT = 'Não foi possível abrir esta tela. Verifique sua conexão.';
 
 jest.mock('@/core/platform/log', () => ({ log: { info: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 

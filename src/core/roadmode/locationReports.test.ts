@@ -1,14 +1,15 @@
 import { handleLocationTask } from './backgroundLocationTask';
 import {
   BACKLOG_LIMIT,
-  BACKLOG_OVERFLOW_EVENT,
   BACKLOG_SET_ASIDE_KEY,
-  LOCATION_ERROR_EVENT,
   runLocationTask,
   type LocationMessage,
   type LocationTaskDeps,
   type LocationTaskInput,
 } from './locationReports';
+
+const BACKLOG_OVERFLOW_EVENT = 'localizacaoBacklogCheio';
+const LOCATION_ERROR_EVENT = 'geolocalizacaoError';
 
 const CPF = '52998224725';
 const PHONE = 'install-1';

@@ -2,7 +2,9 @@ import { setIsLocationActiveStorage } from '@/core/flags';
 import { showToast } from '@/ui/components/Toast';
 
 import { fakeService } from './LocationOffScreen/locationOffHarness';
-import { STOP_FAILED_TOAST, switchRoadModeOff } from './switchRoadModeOff';
+import { switchRoadModeOff } from './switchRoadModeOff';
+
+const STOP_FAILED_TOAST = 'Não foi possível desativar o Modo Estrada. Tente novamente.';
 
 jest.mock('@/core/flags', () => ({ setIsLocationActiveStorage: jest.fn(async () => undefined) }));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));

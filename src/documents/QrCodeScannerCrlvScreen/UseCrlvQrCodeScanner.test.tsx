@@ -3,19 +3,13 @@ import { Camera } from 'expo-camera';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
+import { renderInStack, testDevice, type ShownRoute, type Stores } from '@/core/testHarness';
 
 import { manipulated } from '../__fakes__/modules';
 import { UseCnhQrCodeScanner } from '../UseCnhQrCodeScanner';
 
 import { UseCrlvQrCodeScanner } from './UseCrlvQrCodeScanner';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
 jest.mock('expo-image-manipulator', () =>
   jest.requireActual('@/documents/__fakes__/modules').fakeImageManipulator(),
@@ -42,6 +36,7 @@ interface Driven {
 let scanner: Driven;
 let camera: { takePictureAsync: jest.Mock };
 let stores: Stores;
+let stack: () => ShownRoute[];
 
 function CrlvProbe({ isFromResearch }: { isFromResearch: boolean }) {
   const s = UseCrlvQrCodeScanner();
@@ -65,16 +60,36 @@ async function flush() {
   });
 }
 
+function CrlvFromMenu() {
+  return <CrlvProbe isFromResearch={false} />;
+}
+function CrlvFromResearch() {
+  return <CrlvProbe isFromResearch />;
+}
+
+/** The scanner over its instructions, the screens an upload leads to beside it. */
+const SCANNING = [{ name: 'Instructions' }, { name: 'Scanner' }];
+
 async function open(which: 'CRLV' | 'CNH', isFromResearch = false) {
-  const utils = renderWithStores(
-    which === 'CRLV' ? <CrlvProbe isFromResearch={isFromResearch} /> : <CnhProbe />,
-    (s) => {
-      s.cpf.setCpf('52998224725');
-      s.device.setDevice(testDevice);
-      s.token.setIsAuth(true);
+  const scannerScreen = which === 'CNH' ? CnhProbe : isFromResearch ? CrlvFromResearch : CrlvFromMenu;
+  const utils = await renderInStack(
+    [
+      { name: 'Instructions' },
+      { name: 'Scanner', component: scannerScreen },
+      { name: 'FormCrlvScreen' },
+      { name: 'SuccessScreen' },
+    ],
+    {
+      at: ['Instructions', 'Scanner'],
+      seed: (s) => {
+        s.cpf.setCpf('52998224725');
+        s.device.setDevice(testDevice);
+        s.token.setIsAuth(true);
+      },
     },
   );
   stores = utils.stores;
+  stack = utils.stack;
   await flush();
   scanner.cameraRef.current = camera;
   act(() => scanner.onCameraReady());
@@ -96,6 +111,7 @@ async function confirm() {
   await flush();
 }
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -117,20 +133,22 @@ describe('the CRLV scanner beside the CNH scanner', () => {
   });
 
   it.each([
-    ['from the vehicles menu', false, [['FormCrlvScreen']]],
+    ['from the vehicles menu', false, { name: 'FormCrlvScreen' }],
     [
       'from the registration request',
       true,
-      [
-        [
-          'SuccessScreen',
-          { nextScreenRoute: 'UserResearchScreen', titleButton: 'CONTINUAR', message: 'Enviado com sucesso' },
-        ],
-      ],
+      {
+        name: 'SuccessScreen',
+        params: {
+          nextScreenRoute: 'UserResearchScreen',
+          titleButton: 'CONTINUAR',
+          message: 'Enviado com sucesso',
+        },
+      },
     ],
   ])(
     '201 %s: the confirmation hides, the category is kept and the gate opens',
-    async (_n, fromResearch, calls) => {
+    async (_n, fromResearch, next) => {
       upload.mockResolvedValue({ status: 201, data: { categoria: 'CRLV' } });
       await open('CRLV', fromResearch);
       await qrPhoto();
@@ -140,7 +158,7 @@ describe('the CRLV scanner beside the CNH scanner', () => {
       );
       // the photo went shrunk
       expect(upload.mock.calls[0][1]).toBe(`file://resized-${manipulated.length}.jpeg`);
-      expect(mockNavigation.navigate.mock.calls).toEqual(calls);
+      expect(stack()).toEqual([...SCANNING, next]);
       expect(stores.global.crlVCategory).toBe('CRLV');
       expect([scanner.modalVisible, scanner.loading]).toEqual([false, false]);
       expect(alertMock).not.toHaveBeenCalled();
@@ -167,7 +185,7 @@ describe('the CRLV scanner beside the CNH scanner', () => {
     await qrPhoto();
     await confirm();
     expect(alertMock.mock.calls).toEqual([['Tivemos um problema, tente novamente']]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(SCANNING);
     expect([scanner.modalVisible, scanner.loading]).toEqual([false, false]);
     await qrPhoto();
     expect(camera.takePictureAsync).toHaveBeenCalledTimes(2);

@@ -1,17 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStores } from '@/core/testHarness';
+import { renderInStack } from '@/core/testHarness';
 
-import {
-  DOCUMENT_FORMATS_TEXT,
-  ModalRecusedImage,
-  PDF_FORMAT_TEXT,
-  refusalReason,
-} from './ModalRecusedImage';
+import { ModalRecusedImage, refusalReason } from './ModalRecusedImage';
 import { refusalFlags } from './rules';
 
+const DOCUMENT_FORMATS_TEXT = 'Formatos permitidos: .pdf, .jpg, .jpeg, e .png';
+const PDF_FORMAT_TEXT = 'Formato permitido: .pdf';
 const VEHICLE_TEXT = 'Formatos permitidos: .jpg, .jpeg, e .png';
 const SIZE_TEXT = 'Tamanho permitido até 4Mb.';
 
@@ -47,8 +42,6 @@ describe('the reason line', () => {
   });
 });
 
-const Stack = createNativeStackNavigator();
-
 function Payment() {
   return <ModalRecusedImage />;
 }
@@ -59,17 +52,12 @@ function DigitalCnh() {
 
 describe('the refusal modal', () => {
   it('shows on the focused screen alone, with its text; CONTINUAR clears the three flags', async () => {
-    const navigation = createNavigationContainerRef();
-    const { stores } = renderWithStores(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Payment" component={Payment} />
-          <Stack.Screen name="DigitalCnh" component={DigitalCnh} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    const { navigation, stores } = await renderInStack([
+      { name: 'Payment', component: Payment },
+      { name: 'DigitalCnh', component: DigitalCnh },
+    ]);
     // the digital CNH opens above the payment screen, which also renders the modal
-    await act(async () => navigation.navigate('DigitalCnh' as never));
+    await act(async () => navigation.navigate('DigitalCnh'));
     expect(screen.queryByTestId('refusal-modal', { includeHiddenElements: true })).toBeNull();
 
     act(() => {

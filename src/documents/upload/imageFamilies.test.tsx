@@ -18,7 +18,7 @@ import {
   type DrawerEntry,
 } from '../documentsHarness';
 
-import { IMAGE_FORMATS_TEXT } from './families';
+const IMAGE_FORMATS_TEXT = 'Formatos permitidos: .jpg, .jpeg, e .png';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -7,7 +7,9 @@ import { alert, type AlertButton } from '@/core/platform/alert';
 import { photoOptions } from '../__fakes__/modules';
 import { current, flush, press, renderDocuments, stackRoutes } from '../documentsHarness';
 
-import { CAMERA_DENIED_MESSAGE, CAMERA_DENIED_TITLE } from './useCameraPermission';
+const CAMERA_DENIED_MESSAGE =
+  'Como você já negou o acesso anteriormente, só é possivel permitir através das Configurações do seu dispositivo.';
+const CAMERA_DENIED_TITLE = 'Para prosseguir precisamos que você permita o acesso à câmera.';
 
 jest.mock('expo-camera', () => jest.requireActual('@/documents/__fakes__/modules').fakeExpoCamera());
 jest.mock('@/core/api', () => ({

@@ -4,9 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getBiometrics, getDontAskAgain } from '@/core/flags';
 import { biometric } from '@/core/platform/biometric';
 import { useTokenStore } from '@/core/stores';
+import { storesWrapper } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
-
-import { storesWithCpf } from '../signInHarness';
 
 import { biometricTypeOf, useBiometricsScreen } from './useBiometricsScreen';
 
@@ -17,7 +16,7 @@ jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));
 
 const CPF = '52998224725';
 
-const wrapper = storesWithCpf(CPF);
+const wrapper = storesWrapper((s) => s.cpf.setCpf(CPF));
 
 async function renderOffer() {
   const view = renderHook(() => ({ offer: useBiometricsScreen(), token: useTokenStore() }), { wrapper });

@@ -2,21 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { advance, openScanner } from './scannerHarness';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-}));
 jest.mock('expo-camera', () => jest.requireActual('./scannerHarness').fakeExpoCamera());
 jest.mock('expo-image-manipulator', () => ({ SaveFormat: { JPEG: 'jpeg' }, ImageManipulator: {} }));
 jest.mock('@/core/api', () => ({ requestServicePhotoTakePicture: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 it('on Android the scanner relies on QR detection alone: no manual shutter', async () => {

@@ -2,16 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 
 import { requestServicePhotoTakePicture } from '@/core/api';
-import { makeNavigation } from '@/core/testHarness';
 
 import { advance, flush, openScanner } from './scannerHarness';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('expo-camera', () => jest.requireActual('./scannerHarness').fakeExpoCamera());
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
@@ -22,6 +15,7 @@ jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
 const upload = requestServicePhotoTakePicture as jest.Mock;
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
@@ -34,10 +28,6 @@ beforeEach(() => {
     }),
   }));
   upload.mockResolvedValue({ status: 201 });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('registration CNH scanner', () => {
@@ -58,7 +48,7 @@ describe('registration CNH scanner', () => {
   });
 
   it('the shutter appears after 6 s; its photo is confirmed and uploaded, then the waiting screen', async () => {
-    await openScanner(true);
+    const { stack } = await openScanner(true);
     act(() => screen.getByTestId('cnh-camera').props.onCameraReady());
     await advance(5900);
     expect(screen.queryByLabelText('take-photo-cnh')).toBeNull();
@@ -75,10 +65,11 @@ describe('registration CNH scanner', () => {
       expect.objectContaining({ categoria: 'CNH', preCadastro: 'true' }),
       'file://resized.jpg',
     );
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(
-      'WaitValidationScreen',
-      expect.objectContaining({ nextScreenRoute: 'Documents' }),
-    );
+    expect(stack()).toEqual([
+      { name: 'CnhUserScreen' },
+      { name: 'CnhQrCodeScanner' },
+      { name: 'WaitValidationScreen', params: expect.objectContaining({ nextScreenRoute: 'Documents' }) },
+    ]);
   });
 
   it('a QR detection takes the photo; NÃO closes the confirmation', async () => {

@@ -1,12 +1,12 @@
 /**
  * Test support for the CNH scanner screen: a camera stand-in that takes numbered photos, and the
- * screen rendered with a seeded registration.
+ * screen rendered over the CNH step of a seeded registration, the waiting screen beside it.
  *
  *   jest.mock('expo-camera', () => jest.requireActual('./scannerHarness').fakeExpoCamera());
  */
 import { act } from '@testing-library/react-native';
 
-import { renderWithStores, testDevice } from '@/core/testHarness';
+import { renderInStack, testDevice } from '@/core/testHarness';
 
 import { CnhQrCodeScanner } from './CnhQrCodeScanner';
 
@@ -48,10 +48,20 @@ export async function openScanner(granted: boolean) {
   photos = 0;
   const { Camera } = jest.requireMock('expo-camera');
   (Camera.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted });
-  const utils = renderWithStores(<CnhQrCodeScanner />, (s) => {
-    s.cpf.setCpf('11144477735');
-    s.device.setDevice(testDevice);
-  });
+  const utils = await renderInStack(
+    [
+      { name: 'CnhUserScreen' },
+      { name: 'CnhQrCodeScanner', component: CnhQrCodeScanner },
+      { name: 'WaitValidationScreen' },
+    ],
+    {
+      at: ['CnhUserScreen', 'CnhQrCodeScanner'],
+      seed: (s) => {
+        s.cpf.setCpf('11144477735');
+        s.device.setDevice(testDevice);
+      },
+    },
+  );
   await flush();
   return utils;
 }

@@ -2,18 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 
 import { requestServicePhoto } from '@/core/api';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
+import { renderInStack, testDevice, type Stores } from '@/core/testHarness';
 import { MAX_CNH_FILE_BYTES } from '@/documents/upload/rules';
 import { showToast } from '@/ui/components/Toast';
 
 import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 let mockFileSize = 0;
 jest.mock('expo-file-system', () => ({
@@ -50,12 +44,26 @@ async function send() {
   });
 }
 
+/** The digital CNH over the CNH step, the screens a sent file leads to beside it. */
+const CHOOSING = [{ name: 'CnhUserScreen' }, { name: 'CnhUploadQrCodeScreen' }];
+
 function renderUpload(seed?: (s: Stores) => void) {
-  return renderWithStores(<CnhUploadQrCodeScreen />, (s) => {
-    s.cpf.setCpf(CPF);
-    s.device.setDevice(testDevice);
-    seed?.(s);
-  });
+  return renderInStack(
+    [
+      { name: 'CnhUserScreen' },
+      { name: 'CnhUploadQrCodeScreen', component: CnhUploadQrCodeScreen },
+      { name: 'WaitValidationScreen' },
+      { name: 'SuccessScreen' },
+    ],
+    {
+      at: ['CnhUserScreen', 'CnhUploadQrCodeScreen'],
+      seed: (s) => {
+        s.cpf.setCpf(CPF);
+        s.device.setDevice(testDevice);
+        seed?.(s);
+      },
+    },
+  );
 }
 
 beforeEach(() => {
@@ -75,7 +83,7 @@ describe('choosing the file', () => {
     ['a text file', 'cnh.txt', 'text/plain', 2000, NOT_PDF],
     ['a type that mentions pdf anywhere', 'cnh', 'application/x-pdf', 2000, null],
   ])('%s', async (_, name, type, size, toast) => {
-    const { stores } = renderUpload();
+    const { stores } = await renderUpload();
     await choose(picked(name, type, size));
     if (toast) {
       expect(showToast).toHaveBeenCalledWith(toast);
@@ -94,14 +102,14 @@ describe('choosing the file', () => {
 
   it('reads the size from the file when the picker does not report it', async () => {
     mockFileSize = MAX_CNH_FILE_BYTES + 1;
-    renderUpload();
+    await renderUpload();
     await choose(picked('cnh.pdf', 'application/pdf', undefined));
     expect(showToast).toHaveBeenCalledWith(TOO_LARGE);
     expect(sendButton()).toBeDisabled();
   });
 
   it('a cancelled picker after a chosen PDF leaves nothing chosen', async () => {
-    renderUpload();
+    await renderUpload();
     await choose(picked('cnh.pdf', 'application/pdf', 1000));
     expect(sendButton()).toBeEnabled();
     await choose({ canceled: true, assets: null });
@@ -112,7 +120,7 @@ describe('choosing the file', () => {
 
 describe('sending', () => {
   it('uploads the chosen file as a pre-registration CNH and opens the waiting screen', async () => {
-    const { stores } = renderUpload((s) => s.global.setIsPendingFlow(true));
+    const { stack, stores } = await renderUpload((s) => s.global.setIsPendingFlow(true));
     await choose(picked('cnh.pdf', 'application/pdf', 1000));
     await send();
     expect(upload).toHaveBeenCalledWith({
@@ -127,7 +135,7 @@ describe('sending', () => {
       device: testDevice.id,
       preCadastro: 'true',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('WaitValidationScreen');
+    expect(stack()).toEqual([...CHOOSING, { name: 'WaitValidationScreen' }]);
     expect(stores.global.isPendingFlow).toBe(false);
   });
 
@@ -135,18 +143,20 @@ describe('sending', () => {
     [true, 'HomeScreen'],
     [false, 'Documents'],
   ])('signed in with isPendingFlow %p: the success screen leads to %p', async (pending, next) => {
-    renderUpload((s) => {
+    const { stack } = await renderUpload((s) => {
       s.token.setIsAuth(true);
       s.global.setIsPendingFlow(pending);
     });
     await choose(picked('cnh.pdf', 'application/pdf', 1000));
     await send();
     expect(upload.mock.calls[0][0].preCadastro).toBe('false');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessScreen', {
-      nextScreenRoute: next,
-      titleButton: 'CONTINUAR',
-      message: 'Enviado com sucesso',
-    });
+    expect(stack()).toEqual([
+      ...CHOOSING,
+      {
+        name: 'SuccessScreen',
+        params: { nextScreenRoute: next, titleButton: 'CONTINUAR', message: 'Enviado com sucesso' },
+      },
+    ]);
   });
 
   it.each([
@@ -154,10 +164,10 @@ describe('sending', () => {
     ['a failure while sending', () => upload.mockRejectedValue(new Error('offline'))],
   ])('%s keeps the file chosen and ENVIAR enabled', async (_, arrange) => {
     arrange();
-    renderUpload();
+    const { stack } = await renderUpload();
     await choose(picked('cnh.pdf', 'application/pdf', 1000));
     await send();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(CHOOSING);
     expect(screen.getByText('cnh.pdf')).toBeTruthy();
     expect(sendButton()).toBeEnabled();
   });

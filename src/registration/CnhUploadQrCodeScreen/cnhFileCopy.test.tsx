@@ -3,17 +3,11 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { requestServicePhoto } from '@/core/api';
 import { discardOwnCopy } from '@/core/platform/ownCopies';
-import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
+import { renderInStack, testDevice } from '@/core/testHarness';
 import { MAX_CNH_FILE_BYTES } from '@/documents/upload/rules';
 
 import { CnhUploadQrCodeScreen } from './CnhUploadQrCodeScreen';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('@/core/platform/ownCopies', () =>
   jest.requireActual('@/core/platform/__fakes__/ownCopies').fakeOwnCopiesModule(),
@@ -39,10 +33,15 @@ async function pressButton(index: number) {
 beforeEach(() => jest.clearAllMocks());
 
 it('the registration’s digital CNH: a refused file is let go of at once, a held one once sent', async () => {
-  renderWithStores(<CnhUploadQrCodeScreen />, (s) => {
-    s.cpf.setCpf('11144477735');
-    s.device.setDevice(testDevice);
-  });
+  const { stack } = await renderInStack(
+    [{ name: 'CnhUploadQrCodeScreen', component: CnhUploadQrCodeScreen }, { name: 'WaitValidationScreen' }],
+    {
+      seed: (s) => {
+        s.cpf.setCpf('11144477735');
+        s.device.setDevice(testDevice);
+      },
+    },
+  );
   pick.mockResolvedValueOnce(picked('grande.pdf', MAX_CNH_FILE_BYTES + 1));
   await pressButton(0);
   expect(gone()).toEqual(['file:///cache/DocumentPicker/grande.pdf']);
@@ -55,6 +54,6 @@ it('the registration’s digital CNH: a refused file is let go of at once, a hel
 
   upload.mockResolvedValueOnce({ status: 201, data: { categoria: 'CNH' } });
   await pressButton(1);
-  expect(mockNavigation.navigate).toHaveBeenCalledWith('WaitValidationScreen');
+  expect(stack()).toEqual([{ name: 'CnhUploadQrCodeScreen' }, { name: 'WaitValidationScreen' }]);
   expect(gone()).toEqual(['file:///cache/DocumentPicker/grande.pdf', 'file:///cache/DocumentPicker/cnh.pdf']);
 });

@@ -2,18 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { requestResendCode, requestSendConfirmCode, requestValidationCodeNewContact } from '@/core/api';
-import { makeNavigation, renderWithStores, type Stores } from '@/core/testHarness';
+import { renderInStack, type Stores } from '@/core/testHarness';
 import { showToast } from '@/ui/components/Toast';
 
 import { codeDestinationTitle, ConfirmCodeContactScreen } from './ConfirmCodeContactScreen';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Confirm-1', name: 'ConfirmCodeContact', params: { typeActive: 'EMAIL' } }),
-}));
 jest.mock('@/core/api', () => ({
   requestResendCode: jest.fn(),
   requestSendConfirmCode: jest.fn(),
@@ -27,13 +20,28 @@ const resend = requestResendCode as jest.Mock;
 
 const CPF = '97531864282';
 
-function renderScreen(seed: (s: Stores) => void = () => undefined) {
-  return renderWithStores(<ConfirmCodeContactScreen />, (s) => {
-    s.cpf.setCpf(CPF);
-    s.form.setContact('(11) *****-4321');
-    seed(s);
-  });
+const CONFIRMING = { name: 'ConfirmCodeContact', params: { typeActive: 'EMAIL' } };
+/** The registration's road to the code: the password, the choice of channel, then this screen. */
+const ROAD = ['PasswordValidationScreen', 'ContactSendCodeVerificationScreen'];
+
+function renderScreen(seed: (s: Stores) => void = () => undefined, below = ROAD) {
+  return renderInStack(
+    [
+      ...ROAD.map((name) => ({ name })),
+      { name: 'ConfirmCodeContact', component: ConfirmCodeContactScreen },
+      { name: 'SuccessScreen' },
+    ],
+    {
+      at: [...below, CONFIRMING],
+      seed: (s) => {
+        s.cpf.setCpf(CPF);
+        s.form.setContact('(11) *****-4321');
+        seed(s);
+      },
+    },
+  );
 }
+const names = (...list: string[]) => list.map((name) => ({ name }));
 
 async function typeCode(code: string) {
   for (const [i, digit] of [...code].entries()) {
@@ -45,11 +53,11 @@ async function typeCode(code: string) {
 
 const box = (i: number) => screen.getByTestId(`input-code-phone-${i}`);
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('title', () => {
   it.each([
@@ -64,23 +72,32 @@ describe('title', () => {
 describe('registration check', () => {
   it('confirms the code once the fourth box is filled and opens the success screen', async () => {
     confirm.mockResolvedValue({ status: 204, data: '' });
-    renderScreen();
+    const { stack } = await renderScreen();
     await typeCode('4321');
     expect(confirm.mock.calls).toEqual([[CPF, '4321']]);
     expect(checkContactChange).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessScreen', {
-      nextScreenRoute: 'LoginScreen',
-      titleButton: 'ACESSAR',
-      message: 'Cadastro realizado com sucesso',
-    });
+    expect(stack()).toEqual([
+      ...names(...ROAD),
+      CONFIRMING,
+      {
+        name: 'SuccessScreen',
+        params: {
+          nextScreenRoute: 'LoginScreen',
+          titleButton: 'ACESSAR',
+          message: 'Cadastro realizado com sucesso',
+        },
+      },
+    ]);
     // the screen stays busy below the success screen
-    expect(box(0).props.editable).toBe(false);
+    expect(screen.getByTestId('input-code-phone-0', { includeHiddenElements: true }).props.editable).toBe(
+      false,
+    );
   });
 
   it('shows a refused code with its message, then empties the boxes 2000 ms later', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     confirm.mockResolvedValue({ status: 400, data: { codigoErro: '09', mensagens: ['Código inválido'] } });
-    renderScreen();
+    await renderScreen();
     await typeCode('4320');
     expect(screen.getByText('Código inválido')).toBeTruthy();
     expect(announce).toHaveBeenCalledWith('Código inválido');
@@ -100,7 +117,7 @@ describe('registration check', () => {
       const answer = { status: 400, data: { codigoErro: codigo, mensagens: [] } };
       confirm.mockResolvedValue(answer);
       checkContactChange.mockResolvedValue(answer);
-      renderScreen((s) => s.global.setChangeContact(change));
+      await renderScreen((s) => s.global.setChangeContact(change));
       await typeCode('4320');
       expect(screen.getByText('Tivemos um problema, tente novamente')).toBeTruthy();
     },
@@ -108,7 +125,7 @@ describe('registration check', () => {
 
   it('keeps the digits after an answer without an error code and sends again on a change', async () => {
     confirm.mockResolvedValue({ status: 500, data: {} });
-    renderScreen();
+    await renderScreen();
     await typeCode('4320');
     expect(screen.queryByTestId('code-error')).toBeNull();
     expect(box(3).props.value).toBe('0');
@@ -129,7 +146,7 @@ describe('contact-change check', () => {
     ['07', 'Outro erro', false],
   ])('"%s" answered: message shown %p', async (codigo, message, shown) => {
     checkContactChange.mockResolvedValue({ status: 400, data: { codigoErro: codigo, mensagens: [message] } });
-    renderScreen((s) => {
+    await renderScreen((s) => {
       s.global.setChangeContact(true);
       s.token.setToken('token-1');
     });
@@ -141,9 +158,9 @@ describe('contact-change check', () => {
 
   it('an accepted code only ends the busy state', async () => {
     checkContactChange.mockResolvedValue({ status: 204, data: '' });
-    renderScreen((s) => s.global.setChangeContact(true));
+    const { stack } = await renderScreen((s) => s.global.setChangeContact(true));
     await typeCode('4321');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual([...names(...ROAD), CONFIRMING]);
     expect(box(0).props.editable).toBe(true);
   });
 });
@@ -151,7 +168,7 @@ describe('contact-change check', () => {
 describe('resend and other channel', () => {
   it('resends without a channel and waits 30 seconds before the next resend', async () => {
     resend.mockResolvedValue({ status: 200, data: { destino: 'x' } });
-    const { stores } = renderScreen();
+    const { stores } = await renderScreen();
     await act(async () => {
       fireEvent.press(screen.getByTestId('button-send-code-phone'));
     });
@@ -171,13 +188,16 @@ describe('resend and other channel', () => {
     expect(screen.getByTestId('button-send-code-phone')).toBeEnabled();
   });
 
-  it('"Clique aqui" goes back to the delivery screen when it is below, else opens it', () => {
-    renderScreen();
-    fireEvent.press(screen.getByTestId('button-other-channel'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'ContactSendCodeVerificationScreen',
-      params: undefined,
-      pop: true,
-    });
+  it.each([
+    ['goes back to the delivery screen below', ROAD, names(...ROAD)],
+    [
+      'opens the delivery screen where none is below',
+      ['PasswordValidationScreen'],
+      [{ name: 'PasswordValidationScreen' }, CONFIRMING, { name: 'ContactSendCodeVerificationScreen' }],
+    ],
+  ])('"Clique aqui" %s', async (_case, below, left) => {
+    const { stack } = await renderScreen(undefined, below);
+    await act(async () => fireEvent.press(screen.getByTestId('button-other-channel')));
+    expect(stack()).toEqual(left);
   });
 });

@@ -7,18 +7,10 @@ import {
   requestUpdateDataRegister,
 } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
+import { renderInStack, testDevice, type ShownRoute, type Stores } from '@/core/testHarness';
 
 import { ContactSendCodeVerificationScreen } from './ContactSendCodeVerificationScreen';
 
-const mockNavigation = makeNavigation();
-let mockParams: object | undefined;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'Contact-1', name: 'ContactSendCodeVerificationScreen', params: mockParams }),
-}));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api/client'),
   requestFetchDataUser: jest.fn(),
@@ -43,11 +35,26 @@ const contacts = {
   },
 };
 
-async function renderScreen(seed: (s: Stores) => void = () => undefined) {
-  const utils = renderWithStores(<ContactSendCodeVerificationScreen />, (s) => {
-    s.cpf.setCpf(CPF);
-    s.device.setDevice(testDevice);
-    seed(s);
+const ROUTES = [
+  { name: 'PasswordValidationScreen' },
+  { name: 'ContactSendCodeVerificationScreen', component: ContactSendCodeVerificationScreen },
+  { name: 'ConfirmCodeContact' },
+];
+/** Opened by the new password, with it. */
+const AFTER_PASSWORD = [
+  { name: 'PasswordValidationScreen' },
+  { name: 'ContactSendCodeVerificationScreen', params: { password: '246810' } },
+];
+const confirmBy = (typeActive: string) => ({ name: 'ConfirmCodeContact', params: { typeActive } });
+
+async function renderScreen(seed: (s: Stores) => void = () => undefined, at: ShownRoute[] = AFTER_PASSWORD) {
+  const utils = await renderInStack(ROUTES, {
+    at,
+    seed: (s) => {
+      s.cpf.setCpf(CPF);
+      s.device.setDevice(testDevice);
+      seed(s);
+    },
   });
   await screen.findByTestId('input-phone');
   return utils;
@@ -65,7 +72,6 @@ function editLabel(row: 'phone' | 'email') {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockParams = { password: '246810' };
   fetchData.mockResolvedValue(contacts);
 });
 
@@ -75,7 +81,7 @@ describe('sending the code', () => {
       status: 201,
       data: { detalhesEntregaCodigo: { meioEntrega: 'SMS', destino: '(11) *****-4321' } },
     });
-    const { stores } = await renderScreen();
+    const { navigation, stack, stores } = await renderScreen();
     await press('button-send-email');
     expect(submit).toHaveBeenCalledWith({
       cpfUsuario: CPF,
@@ -91,15 +97,12 @@ describe('sending the code', () => {
       'versao',
       'deviceToken',
     ]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'ConfirmCodeContact',
-      params: { typeActive: 'SMS' },
-      pop: true,
-    });
+    expect(stack()).toEqual([...AFTER_PASSWORD, confirmBy('SMS')]);
     expect(stores.form.contact).toBe('(11) *****-4321');
     expect(stores.global.isSendPassword).toBe(true);
 
     // back on the screen, the next send only resends, by the channel chosen now
+    await act(async () => navigation.goBack());
     resend.mockResolvedValue({ status: 200, data: { destino: 'm***@exemplo.com.br' } });
     await press('button-send-email');
     expect(submit).toHaveBeenCalledTimes(1);
@@ -113,17 +116,20 @@ describe('sending the code', () => {
     ['noted as pending', '07'],
     ['not noted after an unanswered resend', ''],
   ])('only resends on the road of a code already pending, without a password (%s)', async (_c, code) => {
-    mockParams = undefined;
     resend.mockResolvedValue({ status: 200, data: { destino: '(11) *****-4321' } });
-    await renderScreen((s) => s.global.setUserCodeStatus(code));
+    // over the confirmation it goes back to, with the channel chosen now
+    const { stack } = await renderScreen(
+      (s) => s.global.setUserCodeStatus(code),
+      [
+        { name: 'PasswordValidationScreen' },
+        confirmBy('EMAIL'),
+        { name: 'ContactSendCodeVerificationScreen' },
+      ],
+    );
     await press('button-send-sms');
     expect(submit).not.toHaveBeenCalled();
     expect(resend).toHaveBeenCalledWith(CPF, 'SMS');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({
-      name: 'ConfirmCodeContact',
-      params: { typeActive: 'SMS' },
-      pop: true,
-    });
+    expect(stack()).toEqual([{ name: 'PasswordValidationScreen' }, confirmBy('SMS')]);
   });
 
   it.each([
@@ -146,10 +152,10 @@ describe('sending the code', () => {
     const request = resendRoad ? resend : submit;
     if (answer instanceof Error) request.mockRejectedValue(answer);
     else request.mockResolvedValue(answer);
-    await renderScreen((s) => s.global.setIsSendPassword(resendRoad));
+    const { stack } = await renderScreen((s) => s.global.setIsSendPassword(resendRoad));
     await press('button-send-sms');
     expect(alertMock).toHaveBeenCalledWith(...message);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(AFTER_PASSWORD);
     expect(screen.getByTestId('button-send-sms')).toBeTruthy();
   });
 
@@ -158,7 +164,7 @@ describe('sending the code', () => {
       status: 200,
       data: { email: 'a@b.com', telefones: [{ ddd: '11', numero: '98' }] },
     });
-    renderWithStores(<ContactSendCodeVerificationScreen />);
+    await renderInStack(ROUTES, { at: AFTER_PASSWORD });
     await screen.findByTestId('button-retry-contacts');
     expect(screen.queryByTestId('input-phone')).toBeNull();
   });

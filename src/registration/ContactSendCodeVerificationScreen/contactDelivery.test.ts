@@ -1,13 +1,9 @@
 import type { Answer } from '@/core/api/answer';
 import type { PreRegistrationContacts } from '@/core/api/types';
 
-import {
-  NO_CONTACTS,
-  SEND_FAILURE_MESSAGE,
-  contactsBody,
-  loadedContactsOf,
-  sendOutcome,
-} from './contactDelivery';
+import { NO_CONTACTS, contactsBody, loadedContactsOf, sendOutcome } from './contactDelivery';
+
+const SEND_FAILURE_MESSAGE = 'Tivemos um problema, tente novamente mais tarde';
 
 describe('what a send of the code means', () => {
   it.each<[string, Answer<string>, ReturnType<typeof sendOutcome<string>>]>([

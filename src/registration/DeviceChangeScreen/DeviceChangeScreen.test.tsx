@@ -4,17 +4,10 @@ import { requestUserValidate } from '@/core/api';
 import type { LivenessResult } from '@/core/api/types';
 import { getLivenessCallback } from '@/core/navigation/livenessCallbacks';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice, type Stores } from '@/core/testHarness';
+import { renderInStack, testDevice, type Stores } from '@/core/testHarness';
 
 import { DeviceChangeScreen } from './DeviceChangeScreen';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'DeviceChange-1', name: 'DeviceChangeScreen', params: undefined }),
-}));
 jest.mock('@/core/api', () => ({ requestUserValidate: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -28,44 +21,65 @@ const result: LivenessResult = {
   categoria: 'SELFIE',
 };
 
-function renderScreen(seed: (s: Stores) => void = () => undefined) {
-  return renderWithStores(<DeviceChangeScreen />, (s) => {
-    s.cpf.setCpf('11111111111');
-    s.device.setDevice(testDevice);
-    s.token.setToken('access-1');
-    seed(s);
+const ROUTES = [
+  { name: 'LoginScreen' },
+  { name: 'DeviceChangeScreen', component: DeviceChangeScreen },
+  { name: 'FacelivenessScreen' },
+  { name: 'SuccessScreen' },
+  { name: 'TermsUse' },
+  { name: 'RegisterAnalysis' },
+];
+/** The stack of the flow: the login, this screen and the face check over it. */
+const UNDER_CHECK = ['LoginScreen', 'DeviceChangeScreen', 'FacelivenessScreen'];
+
+let view: Awaited<ReturnType<typeof renderInStack>>;
+
+async function renderScreen(seed: (s: Stores) => void = () => undefined) {
+  view = await renderInStack(ROUTES, {
+    at: ['LoginScreen', 'DeviceChangeScreen'],
+    seed: (s) => {
+      s.cpf.setCpf('11111111111');
+      s.device.setDevice(testDevice);
+      s.token.setToken('access-1');
+      seed(s);
+    },
   });
+  return view;
 }
+
+/** The route names of the stack, bottom first. */
+const names = () => view.stack().map((r) => r.name);
 
 /** Presses "AVANÇAR" and hands the liveness result to the callback the screen registered. */
 async function passLiveness(liveness: Partial<LivenessResult>) {
-  fireEvent.press(screen.getByTestId('button-take-selfie'));
-  const [name, params] = mockNavigation.navigate.mock.calls.at(-1)!;
-  expect(name).toBe('FacelivenessScreen');
+  await act(async () => fireEvent.press(screen.getByTestId('button-take-selfie')));
+  const check = view.current();
+  expect(check.name).toBe('FacelivenessScreen');
+  const { callbackId } = check.params as { callbackId: string };
   await act(async () => {
-    await getLivenessCallback(params.callbackId)!(liveness as LivenessResult);
+    await getLivenessCallback(callbackId)!(liveness as LivenessResult);
   });
 }
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
 });
-afterEach(() => jest.useRealTimers());
 
 describe('device change', () => {
   it.each([
     ['without bucket', { ...result, bucket: '' }],
     ['without key', { ...result, key: '' }],
   ])('a liveness result %s sends nothing', async (_name, liveness) => {
-    renderScreen();
+    await renderScreen();
     await passLiveness(liveness);
     expect(validate).not.toHaveBeenCalled();
   });
 
   it('sends the CPF of the liveness result, the device and the selfie, without a password', async () => {
     validate.mockResolvedValue({ status: 204, data: '' });
-    renderScreen();
+    await renderScreen();
     await passLiveness(result);
     expect(validate).toHaveBeenCalledWith(
       {
@@ -76,7 +90,8 @@ describe('device change', () => {
       'access-1',
     );
     expect('senha' in validate.mock.calls[0][0]).toBe(false);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('SuccessScreen', {
+    expect(names()).toEqual([...UNDER_CHECK, 'SuccessScreen']);
+    expect(view.current().params).toEqual({
       nextScreenRoute: 'HomeScreen',
       titleButton: 'CONTINUAR',
       message: 'Alteração realizada com sucesso',
@@ -85,9 +100,9 @@ describe('device change', () => {
 
   it('leads to the changed terms instead of the success screen when the terms changed', async () => {
     validate.mockResolvedValue({ status: 204, data: '' });
-    renderScreen((s) => s.global.setTermUseChange(true));
+    await renderScreen((s) => s.global.setTermUseChange(true));
     await passLiveness(result);
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('TermsUse');
+    expect(names()).toEqual([...UNDER_CHECK, 'TermsUse']);
   });
 
   it.each([
@@ -102,25 +117,22 @@ describe('device change', () => {
   ])('%s ends the waiting view: back to this screen with the message', async (_name, answer, message) => {
     if (answer instanceof Error) validate.mockRejectedValue(answer);
     else validate.mockResolvedValue(answer);
-    renderScreen();
+    await renderScreen();
     await passLiveness(result);
     expect(alertMock).toHaveBeenCalledWith(message);
-    expect(mockNavigation.popTo).toHaveBeenCalledWith('DeviceChangeScreen');
-    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(names()).toEqual(['LoginScreen', 'DeviceChangeScreen']);
   });
 
   it('"11" empties the token, shows the analysis screen and resets to the login 3000 ms later', async () => {
     validate.mockResolvedValue({ status: 400, data: { codigoErro: '11', mensagens: ['em análise'] } });
-    const { stores } = renderScreen();
+    const { stores } = await renderScreen();
     await passLiveness(result);
     expect(stores.token.token).toBe('');
-    expect(mockNavigation.dispatch.mock.calls.map(([a]) => a.type)).toEqual(['NAVIGATE']);
-    expect(mockNavigation.dispatch.mock.calls[0][0].payload.name).toBe('RegisterAnalysis');
-    act(() => jest.advanceTimersByTime(3000));
-    expect(mockNavigation.dispatch.mock.calls[1][0]).toMatchObject({
-      type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'LoginScreen' }] },
-    });
+    expect(names()).toEqual([...UNDER_CHECK, 'RegisterAnalysis']);
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(names()).toEqual([...UNDER_CHECK, 'RegisterAnalysis']);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(view.stack()).toEqual([{ name: 'LoginScreen' }]);
     expect(alertMock).not.toHaveBeenCalled();
   });
 });

@@ -1,23 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authClient, getFaceLive } from '@/core/api';
 import { registerLivenessCallback } from '@/core/navigation/livenessCallbacks';
 import type { FakeFaceliveness } from '@/core/platform/__fakes__/faceliveness';
 import { monitoring } from '@/core/platform/monitoring';
-import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
+import { renderInStack, testDevice } from '@/core/testHarness';
 
 import { FacelivenessScreen } from './FacelivenessScreen';
-import { CONFIDENCE_FAILURE } from './livenessErrors';
-import { NATIVE_LIVENESS_EVENT_TYPE } from './useFaceliveness';
 
-const mockNavigation = makeNavigation();
-let mockParams: object | undefined;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ key: 'FacelivenessScreen-1', name: 'FacelivenessScreen', params: mockParams }),
-}));
 jest.mock('@/core/api', () => ({ authClient: { get: jest.fn() }, getFaceLive: jest.fn() }));
 jest.mock('@/core/platform/faceliveness', () =>
   jest.requireActual('@/core/platform/__fakes__/faceliveness').fakeFacelivenessModule(),
@@ -28,8 +19,10 @@ const sessionRequest = authClient.get as jest.Mock;
 const resultRequest = getFaceLive as jest.Mock;
 const CPF = '11144477735';
 const accepted = { documento: CPF, bucket: 'selfies', key: 'selfies/1.jpg', categoria: 'SELFIE' };
+const CONFIDENCE_FAILURE = 'Imagem não passou no teste de confiança, tente novamente';
 
 let callback: jest.Mock;
+let callbackId: string;
 
 async function flush() {
   await act(async () => {
@@ -37,12 +30,19 @@ async function flush() {
   });
 }
 
+/** The check opened over the selfie step, with the id of the step's callback. */
 async function renderScreen() {
-  const utils = renderWithStores(<FacelivenessScreen />, (s) => {
-    s.cpf.setCpf(CPF);
-    s.device.setDevice(testDevice);
-    s.token.setIsPrecadastro(true);
-  });
+  const utils = await renderInStack(
+    [{ name: 'SelfieUserScreen' }, { name: 'FacelivenessScreen', component: FacelivenessScreen }],
+    {
+      at: ['SelfieUserScreen', { name: 'FacelivenessScreen', params: { callbackId } }],
+      seed: (s) => {
+        s.cpf.setCpf(CPF);
+        s.device.setDevice(testDevice);
+        s.token.setIsPrecadastro(true);
+      },
+    },
+  );
   await flush();
   return utils;
 }
@@ -58,7 +58,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   fake.reset();
   callback = jest.fn();
-  mockParams = { callbackId: registerLivenessCallback(callback) };
+  callbackId = registerLivenessCallback(callback);
   sessionRequest.mockResolvedValue({ status: 200, data: { sessionID: 'session-1' } });
   resultRequest.mockResolvedValue(accepted);
 });
@@ -75,14 +75,14 @@ describe('start', () => {
 
   it('a refused camera shows the allow-camera view with only "Voltar" and requests no session', async () => {
     fake.setPermission('denied');
-    await renderScreen();
+    const { stack } = await renderScreen();
     expect(screen.getByText('Permita acesso à \ncâmera')).toBeTruthy();
     expect(screen.getAllByTestId('facelivenessTestAgain').map((b) => b.props.accessibilityLabel)).toEqual([
       'Voltar',
     ]);
     expect(sessionRequest).not.toHaveBeenCalled();
     await press('Voltar');
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(stack()).toEqual([{ name: 'SelfieUserScreen' }]);
   });
 });
 
@@ -141,7 +141,7 @@ describe('native failures', () => {
     expect(record).toHaveBeenCalledWith(
       'Face did not match oval within time limit.',
       { cpf: CPF },
-      NATIVE_LIVENESS_EVENT_TYPE,
+      'FacelivenessNativeError',
     );
   });
 
@@ -228,10 +228,14 @@ describe('callback rule', () => {
 
 describe('result listener', () => {
   it('a newly mounted liveness screen takes the results from the one below', async () => {
-    await renderScreen();
+    const { navigation } = await renderScreen();
     const secondCallback = jest.fn();
-    mockParams = { callbackId: registerLivenessCallback(secondCallback) };
-    await renderScreen();
+    await act(async () =>
+      navigation.dispatch(
+        StackActions.push('FacelivenessScreen', { callbackId: registerLivenessCallback(secondCallback) }),
+      ),
+    );
+    await flush();
     expect(fake.listenerCount()).toBe(1);
     await act(async () => fake.emit({ status: 'success', sessionId: 'session-9' }));
     await flush();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, settle } from '@/account/testHarness';
 import { authClient, getFaceLive } from '@/core/api';
 import type { FakeFaceliveness } from '@/core/platform/__fakes__/faceliveness';
+import { renderInStack, settle, signedIn } from '@/core/testHarness';
 
 import { SelfieUserScreen } from '../SelfieUserScreen/SelfieUserScreen';
 
@@ -33,42 +33,41 @@ beforeEach(() => {
 
 describe('back from the screen an accepted check led to', () => {
   it.each([
-    ['the CNH step', false, 'CnhUserScreen'],
-    ['the new password of a recovery', true, 'PasswordValidationScreen'],
+    ['the CNH step', false, { name: 'CnhUserScreen' }],
+    ['the new password of a recovery', true, { name: 'PasswordValidationScreen', params: accepted }],
   ])('%s: the face guidance, whose "AVANÇAR" runs a new check', async (_, forgetPassword, next) => {
-    const { navigation } = await renderInStack(
+    const { navigation, current, stack } = await renderInStack(
       [
         { name: 'SelfieUserScreen', component: SelfieUserScreen },
         { name: 'FacelivenessScreen', component: FacelivenessScreen },
         { name: 'CnhUserScreen' },
         { name: 'PasswordValidationScreen' },
       ],
-      (s) => s.global.setForgetPassword(forgetPassword),
+      { seed: signedIn((s) => s.global.setForgetPassword(forgetPassword)) },
     );
     await passCheck();
-    expect(navigation.getCurrentRoute()?.name).toBe(next);
-    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['SelfieUserScreen', next]);
+    expect(stack()).toEqual([{ name: 'SelfieUserScreen' }, next]);
 
     await act(async () => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe('SelfieUserScreen');
+    expect(current()).toEqual({ name: 'SelfieUserScreen' });
     expect(screen.queryByText('Por favor, Aguarde')).toBeNull();
 
     await passCheck();
     expect(fake.adapter.showMyViewFaceliveness).toHaveBeenCalledTimes(2);
-    expect(navigation.getCurrentRoute()?.name).toBe(next);
+    expect(stack()).toEqual([{ name: 'SelfieUserScreen' }, next]);
   });
 
   it('a check that has not led on stays where it is', async () => {
     (getFaceLive as jest.Mock).mockResolvedValue({ ...accepted, key: '' });
-    const { navigation } = await renderInStack([
-      { name: 'SelfieUserScreen', component: SelfieUserScreen },
-      { name: 'FacelivenessScreen', component: FacelivenessScreen },
-      { name: 'CnhUserScreen' },
-    ]);
+    const { stack } = await renderInStack(
+      [
+        { name: 'SelfieUserScreen', component: SelfieUserScreen },
+        { name: 'FacelivenessScreen', component: FacelivenessScreen },
+        { name: 'CnhUserScreen' },
+      ],
+      { seed: signedIn() },
+    );
     await passCheck();
-    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
-      'SelfieUserScreen',
-      'FacelivenessScreen',
-    ]);
+    expect(stack().map((r) => r.name)).toEqual(['SelfieUserScreen', 'FacelivenessScreen']);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/account/testHarness';
+import { renderInStack, signedIn } from '@/core/testHarness';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -13,9 +13,9 @@ jest.mock('@/core/api', () => ({
 const password = () => screen.getByTestId('input-password-login');
 
 async function renderLogin() {
-  return renderInStack([{ name: 'LoginScreen', component: LoginScreen }, { name: 'TermsUse' }], (s) =>
-    s.token.setToken(''),
-  );
+  return renderInStack([{ name: 'LoginScreen', component: LoginScreen }, { name: 'TermsUse' }], {
+    seed: signedIn((s) => s.token.setToken('')),
+  });
 }
 
 describe('the password field', () => {

@@ -1,23 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { requestDeviceValidate, requestLogin } from '@/core/api';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
-import { useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
-import { useSuccessScreen } from '@/ui/screens/SuccessScreen/useSuccessScreen';
-
-import { storesWithCpf } from '../signInHarness';
+import { renderInStack, type Stores } from '@/core/testHarness';
+import { SuccessScreen } from '@/ui/screens/SuccessScreen/SuccessScreen';
 
 import { UseLogin } from './UseLogin';
 
-const mockNavigate = jest.fn();
-
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
-  useFocusEffect: jest.fn(),
-}));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api/auth'),
   clearDefaultAuthorization: jest.requireActual('@/core/api/client').clearDefaultAuthorization,
@@ -33,31 +25,41 @@ const offer = isPossibleEnrollBiometrics as jest.Mock;
 
 const CPF = '52998224725';
 
-const successNavigation = { navigate: jest.fn(), reset: jest.fn() };
-
-function useScreen() {
-  return {
-    screen: UseLogin(),
-    token: useTokenStore(),
-    global: useGlobalStore(),
-    cpf: useCpfStore(),
-    // the success screen that ends the password recovery
-    success: useSuccessScreen(successNavigation as unknown as NavigationProp<ParamListBase>, {
-      nextScreenRoute: 'LoginScreen',
-      titleButton: 'ACESSAR',
-      message: 'Alteração realizada com sucesso',
-    }),
-  };
+/** The login's controller, read beside the screen it runs on. */
+const login$ = {} as { current: ReturnType<typeof UseLogin> };
+function LoginProbe() {
+  const controller = UseLogin();
+  useEffect(() => {
+    login$.current = controller;
+  });
+  return null;
 }
 
-const wrapper = storesWithCpf(CPF);
+/** The login over the welcome screen, with the screens it leads to beside it. */
+const ROUTES = [
+  { name: 'WelcomeScreen' },
+  { name: 'LoginScreen', component: LoginProbe },
+  { name: 'DeviceChangeScreen' },
+  { name: 'TermsUse' },
+  { name: 'BiometricsScreen' },
+  { name: 'ForgotPasswordScreen' },
+  { name: 'SuccessScreen', component: SuccessScreen },
+];
+const AT_LOGIN = [{ name: 'WelcomeScreen' }, { name: 'LoginScreen' }];
 
-async function submit(
-  view: ReturnType<typeof renderHook<ReturnType<typeof useScreen>, unknown>>,
-  password: string,
-) {
+interface View {
+  stores: Stores;
+  stack: () => { name: string; params?: object }[];
+  navigation: Awaited<ReturnType<typeof renderInStack>>['navigation'];
+}
+
+async function renderLogin(): Promise<View> {
+  return renderInStack(ROUTES, { at: ['WelcomeScreen', 'LoginScreen'], seed: (s) => s.cpf.setCpf(CPF) });
+}
+
+async function submit(password: string) {
   await act(async () => {
-    await view.result.current.screen.handleFormChange({
+    await login$.current.handleFormChange({
       cpfLogin: '529.982.247-25',
       passwordLogin: password,
     });
@@ -73,10 +75,10 @@ const withoutDeviceRecord = { status: 500, data: { codigoErro: '99', mensagens: 
 
 /** The password grant, then the device validation it starts, to its end. */
 async function signInAndValidate() {
-  const view = renderHook(useScreen, { wrapper });
-  await submit(view, '246810');
+  const view = await renderLogin();
+  await submit('246810');
   await waitFor(() => expect(validate).toHaveBeenCalled());
-  await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+  await waitFor(() => expect(login$.current.isLoading).toBe(false));
   return view;
 }
 
@@ -135,14 +137,15 @@ describe('the password grant', () => {
     ['no answer', undefined, undefined, null],
   ])('%s', async (_case, answer, passwordError, alerted) => {
     login.mockResolvedValue(answer);
-    const view = renderHook(useScreen, { wrapper });
-    await submit(view, '246810');
-    expect(view.result.current.screen.errors.passwordLogin?.message).toBe(passwordError);
+    const { stack, stores } = await renderLogin();
+    await submit('246810');
+    expect(login$.current.errors.passwordLogin?.message).toBe(passwordError);
     if (alerted) expect(alert).toHaveBeenCalledWith(alerted);
     else expect(alert).not.toHaveBeenCalled();
-    expect(view.result.current.token.token).toBe('');
-    expect(view.result.current.screen.isLoading).toBe(false);
+    expect(stores.token.token).toBe('');
+    expect(login$.current.isLoading).toBe(false);
     expect(validate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(AT_LOGIN);
   });
 
   it('sends the CPF digits and stores both tokens before the device validation goes out', async () => {
@@ -152,8 +155,8 @@ describe('the password grant', () => {
       storedAtValidation = [await storage.getItem('accessToken'), await storage.getItem('refreshToken')];
       return deviceAnswer(true, false);
     });
-    const view = renderHook(useScreen, { wrapper });
-    await submit(view, '246810');
+    await renderLogin();
+    await submit('246810');
     expect(login).toHaveBeenCalledWith(
       'username=52998224725&password=246810&grant_type=password&client_id=quorvalen-app-front',
     );
@@ -164,8 +167,8 @@ describe('the password grant', () => {
 });
 
 describe('the device validation', () => {
+  // the clock stays fake through the test's cleanup, where the navigator's own timers run
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it.each`
     valid    | terms    | offerShown | route                   | termUseChange | signedIn
@@ -180,18 +183,16 @@ describe('the device validation', () => {
       login.mockResolvedValue(grantOk);
       validate.mockResolvedValue(deviceAnswer(valid, terms));
       offer.mockResolvedValue(offerShown);
-      const view = renderHook(useScreen, { wrapper });
-      await submit(view, '246810');
-      await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
-      if (route)
-        expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: route, pop: true }));
-      else expect(mockNavigate).not.toHaveBeenCalled();
-      expect(view.result.current.global.termUseChange).toBe(termUseChange);
+      const { stack, stores } = await renderLogin();
+      await submit('246810');
+      await waitFor(() => expect(login$.current.isLoading).toBe(false));
+      expect(stack()).toEqual(route ? [...AT_LOGIN, { name: route }] : AT_LOGIN);
+      expect(stores.global.termUseChange).toBe(termUseChange);
       expect(await storage.getItem('cpf')).toBe(valid && !terms ? CPF : null);
-      act(() => jest.advanceTimersByTime(299));
-      expect(view.result.current.token.isAuth).toBe(false);
-      act(() => jest.advanceTimersByTime(1));
-      expect(view.result.current.token.isAuth).toBe(signedIn);
+      await act(async () => jest.advanceTimersByTime(299));
+      expect(stores.token.isAuth).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(stores.token.isAuth).toBe(signedIn);
     },
   );
 
@@ -201,10 +202,10 @@ describe('the device validation', () => {
   ])('%s keeps the driver on the login with the tokens stored', async (_case, answer, message) => {
     login.mockResolvedValue(grantOk);
     validate.mockResolvedValue(answer);
-    const view = await signInAndValidate();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(view.result.current.token.isAuth).toBe(false);
+    const { stack, stores } = await signInAndValidate();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(stack()).toEqual(AT_LOGIN);
+    expect(stores.token.isAuth).toBe(false);
     expect(await storage.getItem('accessToken')).toBe('access-1');
     if (message) expect(alert).toHaveBeenCalledWith('Sem conexão', expect.stringContaining('conexão'));
     else expect(alert).not.toHaveBeenCalled();
@@ -212,32 +213,38 @@ describe('the device validation', () => {
 });
 
 describe('"Esqueci a Senha" gives up a sign-in left half done', () => {
+  // the clock stays fake through the test's cleanup, where the navigator's own timers run
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
-  type View = ReturnType<typeof renderHook<ReturnType<typeof useScreen>, unknown>>;
+  const RECOVERING = [...AT_LOGIN, { name: 'ForgotPasswordScreen' }];
 
-  const forget = (view: View) => act(() => view.result.current.screen.handleForgetPassword());
-
-  /** The recovery, once started, ends on its success screen's "ACESSAR". */
-  async function endRecovery(view: View) {
-    await waitFor(async () => expect(await storage.getItem('accessToken')).toBeNull());
-    await act(async () => {
-      await view.result.current.success.handlePress();
-    });
-    act(() => jest.advanceTimersByTime(1000));
+  /** "Esqueci a Senha" opens the recovery over the login, whatever the login had opened. */
+  async function forget({ stack }: View) {
+    await act(async () => login$.current.handleForgetPassword());
+    expect(stack()).toEqual(RECOVERING);
   }
 
-  async function expectRecoveryEndsAtLogin(view: View) {
-    expect(view.result.current.token.token).toBe('');
+  /** The recovery, once started, ends on its success screen's "ACESSAR". */
+  async function endRecovery({ navigation }: View) {
+    await waitFor(async () => expect(await storage.getItem('accessToken')).toBeNull());
+    await act(async () =>
+      navigation.navigate('SuccessScreen', {
+        nextScreenRoute: 'LoginScreen',
+        titleButton: 'ACESSAR',
+        message: 'Alteração realizada com sucesso',
+      }),
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('button-access')));
+    await act(async () => jest.advanceTimersByTime(1000));
+  }
+
+  /** Back at the login, signed out: no biometrics offer, no second login. */
+  async function expectRecoveryEndsAtLogin({ stack, stores }: View) {
+    expect(stores.token.token).toBe('');
     expect(await storage.getItem('refreshToken')).toBeNull();
     expect(await storage.getItem('cpf')).toBeNull();
-    expect(view.result.current.token.isAuth).toBe(false);
-    expect(mockNavigate).toHaveBeenLastCalledWith(
-      expect.objectContaining({ name: 'ForgotPasswordScreen', pop: true }),
-    );
-    expect(successNavigation.navigate).toHaveBeenCalledWith('LoginScreen', undefined, { pop: true });
-    expect(successNavigation.navigate).not.toHaveBeenCalledWith('BiometricsScreen');
+    expect(stores.token.isAuth).toBe(false);
+    expect(stack()).toEqual(AT_LOGIN);
   }
 
   it.each([
@@ -249,10 +256,12 @@ describe('"Esqueci a Senha" gives up a sign-in left half done', () => {
     login.mockResolvedValue(grantOk);
     validate.mockResolvedValue(answer);
     const view = await signInAndValidate();
-    if (route) expect(mockNavigate).toHaveBeenCalledWith(expect.objectContaining({ name: route }));
-    expect(view.result.current.token.token).toBe('access-1');
+    expect(view.stack()).toEqual(route ? [...AT_LOGIN, { name: route }] : AT_LOGIN);
+    expect(view.stores.token.token).toBe('access-1');
 
-    forget(view);
+    // back on the login, the driver takes "Esqueci a Senha"
+    if (route) await act(async () => view.navigation.goBack());
+    await forget(view);
     await endRecovery(view);
     await expectRecoveryEndsAtLogin(view);
   });
@@ -269,21 +278,22 @@ describe('"Esqueci a Senha" gives up a sign-in left half done', () => {
     others();
     let answerNow: (value: unknown) => void = () => undefined;
     pending().mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
-    const view = renderHook(useScreen, { wrapper });
+    const view = await renderLogin();
     let submitting: Promise<void> = Promise.resolve();
     await act(async () => {
-      submitting = view.result.current.screen.handleFormChange({ cpfLogin: CPF, passwordLogin: '246810' });
+      submitting = login$.current.handleFormChange({ cpfLogin: CPF, passwordLogin: '246810' });
     });
     await waitFor(() => expect(pending()).toHaveBeenCalled());
 
-    forget(view);
+    await forget(view);
     await act(async () => {
       answerNow(answer);
       await submitting;
     });
+    // the answer that came late opened nothing over the recovery
+    expect(view.stack()).toEqual(RECOVERING);
     await endRecovery(view);
     await expectRecoveryEndsAtLogin(view);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
     expect(alert).not.toHaveBeenCalled();
   });
 });

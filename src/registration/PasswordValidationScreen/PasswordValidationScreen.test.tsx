@@ -3,22 +3,10 @@ import { TextInput } from 'react-native';
 
 import { requestUserValidate } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
+import { renderInStack, testDevice, type ShownRoute } from '@/core/testHarness';
 
 import { PasswordValidationScreen } from './PasswordValidationScreen';
 
-const mockNavigation = makeNavigation();
-let mockParams: object | undefined;
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({
-    key: 'PasswordValidationScreen-1',
-    name: 'PasswordValidationScreen',
-    params: mockParams,
-  }),
-}));
 jest.mock('@/core/api', () => ({ requestUserValidate: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -43,27 +31,46 @@ function ruleState(key: string): 'ok' | 'broken' {
   return screen.queryByTestId(`password-rule-${key}-broken`) ? 'broken' : 'ok';
 }
 
-function renderScreen(forgetPassword: boolean) {
-  return renderWithStores(<PasswordValidationScreen />, (s) => {
-    s.global.setForgetPassword(forgetPassword);
-    s.cpf.setCpf('52998224725');
-    s.device.setDevice(testDevice);
+const ROUTES = [
+  { name: 'WaitValidationScreen' },
+  { name: 'LoginScreen' },
+  { name: 'ForgotPasswordScreen' },
+  { name: 'PasswordValidationScreen', component: PasswordValidationScreen },
+  { name: 'ContactSendCodeVerificationScreen' },
+  { name: 'SuccessScreen' },
+  { name: 'RegisterAnalysis' },
+];
+/** The registration reaches the password from the waiting screen; a recovery from its face check. */
+const REGISTERING = [{ name: 'WaitValidationScreen' }, { name: 'PasswordValidationScreen' }];
+const recovering = (params?: object): ShownRoute[] => [
+  { name: 'LoginScreen' },
+  { name: 'ForgotPasswordScreen' },
+  params ? { name: 'PasswordValidationScreen', params } : { name: 'PasswordValidationScreen' },
+];
+
+let view: Awaited<ReturnType<typeof renderInStack>>;
+
+async function renderScreen(forgetPassword: boolean, params?: object) {
+  view = await renderInStack(ROUTES, {
+    at: forgetPassword ? recovering(params) : REGISTERING,
+    seed: (s) => {
+      s.global.setForgetPassword(forgetPassword);
+      s.cpf.setCpf('52998224725');
+      s.device.setDevice(testDevice);
+    },
   });
+  return view;
 }
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockParams = undefined;
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('password checklist and button', () => {
-  it('starts with every rule green and the button disabled', () => {
-    renderScreen(false);
+  it('starts with every rule green and the button disabled', async () => {
+    await renderScreen(false);
     expect(['min', 'sequential', 'repetition'].map(ruleState)).toEqual(['ok', 'ok', 'ok']);
     expect(button()).toBeDisabled();
   });
@@ -78,8 +85,8 @@ describe('password checklist and button', () => {
     ['12345.', ['broken', 'ok', 'ok'], false],
     // a letter between digits leaves the six digits, which pass
     ['2468a10', ['ok', 'ok', 'ok'], true],
-  ] as const)('"%s" gives %j', (typed, rules, enabled) => {
-    renderScreen(false);
+  ] as const)('"%s" gives %j', async (typed, rules, enabled) => {
+    await renderScreen(false);
     type('input-password', typed);
     type('input-confirm-password', typed);
     expect(['min', 'sequential', 'repetition'].map(ruleState)).toEqual(rules);
@@ -87,8 +94,8 @@ describe('password checklist and button', () => {
     else expect(button()).toBeDisabled();
   });
 
-  it('shows the mismatch as soon as the first field differs, and clears it on a match', () => {
-    renderScreen(false);
+  it('shows the mismatch as soon as the first field differs, and clears it on a match', async () => {
+    await renderScreen(false);
     type('input-password', '2');
     expect(screen.getByText('As senhas não coincidem')).toBeTruthy();
     type('input-password', '246810');
@@ -100,22 +107,25 @@ describe('password checklist and button', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('turns the length rule red again when the first field is emptied', () => {
-    renderScreen(false);
+  it('turns the length rule red again when the first field is emptied', async () => {
+    await renderScreen(false);
     type('input-password', '246810');
     type('input-password', '');
     expect(ruleState('min')).toBe('broken');
   });
 
-  it('hands only the digits to the delivery screen and empties the form', () => {
-    renderScreen(false);
+  it('hands only the digits to the delivery screen and empties the form', async () => {
+    await renderScreen(false);
     type('input-password', '2468.10');
     type('input-confirm-password', '246810');
     // "2468.10" holds six digits once the dot is dropped
-    fireEvent.press(button());
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ContactSendCodeVerificationScreen', {
-      password: '246810',
-    });
+    await act(async () => fireEvent.press(button()));
+    expect(view.stack()).toEqual([
+      ...REGISTERING,
+      { name: 'ContactSendCodeVerificationScreen', params: { password: '246810' } },
+    ]);
+    // back on it, the form is empty
+    await act(async () => view.navigation.goBack());
     expect(field('input-password').props.value).toBe('');
     expect(button()).toBeDisabled();
     expect(validate).not.toHaveBeenCalled();
@@ -132,9 +142,8 @@ describe('reset mode', () => {
   }
 
   it('sends the new password digits with the selfie and the device, and opens the success screen on 204', async () => {
-    mockParams = liveness;
     validate.mockResolvedValue({ status: 204, data: '' });
-    renderScreen(true);
+    await renderScreen(true, liveness);
     await submit();
     expect(validate).toHaveBeenCalledWith({
       cpfUsuario: '52998224725',
@@ -142,11 +151,17 @@ describe('reset mode', () => {
       dispositivo: testDevice,
       senha: '246810',
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SuccessScreen', {
-      nextScreenRoute: 'LoginScreen',
-      titleButton: 'ACESSAR',
-      message: 'Alteração realizada com sucesso',
-    });
+    expect(view.stack()).toEqual([
+      ...recovering(liveness),
+      {
+        name: 'SuccessScreen',
+        params: {
+          nextScreenRoute: 'LoginScreen',
+          titleButton: 'ACESSAR',
+          message: 'Alteração realizada com sucesso',
+        },
+      },
+    ]);
     expect(alertMock).not.toHaveBeenCalled();
   });
 
@@ -164,19 +179,17 @@ describe('reset mode', () => {
     ],
     ['no answer', undefined, 'Tivemos um problema, tente novamente mais tarde'],
   ])('%s shows its alert and leaves the values for another press', async (_name, answer, message) => {
-    mockParams = liveness;
     validate.mockResolvedValue(answer);
-    renderScreen(true);
+    await renderScreen(true, liveness);
     await submit();
     expect(alertMock).toHaveBeenCalledWith(message);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(recovering(liveness));
     expect(field('input-password').props.value).toBe('246810');
     expect(button()).toBeEnabled();
   });
 
   it('without the selfie category sends nothing and can be pressed again', async () => {
-    mockParams = { ...liveness, categoria: '' };
-    renderScreen(true);
+    await renderScreen(true, { ...liveness, categoria: '' });
     await submit();
     expect(alertMock).toHaveBeenCalledWith('Erro ao carregar os dados');
     expect(validate).not.toHaveBeenCalled();
@@ -184,27 +197,21 @@ describe('reset mode', () => {
   });
 
   it('"11" opens the analysis screen and leaves the login alone in the stack 3000 ms later', async () => {
-    mockParams = liveness;
     validate.mockResolvedValue({ status: 400, data: { codigoErro: '11', mensagens: ['em análise'] } });
-    renderScreen(true);
+    await renderScreen(true, liveness);
     await submit();
-    const names = () =>
-      mockNavigation.dispatch.mock.calls.map(([action]) => [
-        action.type,
-        action.payload?.name ?? action.payload?.routes,
-      ]);
-    expect(names()).toEqual([['NAVIGATE', 'RegisterAnalysis']]);
-    act(() => jest.advanceTimersByTime(2999));
-    expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1));
-    expect(names()[1]).toEqual(['RESET', [{ name: 'LoginScreen' }]]);
+    const analysis = [...recovering(liveness), { name: 'RegisterAnalysis' }];
+    expect(view.stack()).toEqual(analysis);
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(view.stack()).toEqual(analysis);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(view.stack()).toEqual([{ name: 'LoginScreen' }]);
   });
 
   it('sends once however often the button is pressed while the request runs', async () => {
-    mockParams = liveness;
     let finish: (v: unknown) => void = () => undefined;
     validate.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    renderScreen(true);
+    await renderScreen(true, liveness);
     type('input-password', '246810');
     type('input-confirm-password', '246810');
     fireEvent.press(button());

@@ -3,17 +3,11 @@ import { AccessibilityInfo, DeviceEventEmitter, TextInput } from 'react-native';
 
 import { requestRegisterFormUser } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
+import { renderInStack, testDevice } from '@/core/testHarness';
 
 import { RegisterFormScreen } from './RegisterFormScreen';
 import { splitPhone } from './UseRegisterForm';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/core/api', () => ({ requestRegisterFormUser: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 
@@ -35,11 +29,27 @@ async function submit() {
   });
 }
 
-function renderForm() {
-  return renderWithStores(<RegisterFormScreen />, (s) => {
-    s.cpf.setCpf(CPF);
-    s.device.setDevice(testDevice);
-  });
+/** The form after the terms, the selfie step beside it. */
+const FILLING = [{ name: 'TermsUse' }, { name: 'RegisterFormScreen' }];
+
+let view: Awaited<ReturnType<typeof renderInStack>>;
+
+async function renderForm() {
+  view = await renderInStack(
+    [
+      { name: 'TermsUse' },
+      { name: 'RegisterFormScreen', component: RegisterFormScreen },
+      { name: 'SelfieUserScreen' },
+    ],
+    {
+      at: ['TermsUse', 'RegisterFormScreen'],
+      seed: (s) => {
+        s.cpf.setCpf(CPF);
+        s.device.setDevice(testDevice);
+      },
+    },
+  );
+  return view;
 }
 
 async function fillAndSubmit(phone = '11987654321', email = 'motorista@exemplo.com') {
@@ -64,7 +74,7 @@ describe('phone split', () => {
 describe('pre-registration body', () => {
   it('sends the stripped CPF, the e-mail, the device copy and one phone record', async () => {
     sendForm.mockResolvedValue({ status: 204 });
-    const { stores } = renderForm();
+    const { stores } = await renderForm();
     await fillAndSubmit();
 
     expect(sendForm).toHaveBeenCalledTimes(1);
@@ -90,14 +100,14 @@ describe('pre-registration body', () => {
 
   it('drops accented letters and blanks from the e-mail as it is typed', async () => {
     sendForm.mockResolvedValue({ status: 204 });
-    renderForm();
+    await renderForm();
     await fillAndSubmit('11987654321', 'joão silva@exemplo.com');
     expect(sendForm.mock.calls[0][0].email).toBe('joosilva@exemplo.com');
   });
 
   it('sends nothing while a field rule fails', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    renderForm();
+    await renderForm();
     await fillAndSubmit('1198765', 'not-an-email');
     expect(sendForm).not.toHaveBeenCalled();
     expect(screen.getByText('E-mail inválido')).toBeTruthy();
@@ -108,18 +118,18 @@ describe('pre-registration body', () => {
 describe('answers', () => {
   it('204 opens the selfie step', async () => {
     sendForm.mockResolvedValue({ status: 204 });
-    renderForm();
+    await renderForm();
     await fillAndSubmit();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('SelfieUserScreen');
+    expect(view.stack()).toEqual([...FILLING, { name: 'SelfieUserScreen' }]);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it("502 shows the gateway's message and stays", async () => {
     sendForm.mockResolvedValue({ status: 502, data: { message: 'Bad Gateway' } });
-    renderForm();
+    await renderForm();
     await fillAndSubmit();
     expect(alert).toHaveBeenCalledWith('Bad Gateway');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(FILLING);
     expect(screen.getByTestId('button-continue')).toBeEnabled();
   });
 
@@ -128,11 +138,11 @@ describe('answers', () => {
     ['codigoErro 1 without messages', { status: 400, data: { codigoErro: 1, mensagens: [] } }, 'field'],
   ])('%s says "Tivemos um problema, tente novamente", never an empty text', async (_case, answer, where) => {
     sendForm.mockResolvedValue(answer);
-    renderForm();
+    await renderForm();
     await fillAndSubmit();
     if (where === 'alert') expect(alert).toHaveBeenCalledWith('Tivemos um problema, tente novamente');
     else expect(screen.getByText('Tivemos um problema, tente novamente')).toBeTruthy();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(FILLING);
   });
 
   it('codigoErro 1 puts the first message under the e-mail field and focuses it', async () => {
@@ -140,7 +150,7 @@ describe('answers', () => {
       status: 400,
       data: { codigoErro: 1, mensagens: ['E-mail já cadastrado', 'x'] },
     });
-    renderForm();
+    await renderForm();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     await fillAndSubmit();
     expect(screen.getByText('E-mail já cadastrado')).toBeTruthy();
@@ -151,11 +161,11 @@ describe('answers', () => {
   it('a failure while sending shows its text and ends the wait', async () => {
     sendForm.mockRejectedValue(new Error('Network Error'));
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderForm();
+    await renderForm();
     await fillAndSubmit();
     expect(alert).toHaveBeenCalledWith('Network Error');
     expect(log).toHaveBeenCalledWith('Error:', 'Network Error');
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(FILLING);
     expect(screen.getByTestId('button-continue')).toBeEnabled();
     log.mockRestore();
   });
@@ -165,17 +175,17 @@ describe('answers', () => {
       status: 400,
       data: { codigoErro: codigo, mensagens: ['E-mail já cadastrado'] },
     });
-    renderForm();
+    await renderForm();
     await fillAndSubmit();
     expect(screen.queryByText('E-mail já cadastrado')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(FILLING);
   });
 });
 
 describe('keyboard', () => {
-  it('hides the logo and the back button while the keyboard is shown', () => {
-    renderForm();
+  it('hides the logo and the back button while the keyboard is shown', async () => {
+    await renderForm();
     expect(screen.getByTestId('layout-logo')).toBeTruthy();
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', {});

@@ -1,19 +1,30 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { makeNavigation, renderWithStores } from '@/core/testHarness';
+import { renderInStack } from '@/core/testHarness';
 
 import { RegistrationActivated } from './RegistrationActivated';
 
-const mockNavigation = makeNavigation();
+const ROUTES = [
+  { name: 'WelcomeScreen' },
+  { name: 'LoginScreen' },
+  { name: 'RegistrationActivated', component: RegistrationActivated },
+];
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
-it('announces the finished registration and its button opens the login', () => {
-  renderWithStores(<RegistrationActivated />);
+it.each([
+  [
+    'goes back to the login below it, without a second one',
+    ['WelcomeScreen', 'LoginScreen', 'RegistrationActivated'],
+    ['WelcomeScreen', 'LoginScreen'],
+  ],
+  [
+    'opens the login where none stands below',
+    ['WelcomeScreen', 'RegistrationActivated'],
+    ['WelcomeScreen', 'RegistrationActivated', 'LoginScreen'],
+  ],
+])('announces the finished registration; its button %s', async (_case, at, left) => {
+  const { stack } = await renderInStack(ROUTES, { at });
   expect(screen.getByText('Cadastro realizado com sucesso')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('button-access'));
-  expect(mockNavigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'LoginScreen' }));
+  expect(screen.getByText('ACESSAR')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('button-access')));
+  expect(stack()).toEqual(left.map((name) => ({ name })));
 });

@@ -1,19 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType } from 'react';
 
-import { makeNavigation, renderWithStores } from '@/core/testHarness';
+import { renderInStack } from '@/core/testHarness';
 
 import { DeviceChangeScreen } from '../DeviceChangeScreen/DeviceChangeScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen/ForgotPasswordScreen';
 
 import { SelfieUserScreen } from './SelfieUserScreen';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/core/api', () => ({ requestUserValidate: jest.fn() }));
 
 const INTRO = 'Para sua segurança, vamos utilizar uma ferramenta de reconhecimento facial.';
@@ -30,22 +24,24 @@ const ROW_4_EMPHASIS_BROKEN = 'Centralize seu rosto na área\nindicada.';
 const asWritten = { normalizer: (text: string) => text };
 
 describe('the face guidance as each screen words it', () => {
-  it.each<[string, ReactElement, string[], string]>([
-    ['the selfie step', <SelfieUserScreen key="s" />, [INTRO, 'Siga as orientações'], ROW_4_EMPHASIS],
+  it.each<[string, string, ComponentType, string[], string]>([
+    ['the selfie step', 'SelfieUserScreen', SelfieUserScreen, [INTRO, 'Siga as orientações'], ROW_4_EMPHASIS],
     [
       'the forgotten password',
-      <ForgotPasswordScreen key="f" />,
+      'ForgotPasswordScreen',
+      ForgotPasswordScreen,
       [INTRO, 'Siga as orientações:'],
       ROW_4_EMPHASIS_BROKEN,
     ],
     [
       'the device change',
-      <DeviceChangeScreen key="d" />,
+      'DeviceChangeScreen',
+      DeviceChangeScreen,
       ['Vimos aqui que você mudou de dispositivo.', INTRO, 'Siga as orientações:'],
       ROW_4_EMPHASIS,
     ],
-  ])('%s', (_screen, ui, texts, row4Emphasis) => {
-    renderWithStores(ui);
+  ])('%s', async (_screen, name, component, texts, row4Emphasis) => {
+    await renderInStack([{ name, component }]);
     for (const text of [...texts, ...ROWS_1_TO_3, ROW_4_PLAIN + row4Emphasis, row4Emphasis]) {
       expect(screen.getByText(text, asWritten)).toBeOnTheScreen();
     }

@@ -1,56 +1,65 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getLivenessCallback } from '@/core/navigation/livenessCallbacks';
-import { makeNavigation, renderWithStores } from '@/core/testHarness';
+import { renderInStack, type ShownRoute } from '@/core/testHarness';
 
 import { SelfieUserScreen } from './SelfieUserScreen';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-
 const result = { documento: '11144477735', bucket: 'selfies', key: 'selfies/1.jpg', categoria: 'SELFIE' };
 
-function openLiveness(): string {
-  fireEvent.press(screen.getByTestId('button-take-selfie'));
-  const [name, params] = mockNavigation.navigate.mock.calls.at(-1)!;
-  expect(name).toBe('FacelivenessScreen');
-  expect(Object.values(params).some((v) => typeof v === 'function')).toBe(false);
-  return params.callbackId;
+const ROUTES = [
+  { name: 'ValidationUserScreen' },
+  { name: 'SelfieUserScreen', component: SelfieUserScreen },
+  { name: 'FacelivenessScreen' },
+  { name: 'CnhUserScreen' },
+  { name: 'PasswordValidationScreen' },
+];
+
+let view: Awaited<ReturnType<typeof renderInStack>>;
+
+async function renderSelfie(forgetPassword = false) {
+  view = await renderInStack(ROUTES, {
+    at: ['ValidationUserScreen', 'SelfieUserScreen'],
+    seed: (s) => s.global.setForgetPassword(forgetPassword),
+  });
+  return view;
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-});
+/** "AVANÇAR" opens the face check over the step, with the id of its callback and no function. */
+async function openLiveness(): Promise<string> {
+  await act(async () => fireEvent.press(screen.getByTestId('button-take-selfie')));
+  const [, , check] = view.stack();
+  expect(check).toEqual({ name: 'FacelivenessScreen', params: { callbackId: expect.any(String) } });
+  return (check.params as { callbackId: string }).callbackId;
+}
 
 describe('selfie step', () => {
-  it.each([
-    ['registration: the CNH step', false, result, ['CnhUserScreen']],
+  const CHECK = { name: 'FacelivenessScreen', params: { callbackId: expect.any(String) } };
+  const BELOW = [{ name: 'ValidationUserScreen' }, { name: 'SelfieUserScreen' }, CHECK];
+
+  it.each<[string, boolean, typeof result, ShownRoute | null]>([
+    ['registration: the CNH step', false, result, { name: 'CnhUserScreen' }],
     [
       'forgotten password: the password step with the selfie',
       true,
       result,
-      ['PasswordValidationScreen', result],
+      { name: 'PasswordValidationScreen', params: result },
     ],
     ['a result without key: nowhere', false, { ...result, key: '' }, null],
-  ])('%s', async (_, forgetPassword, liveness, expected) => {
-    renderWithStores(<SelfieUserScreen />, (s) => s.global.setForgetPassword(forgetPassword));
-    const callbackId = openLiveness();
-    mockNavigation.navigate.mockClear();
+  ])('%s', async (_, forgetPassword, liveness, next) => {
+    await renderSelfie(forgetPassword);
+    const callbackId = await openLiveness();
     await act(async () => {
       getLivenessCallback(callbackId)?.(liveness);
     });
-    if (expected) expect(mockNavigation.navigate).toHaveBeenCalledWith(...expected);
-    else expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(next ? [...BELOW, next] : BELOW);
   });
 
-  it('each opening gets a new callback id, and leaving the screen drops them', () => {
-    const { unmount } = renderWithStores(<SelfieUserScreen />);
-    const first = openLiveness();
-    const second = openLiveness();
+  it('each opening gets a new callback id, and leaving the screen drops them', async () => {
+    const { navigation, unmount } = await renderSelfie();
+    const first = await openLiveness();
+    await act(async () => navigation.goBack());
+    const second = await openLiveness();
     expect(first).not.toBe(second);
     expect(getLivenessCallback(first)).toBeDefined();
     unmount();

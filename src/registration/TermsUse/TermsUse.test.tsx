@@ -4,18 +4,13 @@ import { requestChangeTermUse } from '@/core/api';
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import { alert } from '@/core/platform/alert';
 import { storage } from '@/core/platform/storage';
-import { makeNavigation, renderWithStores } from '@/core/testHarness';
+import { renderInStack } from '@/core/testHarness';
 
 import { TermsUse } from './TermsUse';
 
-const mockNavigation = makeNavigation();
 type PdfProps = { onPageChanged?: (page: number, pages: number) => void };
 let pdfProps: PdfProps = {};
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('react-native-pdf', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -43,27 +38,40 @@ async function press() {
   });
 }
 
-function renderTerms(termUseChange: boolean) {
-  return renderWithStores(<TermsUse />, (s) => {
-    s.global.setTermUseChange(termUseChange);
-    s.cpf.setCpf(CPF);
-    s.token.setToken('access-1');
-  });
-}
+/** The terms of a registration follow the CPF check; changed terms follow the login. */
+const below = (termUseChange: boolean) => (termUseChange ? 'LoginScreen' : 'ValidationUserScreen');
 
+function renderTerms(termUseChange: boolean) {
+  return renderInStack(
+    [
+      { name: 'ValidationUserScreen' },
+      { name: 'LoginScreen' },
+      { name: 'TermsUse', component: TermsUse },
+      { name: 'RegisterFormScreen' },
+      { name: 'BiometricsScreen' },
+    ],
+    {
+      at: [below(termUseChange), 'TermsUse'],
+      seed: (s) => {
+        s.global.setTermUseChange(termUseChange);
+        s.cpf.setCpf(CPF);
+        s.token.setToken('access-1');
+      },
+    },
+  );
+}
+const reading = (termUseChange: boolean) => [{ name: below(termUseChange) }, { name: 'TermsUse' }];
+
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   pdfProps = {};
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('registration road', () => {
-  it('keeps the button disabled until the last page and follows the pager back', () => {
-    renderTerms(false);
+  it('keeps the button disabled until the last page and follows the pager back', async () => {
+    await renderTerms(false);
     expect(acceptButton()).toBeDisabled();
     showPage(1, 3);
     showPage(2, 3);
@@ -75,10 +83,10 @@ describe('registration road', () => {
   });
 
   it('opens the registration form without any request', async () => {
-    renderTerms(false);
+    const { stack } = await renderTerms(false);
     showPage(3, 3);
     await press();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('RegisterFormScreen');
+    expect(stack()).toEqual([...reading(false), { name: 'RegisterFormScreen' }]);
     expect(sendTerms).not.toHaveBeenCalled();
   });
 });
@@ -88,37 +96,37 @@ describe('changed-terms road', () => {
     sendTerms.mockResolvedValue({ status: 204 });
     canEnroll.mockResolvedValue(false);
     const setItem = jest.spyOn(storage, 'setItem');
-    const { stores } = renderTerms(true);
+    const { stack, stores } = await renderTerms(true);
     showPage(2, 2);
     await press();
 
     expect(sendTerms).toHaveBeenCalledWith({ cpfUsuario: CPF, aceitaTermoPrivacidade: true }, 'access-1');
     expect(setItem).toHaveBeenCalledWith('cpf', CPF);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(299));
+    expect(stack()).toEqual(reading(true));
+    await act(async () => jest.advanceTimersByTime(299));
     expect(stores.token.isAuth).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(async () => jest.advanceTimersByTime(1));
     expect(stores.token.isAuth).toBe(true);
   });
 
   it('opens the biometrics offer and leaves isAuth to it', async () => {
     sendTerms.mockResolvedValue({ status: 204 });
     canEnroll.mockResolvedValue(true);
-    const { stores } = renderTerms(true);
+    const { stack, stores } = await renderTerms(true);
     showPage(2, 2);
     await press();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('BiometricsScreen');
-    act(() => jest.advanceTimersByTime(1000));
+    expect(stack()).toEqual([...reading(true), { name: 'BiometricsScreen' }]);
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(stores.token.isAuth).toBe(false);
   });
 
   it('still signs in when the biometrics check itself fails', async () => {
     sendTerms.mockResolvedValue({ status: 204 });
     canEnroll.mockRejectedValue(new Error('store unavailable'));
-    const { stores } = renderTerms(true);
+    const { stores } = await renderTerms(true);
     showPage(2, 2);
     await press();
-    act(() => jest.advanceTimersByTime(300));
+    await act(async () => jest.advanceTimersByTime(300));
     expect(stores.token.isAuth).toBe(true);
   });
 
@@ -128,13 +136,14 @@ describe('changed-terms road', () => {
     ['no answer', undefined, null],
   ])('answer %s: the alert only for 504, and the title returns', async (_, answer, alertArgs) => {
     sendTerms.mockResolvedValue(answer);
-    const { stores } = renderTerms(true);
+    const { stack, stores } = await renderTerms(true);
     showPage(1, 1);
     await press();
     if (alertArgs) expect(alert).toHaveBeenCalledWith(...alertArgs);
     else expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('LI E ESTOU DE ACORDO')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1000));
+    expect(stack()).toEqual(reading(true));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(stores.token.isAuth).toBe(false);
   });
 
@@ -142,7 +151,7 @@ describe('changed-terms road', () => {
     let finish: (value: unknown) => void = () => undefined;
     sendTerms.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     canEnroll.mockResolvedValue(false);
-    renderTerms(true);
+    await renderTerms(true);
     showPage(1, 1);
     await press();
     expect(screen.getByText('AGUARDE')).toBeTruthy();

@@ -1,28 +1,12 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { requestRegisterCpf, requestResendCode } from '@/core/api';
 import { alert } from '@/core/platform/alert';
-import {
-  StoreProviders,
-  useCpfStore,
-  useDeviceStore,
-  useFormStore,
-  useGlobalStore,
-  useTokenStore,
-} from '@/core/stores';
+import { renderInStack, type Stores } from '@/core/testHarness';
 
 import { UseValidationUser } from './UseValidationUser';
 
-const mockNavigate = jest.fn();
-
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    useNavigation: () => ({ navigate: mockNavigate }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
 jest.mock('@/core/api', () => ({ requestRegisterCpf: jest.fn(), requestResendCode: jest.fn() }));
 jest.mock('@/core/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('../deviceRecord', () => {
@@ -40,35 +24,57 @@ const TYPED = '529.982.247-25';
 const DIGITS = '52998224725';
 const BACKEND_CPF = '52998224725';
 
-function useScreen() {
-  return {
-    screen: UseValidationUser(),
-    token: useTokenStore(),
-    cpf: useCpfStore(),
-    device: useDeviceStore(),
-    form: useFormStore(),
-    global: useGlobalStore(),
-  };
+/** The CPF check's controller, read beside the screen it runs on. */
+const controller = {} as { current: ReturnType<typeof UseValidationUser> };
+function CpfCheck() {
+  const latest = UseValidationUser();
+  useEffect(() => {
+    controller.current = latest;
+  });
+  return null;
 }
 
-function wrapper({ children }: { children?: ReactNode }) {
-  return <StoreProviders>{children}</StoreProviders>;
-}
+/** The routes an action code may open, beside the CPF check over the welcome screen. */
+const TARGETS = [
+  'TermsUse',
+  'SelfieUserScreen',
+  'WaitValidationScreen',
+  'PasswordValidationScreen',
+  'RegisterAnalysis',
+  'ConfirmCodeContact',
+  'LoginScreen',
+  'RegisterFormScreen',
+  'CnhUserScreen',
+];
+const CHECKING = [{ name: 'WelcomeScreen' }, { name: 'ValidationUserScreen' }];
+
+let stores: Stores;
+let stack: () => { name: string }[];
+/** The controller and the stores as they stand now. */
+const latest = () => ({ screen: controller.current, ...stores });
 
 async function renderScreen(precadastroBefore = false) {
-  const view = renderHook(useScreen, { wrapper });
+  const view = await renderInStack(
+    [
+      { name: 'WelcomeScreen' },
+      { name: 'ValidationUserScreen', component: CpfCheck },
+      ...TARGETS.map((name) => ({ name })),
+    ],
+    { at: ['WelcomeScreen', 'ValidationUserScreen'] },
+  );
+  ({ stores, stack } = view);
   // the device id is asked for at mount: its answer is in before the driver types
   await act(async () => undefined);
-  expect(view.result.current.screen.isLoading).toBe(false);
-  act(() => view.result.current.token.setIsPrecadastro(precadastroBefore));
+  expect(controller.current.isLoading).toBe(false);
+  act(() => stores.token.setIsPrecadastro(precadastroBefore));
   return view;
 }
 
-async function typeCpf(view: Awaited<ReturnType<typeof renderScreen>>, text = TYPED) {
+async function typeCpf(text = TYPED) {
   await act(async () => {
-    view.result.current.screen.handleCpfChange(text);
+    controller.current.handleCpfChange(text);
   });
-  await waitFor(() => expect(view.result.current.screen.isLoading).toBe(false));
+  await waitFor(() => expect(controller.current.isLoading).toBe(false));
 }
 
 beforeEach(() => {
@@ -96,30 +102,29 @@ describe('the CPF check reacts to each action code', () => {
     ${8}    | ${true}  | ${true}  | ${null}
   `('"$codigo": isPrecadastro $before → $after, route $route', async ({ codigo, before, after, route }) => {
     registerCpf.mockResolvedValue({ status: 200, data: { codigo, cpfUsuario: BACKEND_CPF } });
-    const view = await renderScreen(before);
-    await typeCpf(view);
+    await renderScreen(before);
+    await typeCpf();
 
     expect(registerCpf).toHaveBeenCalledWith(
       DIGITS,
       expect.objectContaining({ deviceToken: 'push-token-1' }),
     );
-    const { token, cpf, device, screen } = view.result.current;
+    const { token, cpf, device, screen } = latest();
     expect(token.isPrecadastro).toBe(after);
     expect(cpf.cpf).toBe(BACKEND_CPF);
     expect(device.device).toEqual(expect.objectContaining({ id: 'device-1', deviceToken: 'push-token-1' }));
-    if (route) expect(mockNavigate).toHaveBeenCalledWith(route);
-    else expect(mockNavigate).not.toHaveBeenCalled();
+    expect(stack()).toEqual(route ? [...CHECKING, { name: route }] : CHECKING);
     expect(screen.isVisibleModal).toBe(codigo === '01');
     expect(resendCode).toHaveBeenCalledTimes(codigo === '07' ? 1 : 0);
   });
 
   it('resends the activation code after "07" and keeps where it went', async () => {
     registerCpf.mockResolvedValue({ status: 200, data: { codigo: '07', cpfUsuario: BACKEND_CPF } });
-    const view = await renderScreen();
-    await typeCpf(view);
-    await waitFor(() => expect(view.result.current.global.userCodeStatus).toBe('07'));
+    await renderScreen();
+    await typeCpf();
+    await waitFor(() => expect(latest().global.userCodeStatus).toBe('07'));
     expect(resendCode).toHaveBeenCalledWith(BACKEND_CPF);
-    expect(view.result.current.form.contact).toBe('(11) 9****-1234');
+    expect(latest().form.contact).toBe('(11) 9****-1234');
   });
 
   it.each`
@@ -131,32 +136,32 @@ describe('the CPF check reacts to each action code', () => {
     async ({ codigoErro, shown }) => {
       registerCpf.mockResolvedValue({ status: 200, data: { codigo: '07', cpfUsuario: BACKEND_CPF } });
       resendCode.mockResolvedValue({ status: 500, data: { codigoErro, mensagens: ['falhou'] } });
-      const view = await renderScreen();
-      act(() => view.result.current.form.setContact('previous@contact'));
-      await typeCpf(view);
-      await waitFor(() => expect(view.result.current.global.userCodeStatus).toBe('07'));
+      await renderScreen();
+      act(() => latest().form.setContact('previous@contact'));
+      await typeCpf();
+      await waitFor(() => expect(latest().global.userCodeStatus).toBe('07'));
       expect(alert).toHaveBeenCalledWith(shown);
-      expect(view.result.current.form.contact).toBe('previous@contact');
+      expect(latest().form.contact).toBe('previous@contact');
     },
   );
 
   it('never writes an empty contact from a failed resend with another code', async () => {
     registerCpf.mockResolvedValue({ status: 200, data: { codigo: '07', cpfUsuario: BACKEND_CPF } });
     resendCode.mockResolvedValue({ status: 500, data: { codigoErro: '99', mensagens: ['falhou'] } });
-    const view = await renderScreen();
-    act(() => view.result.current.form.setContact('previous@contact'));
-    await typeCpf(view);
-    await waitFor(() => expect(view.result.current.global.userCodeStatus).toBe('07'));
-    expect(view.result.current.form.contact).toBe('previous@contact');
+    await renderScreen();
+    act(() => latest().form.setContact('previous@contact'));
+    await typeCpf();
+    await waitFor(() => expect(latest().global.userCodeStatus).toBe('07'));
+    expect(latest().form.contact).toBe('previous@contact');
   });
 
   it('leaves the code status alone when the resend gets no answer', async () => {
     registerCpf.mockResolvedValue({ status: 200, data: { codigo: '07', cpfUsuario: BACKEND_CPF } });
     resendCode.mockResolvedValue(undefined);
-    const view = await renderScreen();
-    await typeCpf(view);
+    await renderScreen();
+    await typeCpf();
     await waitFor(() => expect(resendCode).toHaveBeenCalled());
-    expect(view.result.current.global.userCodeStatus).toBe('');
+    expect(latest().global.userCodeStatus).toBe('');
     expect(alert).not.toHaveBeenCalled();
   });
 });
@@ -164,21 +169,21 @@ describe('the CPF check reacts to each action code', () => {
 describe('answers that lead nowhere', () => {
   it('keeps the typed CPF when an error answer carries none', async () => {
     registerCpf.mockResolvedValue({ status: 500, data: { codigoErro: '99', mensagens: ['Erro interno'] } });
-    const view = await renderScreen(true);
-    await typeCpf(view);
-    expect(view.result.current.cpf.cpf).toBe(DIGITS);
-    expect(view.result.current.token.isPrecadastro).toBe(true);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    await renderScreen(true);
+    await typeCpf();
+    expect(latest().cpf.cpf).toBe(DIGITS);
+    expect(latest().token.isPrecadastro).toBe(true);
+    expect(stack()).toEqual(CHECKING);
   });
 
   it('writes nothing without an answer', async () => {
     registerCpf.mockResolvedValue(undefined);
-    const view = await renderScreen();
-    act(() => view.result.current.cpf.setCpf('11144477735'));
-    await typeCpf(view);
-    expect(view.result.current.cpf.cpf).toBe('11144477735');
-    expect(view.result.current.device.device.id).toBe('');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    await renderScreen();
+    act(() => latest().cpf.setCpf('11144477735'));
+    await typeCpf();
+    expect(latest().cpf.cpf).toBe('11144477735');
+    expect(latest().device.device.id).toBe('');
+    expect(stack()).toEqual(CHECKING);
   });
 
   it.each`
@@ -186,26 +191,26 @@ describe('answers that lead nowhere', () => {
     ${'529.982.247-2'}  | ${''}
     ${'111.111.111-11'} | ${'CPF inválido'}
   `('"$typed" sends nothing and shows "$message"', async ({ typed, message }) => {
-    const view = await renderScreen();
-    await typeCpf(view, typed);
+    await renderScreen();
+    await typeCpf(typed);
     expect(registerCpf).not.toHaveBeenCalled();
-    expect(view.result.current.screen.errorMessage).toBe(message);
+    expect(latest().screen.errorMessage).toBe(message);
   });
 });
 
 it('clears the flags an earlier road left behind at each new check', async () => {
   registerCpf.mockResolvedValue({ status: 200, data: { codigo: '02', cpfUsuario: BACKEND_CPF } });
-  const view = await renderScreen();
+  await renderScreen();
   act(() => {
-    const g = view.result.current.global;
+    const g = latest().global;
     g.setUserCodeStatus('07');
     g.setIsSendPassword(true);
     g.setForgetPassword(true);
     g.setTermUseChange(true);
     g.setChangeContact(true);
   });
-  await typeCpf(view);
-  const g = view.result.current.global;
+  await typeCpf();
+  const g = latest().global;
   expect([g.userCodeStatus, g.isSendPassword, g.forgetPassword, g.termUseChange, g.changeContact]).toEqual([
     '',
     false,

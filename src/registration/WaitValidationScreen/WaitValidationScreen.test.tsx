@@ -1,16 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { requestRegisterCpf } from '@/core/api';
-import { makeNavigation, renderWithStores, testDevice } from '@/core/testHarness';
+import { renderInStack, testDevice } from '@/core/testHarness';
 
 import { WaitValidationScreen } from './WaitValidationScreen';
 
-const mockNavigation = makeNavigation();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
 jest.mock('@/core/api', () => ({ requestRegisterCpf: jest.fn() }));
 
 const statusRequest = requestRegisterCpf as jest.Mock;
@@ -18,11 +12,35 @@ const CPF = '24681357928';
 
 const answer = (codigo: string) => ({ status: 200, data: { codigo, cpfUsuario: CPF } });
 
-function renderWaiting() {
-  return renderWithStores(<WaitValidationScreen />, (s) => {
-    s.cpf.setCpf(CPF);
-    s.device.setDevice(testDevice);
+/** The road after the CNH upload, the steps the answers may lead to below the waiting screen. */
+const ROAD = [
+  'WelcomeScreen',
+  'ValidationUserScreen',
+  'SelfieUserScreen',
+  'CnhUserScreen',
+  'CnhUploadQrCodeScreen',
+  'WaitValidationScreen',
+];
+const ROUTES = [
+  ...ROAD.map((name) => ({ name })).filter(({ name }) => name !== 'WaitValidationScreen'),
+  { name: 'WaitValidationScreen', component: WaitValidationScreen },
+  { name: 'PasswordValidationScreen' },
+  { name: 'RegisterAnalysis' },
+];
+const names = (...list: string[]) => list.map((name) => ({ name }));
+const WAITING = names(...ROAD);
+
+let view: Awaited<ReturnType<typeof renderInStack>>;
+
+async function renderWaiting() {
+  view = await renderInStack(ROUTES, {
+    at: ROAD,
+    seed: (s) => {
+      s.cpf.setCpf(CPF);
+      s.device.setDevice(testDevice);
+    },
   });
+  return view;
 }
 
 async function seconds(s: number) {
@@ -31,13 +49,10 @@ async function seconds(s: number) {
   });
 }
 
+// the clock stays fake through the test's cleanup, where the navigator's own timers run
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 describe('polling', () => {
@@ -46,67 +61,71 @@ describe('polling', () => {
       .mockResolvedValueOnce(answer('04'))
       .mockResolvedValueOnce(answer('04'))
       .mockResolvedValueOnce(answer('05'));
-    renderWaiting();
+    await renderWaiting();
     await seconds(19.999);
     expect(statusRequest).not.toHaveBeenCalled();
     await seconds(0.001);
     expect(statusRequest).toHaveBeenCalledWith(CPF, testDevice);
     await seconds(20);
     expect(statusRequest).toHaveBeenCalledTimes(2);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(WAITING);
     await seconds(20);
     expect(statusRequest).toHaveBeenCalledTimes(3);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({ name: 'PasswordValidationScreen', pop: true });
+    // the waiting screen stays below the password screen, asking no more
+    expect(view.stack()).toEqual([...WAITING, { name: 'PasswordValidationScreen' }]);
     statusRequest.mockClear();
     await seconds(60);
     expect(statusRequest).not.toHaveBeenCalled();
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(view.stack()).toEqual([...WAITING, { name: 'PasswordValidationScreen' }]);
   });
 
   it.each([
-    ['03', 'SelfieUserScreen'],
-    ['06', 'RegisterAnalysis'],
-    ['12', 'CnhUserScreen'],
-  ])('"%s" leads to %s', async (codigo, route) => {
+    ['03', 'back to SelfieUserScreen', names('WelcomeScreen', 'ValidationUserScreen', 'SelfieUserScreen')],
+    ['06', 'on to RegisterAnalysis', [...WAITING, { name: 'RegisterAnalysis' }]],
+    [
+      '12',
+      'back to CnhUserScreen',
+      names('WelcomeScreen', 'ValidationUserScreen', 'SelfieUserScreen', 'CnhUserScreen'),
+    ],
+  ])('"%s" leads %s', async (codigo, _to, left) => {
     statusRequest.mockResolvedValue(answer(codigo));
-    renderWaiting();
+    await renderWaiting();
     await seconds(20);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({ name: route, pop: true });
+    expect(view.stack()).toEqual(left);
   });
 
   it.each([['08'], ['11'], ['01']])('"%s" keeps waiting and asking', async (codigo) => {
     statusRequest.mockResolvedValue(answer(codigo));
-    renderWaiting();
+    await renderWaiting();
     await seconds(60);
     expect(statusRequest).toHaveBeenCalledTimes(3);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(WAITING);
   });
 
   it('a failed or missing answer keeps waiting', async () => {
     statusRequest.mockResolvedValueOnce(undefined).mockRejectedValueOnce(new Error('offline'));
     statusRequest.mockResolvedValue(answer('04'));
-    renderWaiting();
+    await renderWaiting();
     await seconds(60);
     expect(statusRequest).toHaveBeenCalledTimes(3);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(view.stack()).toEqual(WAITING);
   });
 
   it('two overlapping answers that both move on navigate once', async () => {
     const pending: ((value: unknown) => void)[] = [];
     statusRequest.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-    renderWaiting();
+    await renderWaiting();
     await seconds(40);
     expect(pending).toHaveLength(2);
     await act(async () => {
       pending[0](answer('05'));
       pending[1](answer('06'));
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith({ name: 'PasswordValidationScreen', pop: true });
+    expect(view.stack()).toEqual([...WAITING, { name: 'PasswordValidationScreen' }]);
   });
 
   it('a screen left within 20 s has sent nothing', async () => {
-    const { unmount } = renderWaiting();
+    const { unmount } = await renderWaiting();
     await seconds(19);
     unmount();
     await seconds(60);

@@ -8,7 +8,18 @@ import { storage } from '@/core/platform/storage';
 import { currentSession } from '@/core/session';
 import { showToast } from '@/ui/components/Toast';
 
-import { BIOMETRIC_MESSAGES as M, createBiometricSignIn } from './biometricSignIn';
+import { createBiometricSignIn } from './biometricSignIn';
+
+/** What the sign-in says where it falls back to the CPF and password. */
+const M = {
+  disabledOnPhone: 'Sua biometria está desativada no seu dispositivo, entre com sua senha.',
+  noAnswer: 'Para este acesso, utilize seu CPF e senha.',
+  notRegistered: 'Utilize seu CPF e senha para validar seu acesso.',
+  lockout: 'Para sua segurança, utilize seu CPF e senha de acesso.',
+  deviceNotValid: 'Para atualizar o dispositivo, utilize seu CPF e senha.',
+  termsChanged: 'Utilize seu CPF e senha para acessar e ver as atualizações.',
+  revalidate: 'Utilize seu CPF e senha para revalidar seu acesso.',
+};
 
 jest.mock('@/core/api', () => ({
   requestAccessToken: jest.fn(),

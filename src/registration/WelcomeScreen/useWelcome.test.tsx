@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import type { ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { getLocationTryToActivate, setIsLocationActiveStorage, setLocationTryToActivate } from '@/core/flags';
@@ -10,13 +10,12 @@ import { prefetchWhenIdle } from '@/core/navigation/prefetch';
 import { alert } from '@/core/platform/alert';
 import { startStoreUpdate } from '@/core/platform/inAppUpdates';
 import { locationService } from '@/core/roadmode/locationService';
-import { StoreProviders, useGlobalStore } from '@/core/stores';
+import { renderInStack } from '@/core/testHarness';
 
 import { createBiometricSignIn } from './biometricSignIn';
-import { RESTART_NOTICE, RESTART_NOTICE_TITLE, useWelcome } from './useWelcome';
+import { useWelcome } from './useWelcome';
 import { fetchMustUpdate } from './versionCheck';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));
 jest.mock('expo-location', () => ({ hasStartedLocationUpdatesAsync: jest.fn(async () => true) }));
 jest.mock('@/core/roadmode/locationService', () => ({
   locationService: {
@@ -43,12 +42,22 @@ function setPlatform(os: 'ios' | 'android') {
   Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
 }
 
-function wrapper({ children }: { children?: ReactNode }) {
-  return <StoreProviders>{children}</StoreProviders>;
+/** The welcome screen's controller, read beside the screen it runs on. */
+const welcome = {} as { current: ReturnType<typeof useWelcome> };
+function Welcome() {
+  const latest = useWelcome();
+  useEffect(() => {
+    welcome.current = latest;
+  });
+  return null;
 }
 
+/** The welcome screen where the splash left it, the CPF check beside it. */
 async function mountWelcome() {
-  const view = renderHook(() => ({ welcome: useWelcome(), global: useGlobalStore() }), { wrapper });
+  const view = await renderInStack([
+    { name: 'WelcomeScreen', component: Welcome },
+    { name: 'ValidationUserScreen' },
+  ]);
   await waitFor(() => expect(mustUpdate).toHaveBeenCalled());
   await act(async () => {
     await new Promise((resolve) => setImmediate(resolve));
@@ -67,19 +76,21 @@ beforeEach(async () => {
 describe('the start check', () => {
   it('holds an outdated app at the force-update modal and never starts the biometric sign-in', async () => {
     mustUpdate.mockResolvedValue(true);
-    const view = await mountWelcome();
-    expect(view.result.current.welcome.visible).toBe(true);
-    expect(view.result.current.welcome.loading).toBe(false);
+    await mountWelcome();
+    expect(welcome.current.visible).toBe(true);
+    expect(welcome.current.loading).toBe(false);
     expect(verifyBiometric).not.toHaveBeenCalled();
-    act(() => view.result.current.welcome.OnPress());
+    act(() => welcome.current.OnPress());
     expect(startStoreUpdate).toHaveBeenCalled();
-    expect(view.result.current.welcome.visible).toBe(true);
+    expect(welcome.current.visible).toBe(true);
   });
 
-  it('goes on to the biometric sign-in when the app is up to date', async () => {
-    const view = await mountWelcome();
-    expect(view.result.current.welcome.visible).toBe(false);
+  it('goes on to the biometric sign-in when the app is up to date, and its start opens the CPF check', async () => {
+    const { stack } = await mountWelcome();
+    expect(welcome.current.visible).toBe(false);
     expect(verifyBiometric).toHaveBeenCalledTimes(1);
+    await act(async () => welcome.current.handleStart());
+    expect(stack()).toEqual([{ name: 'WelcomeScreen' }, { name: 'ValidationUserScreen' }]);
   });
 });
 
@@ -87,7 +98,11 @@ it('explains a restart during a road-mode activation once, then forgets it', asy
   await setLocationTryToActivate(true);
   const first = await mountWelcome();
   await waitFor(() =>
-    expect(alert).toHaveBeenCalledWith(RESTART_NOTICE_TITLE, RESTART_NOTICE, [{ text: 'OK' }]),
+    expect(alert).toHaveBeenCalledWith(
+      'Atenção',
+      "O aplicativo foi reiniciado devido a uma alteração no compartilhamento da sua localização para o Modo Estrada. Para ativá-lo, é necessário conceder ao Quorvalen a permissão de localização 'Permitir o tempo todo'.",
+      [{ text: 'OK' }],
+    ),
   );
   expect(await getLocationTryToActivate()).toBe(false);
   first.unmount();
@@ -113,7 +128,7 @@ describe('road mode restarted at start', () => {
       hasStarted.mockResolvedValue(true);
       const view = await mountWelcome();
       expect(startUpdates).toHaveBeenCalledTimes(restarted ? 1 : 0);
-      expect(view.result.current.global.isLocationActive).toBe(restarted);
+      expect(view.stores.global.isLocationActive).toBe(restarted);
     },
   );
 
@@ -121,16 +136,16 @@ describe('road mode restarted at start', () => {
     verifyBiometric.mockImplementationOnce(() => new Promise(() => undefined));
     await setIsLocationActiveStorage(true);
     startUpdates.mockRejectedValueOnce(new Error('not allowed'));
-    const view = await mountWelcome();
-    await waitFor(() => expect(view.result.current.welcome.loading).toBe(false));
+    await mountWelcome();
+    await waitFor(() => expect(welcome.current.loading).toBe(false));
   });
 });
 
 describe('the screens past the welcome screen', () => {
   it('are prefetched once the start-up checks have settled and the welcome view is shown, not before', async () => {
     verifyBiometric.mockImplementationOnce(() => new Promise(() => undefined));
-    const view = await mountWelcome();
-    expect(view.result.current.welcome.loading).toBe(true);
+    await mountWelcome();
+    expect(welcome.current.loading).toBe(true);
     expect(prefetchWhenIdle).not.toHaveBeenCalled();
 
     const { setLoading } = (createBiometricSignIn as jest.Mock).mock.calls.at(-1)[0] as {

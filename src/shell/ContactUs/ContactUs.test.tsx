@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { requestContactUs } from '@/core/api';
 import type { ContactChannel, ContactGroup } from '@/core/api/types';
-import { DRIVER_TOKEN, refocus, renderScreens, settle } from '@/shell/screenHarness';
+import { refocus, renderInStack, SIGNED_IN_TOKEN, signedIn } from '@/core/testHarness';
 
 import { ContactUs } from './ContactUs';
 import { contactRows, glyphOf, sortGroups } from './groups';
@@ -119,9 +119,9 @@ describe('the screen', () => {
   ];
 
   const render = async () => {
-    const utils = renderScreens({ ContactUs }, { destinations: ['Other'] });
-    await settle();
-    return utils;
+    return renderInStack([{ name: 'ContactUs', component: ContactUs }, { name: 'Other' }], {
+      seed: signedIn(),
+    });
   };
   const titles = () =>
     screen.queryAllByTestId(/^contact-channel-/).map((row) => row.props.accessibilityLabel);
@@ -135,7 +135,7 @@ describe('the screen', () => {
 
   it('shows the groups in their order; a press opens the channel', async () => {
     await render();
-    expect(groupsRequest).toHaveBeenCalledWith(DRIVER_TOKEN);
+    expect(groupsRequest).toHaveBeenCalledWith(SIGNED_IN_TOKEN);
     expect(screen.getByText('CANAIS DE ATENDIMENTO')).toBeTruthy();
     expect(titles()).toEqual(['E-mail', 'Central de apoio 0800 727 1234']);
     expect(screen.getAllByTestId('contact-separator')).toHaveLength(1);
@@ -153,7 +153,7 @@ describe('the screen', () => {
     'after %s the first visit shows the failure notice, whose retry loads again; a later one keeps the channels',
     async (_case, fail) => {
       fail();
-      const { nav } = await render();
+      const { navigation } = await render();
       expect(screen.queryByTestId('contact-us-loading')).toBeNull();
       expect(screen.getByText('CANAIS DE ATENDIMENTO')).toBeTruthy();
       expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
@@ -164,7 +164,7 @@ describe('the screen', () => {
       expect(titles()).toHaveLength(2);
       expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
       fail();
-      await refocus(nav);
+      await refocus(navigation);
       expect(titles()).toHaveLength(2);
       expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
     },

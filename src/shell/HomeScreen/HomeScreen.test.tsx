@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { requestContactUs, requestGetNotification, requestHomeScreen } from '@/core/api';
@@ -9,15 +7,9 @@ import { config } from '@/core/config';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { DrawerParamList } from '@/core/navigation/types';
 import { checkStoreUpdate, startHomeUpdate } from '@/core/platform/inAppUpdates';
-import { emptyCartaoVirtual, StoreProviders } from '@/core/stores';
-import {
-  currentRouteName,
-  DRIVER_CPF,
-  DRIVER_TOKEN,
-  FIRST_SCREEN,
-  renderSignedIn,
-  stores,
-} from '@/shell/testHarness';
+import { emptyCartaoVirtual } from '@/core/stores';
+import { renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN } from '@/core/testHarness';
+import { currentRouteName, FIRST_SCREEN, renderSignedIn, stores } from '@/shell/testHarness';
 
 import { HomeScreen } from './HomeScreen';
 import { messagingContactOf } from './useHomeScreen';
@@ -96,9 +88,9 @@ beforeEach(() => {
 describe('focus work', () => {
   it('asks with the driver and the token; the card shows the home data and the stores take it', async () => {
     await renderSignedIn();
-    expect(requestGetNotification).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
-    expect(requestHomeScreen).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
-    expect(requestContactUs).toHaveBeenCalledWith(DRIVER_TOKEN);
+    expect(requestGetNotification).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN);
+    expect(requestHomeScreen).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN);
+    expect(requestContactUs).toHaveBeenCalledWith(SIGNED_IN_TOKEN);
     expect(screen.getByText('Olá, Carlos Eduardo Pereira.')).toBeTruthy();
     expect(screen.getByText('15/03/2026')).toBeTruthy();
     expect(screen.getByText('15/03/2027')).toBeTruthy();
@@ -236,8 +228,8 @@ describe('focus work', () => {
     expect(stores.current.token.token).toBe('');
     jest.mocked(requestHomeScreen).mockResolvedValue(undefined);
     await act(async () => {
-      stores.current.cpf.setCpf(DRIVER_CPF);
-      stores.current.token.setToken(DRIVER_TOKEN);
+      stores.current.cpf.setCpf(SIGNED_IN_CPF);
+      stores.current.token.setToken(SIGNED_IN_TOKEN);
       stores.current.token.setIsAuth(true);
     });
     expect(screen.getByTestId('home-screen')).toBeTruthy();
@@ -272,17 +264,7 @@ describe('focus work', () => {
 
   it('without a token it asks nothing and keeps its loading view', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const Stack = createNativeStackNavigator();
-    render(
-      <StoreProviders>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="HomeScreen" component={HomeScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </StoreProviders>,
-    );
-    await act(async () => undefined);
+    await renderInStack([{ name: 'HomeScreen', component: HomeScreen }]);
     expect(requestHomeScreen).not.toHaveBeenCalled();
     expect(requestGetNotification).not.toHaveBeenCalled();
     expect(requestContactUs).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { editNotification, requestGetNotification } from '@/core/api';
 import type { NotificationRecord } from '@/core/api/types';
-import { DRIVER_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/screenHarness';
+import { refocus, renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN, signedIn } from '@/core/testHarness';
 import { ViewNotificationScreen } from '@/shell/ViewNotificationScreen/ViewNotificationScreen';
 
 import { cutTitle } from './LimiteText';
@@ -39,12 +39,14 @@ const records: NotificationRecord[] = [
 const answer = (data: NotificationRecord[]) => ({ status: 200, data });
 
 async function renderList() {
-  const utils = renderScreens(
-    { NotificationScreen, ViewNotificationScreen },
-    { destinations: ['Other'], seed: (s) => s.global.setNumberNotification(9) },
+  return renderInStack(
+    [
+      { name: 'NotificationScreen', component: NotificationScreen },
+      { name: 'ViewNotificationScreen', component: ViewNotificationScreen },
+      { name: 'Other' },
+    ],
+    { seed: signedIn((s) => s.global.setNumberNotification(9)) },
   );
-  await settle();
-  return utils;
 }
 
 const press = async (testID: string) => {
@@ -73,7 +75,7 @@ describe('rows', () => {
 
   it('show the cut title and the date, unread rows bold with a red dot, read rows indented', async () => {
     await renderList();
-    expect(list).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
+    expect(list).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN);
     const unread = within(screen.getByTestId('notification-row-101'));
     expect(unread.getByText('Pagamento disponí...')).toBeTruthy();
     expect(unread.getByText('02/05/2026')).toBeTruthy();
@@ -101,7 +103,7 @@ describe('opening a notification', () => {
   it('marks it read and shows it only on 204', async () => {
     await renderList();
     await press('notification-row-101');
-    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN, {
+    expect(edit).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN, {
       notificacoes: [{ id: 101 }],
       lido: true,
       ativo: true,
@@ -172,7 +174,11 @@ describe('selecting and deleting', () => {
     for (const row of rows) await press(row);
     await press('button-trash');
     await press('yes-button-alert');
-    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN, { notificacoes: ids, lido, ativo: false });
+    expect(edit).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN, {
+      notificacoes: ids,
+      lido,
+      ativo: false,
+    });
   });
 
   it('"Selecionar Todas" selects the list in its order, and a second press empties the selection', async () => {
@@ -213,7 +219,7 @@ describe('selecting and deleting', () => {
   });
 
   it('a deletion reloads the list without recounting; the next focus recounts', async () => {
-    const { nav, stores } = await renderList();
+    const { navigation, stores } = await renderList();
     expect(stores.global.numberNotification).toBe(2);
     await press('button-trash');
     await press('notification-row-101');
@@ -226,7 +232,7 @@ describe('selecting and deleting', () => {
     expect(screen.queryByText('Deseja deletar a mensagem?')).toBeNull();
     expect(stores.global.numberNotification).toBe(2);
 
-    await refocus(nav);
+    await refocus(navigation);
     expect(list).toHaveBeenCalledTimes(3);
     expect(stores.global.numberNotification).toBe(1);
   });
@@ -258,12 +264,12 @@ describe('one request per press', () => {
     });
 
   it('a double tap on a notification marks it read once and opens it once', async () => {
-    const { nav } = await renderList();
+    const { navigation } = await renderList();
     const answer = held();
     await doubleTap('notification-row-101');
     await answer({ status: 204 });
     expect(edit).toHaveBeenCalledTimes(1);
-    expect(nav.getState()?.routes.map((r) => r.name)).toEqual([
+    expect(navigation.getState()?.routes.map((r) => r.name)).toEqual([
       'NotificationScreen',
       'ViewNotificationScreen',
     ]);
@@ -293,9 +299,9 @@ describe('loading', () => {
     ['a thrown failure', () => list.mockRejectedValue(new Error('Network Error'))],
     ['an answer that cannot be read', () => list.mockResolvedValue({ status: 200, data: '[{"id":101,"ti' })],
   ])('%s keeps the last list and the count', async (_case, arrange) => {
-    const { nav, stores } = await renderList();
+    const { navigation, stores } = await renderList();
     arrange();
-    await refocus(nav);
+    await refocus(navigation);
     expect(screen.getByTestId('notification-row-101')).toBeTruthy();
     expect(stores.global.numberNotification).toBe(2);
   });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { requestAssistancePersonal } from '@/core/api';
 import type { InPersonAddress } from '@/core/api/types';
-import { DRIVER_TOKEN, refocus, renderScreens, settle } from '@/shell/screenHarness';
+import { refocus, renderInStack, SIGNED_IN_TOKEN, signedIn } from '@/core/testHarness';
 
 import { addressLines } from './addressLines';
 import { PersonalAssistance } from './PersonalAssistance';
@@ -57,9 +57,9 @@ describe('address lines', () => {
 
 describe('the screen', () => {
   const render = async () => {
-    const utils = renderScreens({ PersonalAssistance }, { destinations: ['Other'] });
-    await settle();
-    return utils;
+    return renderInStack([{ name: 'PersonalAssistance', component: PersonalAssistance }, { name: 'Other' }], {
+      seed: signedIn(),
+    });
   };
   const rows = () => screen.queryAllByTestId(/^address-item-/);
 
@@ -78,7 +78,7 @@ describe('the screen', () => {
       ['São Paulo', 'Rio de Janeiro', 'Curitiba'].slice(0, count).map((c) => address(c)),
     );
     await render();
-    expect(addressesRequest).toHaveBeenCalledWith(DRIVER_TOKEN);
+    expect(addressesRequest).toHaveBeenCalledWith(SIGNED_IN_TOKEN);
     expect(screen.getByText('ATENDIMENTO PRESENCIAL')).toBeTruthy();
     expect(rows()).toHaveLength(count);
     expect(screen.queryAllByTestId('address-separator')).toHaveLength(separators);
@@ -103,7 +103,7 @@ describe('the screen', () => {
     'after %s the first visit shows the failure notice, whose retry loads again; a later one keeps the list',
     async (_case, fail) => {
       fail();
-      const { nav } = await render();
+      const { navigation } = await render();
       expect(screen.getByText('ATENDIMENTO PRESENCIAL')).toBeTruthy();
       expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
       addressesRequest.mockResolvedValue([address('São Paulo')]);
@@ -111,7 +111,7 @@ describe('the screen', () => {
       expect(rows()).toHaveLength(1);
       expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
       fail();
-      await refocus(nav);
+      await refocus(navigation);
       expect(rows()).toHaveLength(1);
       expect(screen.queryByText('Não foi possível carregar as informações.')).toBeNull();
     },

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { requestPersonalData } from '@/core/api';
 import type { PersonalData } from '@/core/api/types';
-import { DRIVER_TOKEN, DRIVER_CPF, refocus, renderScreens } from '@/shell/screenHarness';
+import { refocus, renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN, signedIn } from '@/core/testHarness';
 
-import { DateFormatter, NOT_FOUND, profileFields } from './fields';
+import { DateFormatter, profileFields } from './fields';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('@/core/api', () => ({ requestPersonalData: jest.fn() }));
+
+const NOT_FOUND = 'Não encontrado';
 
 const personalData = requestPersonalData as jest.Mock;
 
@@ -117,17 +119,24 @@ describe('the screen', () => {
   afterEach(() => jest.useRealTimers());
 
   const render = () =>
-    renderScreens({ ProfileScreen }, { destinations: ['OptionsImageUserScreen', 'Other'] });
+    renderInStack(
+      [
+        { name: 'ProfileScreen', component: ProfileScreen },
+        { name: 'OptionsImageUserScreen' },
+        { name: 'Other' },
+      ],
+      { seed: signedIn() },
+    );
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
   const valueOf = (id: string) => screen.getByTestId(id).props.value;
 
   it('loads 1000 ms after the focus and shows the values, the CPF masked', async () => {
-    render();
+    await render();
     await wait(999);
     expect(personalData).not.toHaveBeenCalled();
     expect(screen.getByTestId('profile-loading')).toBeTruthy();
     await wait(1);
-    expect(personalData).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
+    expect(personalData).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN);
     expect(screen.getByText('MEUS DADOS')).toBeTruthy();
     expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
     expect(valueOf('input-cpf')).toBe('529.982.247-25');
@@ -138,17 +147,17 @@ describe('the screen', () => {
   });
 
   it('shows the old values while the next load waits; the timer outlives a blur', async () => {
-    const { nav } = render();
+    const { navigation } = await render();
     await wait(1000);
     personalData.mockResolvedValue({ ...CARLOS, nome: 'Carlos E. Pereira' });
-    await refocus(nav);
+    await refocus(navigation);
     await wait(500);
     expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
-    await act(async () => nav.navigate('Other'));
+    await act(async () => navigation.navigate('Other'));
     await wait(500);
     // the timer of the last focus fired while the screen was not focused
     expect(personalData).toHaveBeenCalledTimes(2);
-    await act(async () => nav.goBack());
+    await act(async () => navigation.goBack());
     expect(valueOf('input-name')).toBe('Carlos E. Pereira');
   });
 
@@ -160,7 +169,7 @@ describe('the screen', () => {
     'a first load that fails (%s) shows the failure notice, not "Não encontrado"; its retry loads again; a later failure keeps the values',
     async (_case, fail) => {
       fail();
-      const { nav } = render();
+      const { navigation } = await render();
       await wait(1000);
       expect(screen.queryByTestId('profile-loading')).toBeNull();
       expect(screen.getByText('MEUS DADOS')).toBeTruthy();
@@ -172,7 +181,7 @@ describe('the screen', () => {
       expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
 
       fail();
-      await refocus(nav);
+      await refocus(navigation);
       await wait(1000);
       expect(personalData).toHaveBeenCalledTimes(3);
       expect(valueOf('input-name')).toBe('Carlos Eduardo Pereira');
@@ -182,7 +191,7 @@ describe('the screen', () => {
 
   it('a record without any field is an answer: "Não encontrado" everywhere and an empty photo circle', async () => {
     personalData.mockResolvedValue({});
-    render();
+    await render();
     await wait(1000);
     for (const id of ['input-name', 'input-cpf', 'input-mother-name', 'input-father-name', 'input-rg']) {
       expect(valueOf(id)).toBe(NOT_FOUND);
@@ -191,7 +200,7 @@ describe('the screen', () => {
   });
 
   it('sends no request once the screen is gone', async () => {
-    const { unmount } = render();
+    const { unmount } = await render();
     await wait(500);
     unmount();
     await wait(1000);
@@ -200,9 +209,9 @@ describe('the screen', () => {
 
   it('the edit button opens the photo choice, also without a photo', async () => {
     personalData.mockResolvedValue({ ...CARLOS, foto: undefined });
-    const { nav } = render();
+    const { stack } = await render();
     await wait(1000);
     await act(async () => fireEvent.press(screen.getByTestId('button-change-photo')));
-    expect(nav.getCurrentRoute()?.name).toBe('OptionsImageUserScreen');
+    expect(stack()).toEqual([{ name: 'ProfileScreen' }, { name: 'OptionsImageUserScreen' }]);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderScreens, settle } from '@/shell/screenHarness';
+import { renderInStack, signedIn } from '@/core/testHarness';
 
 import { UseTerm } from './UseTerm';
 
@@ -11,8 +11,7 @@ const pdf = jest.requireMock<{ lastProps: { onPageChanged?: (page: number, pages
 );
 
 it('shows the terms under their title in a box of the window width by its height less 180; paging moves only the dots', async () => {
-  renderScreens({ UseTerm });
-  await settle();
+  await renderInStack([{ name: 'UseTerm', component: UseTerm }], { seed: signedIn() });
   expect(screen.getByText('TERMOS DE USO')).toBeTruthy();
   const window = Dimensions.get('window');
   expect(StyleSheet.flatten(screen.getByTestId('use-term-box').props.style)).toMatchObject({

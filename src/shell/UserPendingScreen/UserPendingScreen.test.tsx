@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { requestHomeScreen, requestNewContactEmail } from '@/core/api';
 import type { Pendency } from '@/core/api/types';
 import { alert } from '@/core/platform/alert';
+import { refocus, renderInStack, SIGNED_IN_CPF, SIGNED_IN_TOKEN, signedIn } from '@/core/testHarness';
 import { SvgNewPaymetMenu, SvgRequestRegistrationMenu } from '@/shell/drawings';
-import { DRIVER_TOKEN, DRIVER_CPF, refocus, renderScreens, settle } from '@/shell/screenHarness';
 
 import { actions } from './actions';
 import { pendencyTexts } from './describe';
@@ -50,9 +50,10 @@ const DESTINATIONS = [
 ];
 
 async function renderPendencies() {
-  const utils = renderScreens({ PendenciesScreen: UserPendingScreen }, { destinations: DESTINATIONS });
-  await settle();
-  return utils;
+  return renderInStack(
+    [{ name: 'PendenciesScreen', component: UserPendingScreen }, ...DESTINATIONS.map((name) => ({ name }))],
+    { seed: signedIn() },
+  );
 }
 
 const press = async (testID: string) => {
@@ -114,7 +115,7 @@ describe('ListInfo texts', () => {
 describe('the list', () => {
   it('shows the heading and the rows in the answer order, the remark on a line of its own', async () => {
     await renderPendencies();
-    expect(home).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN);
+    expect(home).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN);
     expect(screen.getByText('Confira abaixo os passos para\nfinalizar o seu cadastro:')).toBeTruthy();
     const first = within(screen.getByTestId('pendency-row-0'));
     expect(first.getByText('CNH')).toBeTruthy();
@@ -134,15 +135,15 @@ describe('the list', () => {
   });
 
   it('a failed load keeps the list; a later answer without pendencies empties it', async () => {
-    const { nav } = await renderPendencies();
+    const { navigation } = await renderPendencies();
     home.mockRejectedValue(new Error('Network Error'));
-    await refocus(nav);
+    await refocus(navigation);
     home.mockResolvedValue(undefined);
-    await refocus(nav);
+    await refocus(navigation);
     expect(screen.getByTestId('pendency-row-4')).toBeTruthy();
 
     home.mockResolvedValue(homeData([]));
-    await refocus(nav);
+    await refocus(navigation);
     expect(screen.getByText('No momento, não há pendências em seu cadastro.')).toBeTruthy();
     expect(screen.queryByTestId('pendency-row-0')).toBeNull();
   });
@@ -161,18 +162,17 @@ describe('pressing a pendency', () => {
   it.each([
     ['pendency-row-0', 'StackNavigatorDocuments', { screen: 'InstructionScreen' }],
     ['pendency-row-1', 'StackNavigatorDocuments', { screen: 'OptionsImageOtherScreen' }],
-    ['pendency-row-3', 'PaymentScreen', null],
+    ['pendency-row-3', 'PaymentScreen', undefined],
   ])('%s opens %s', async (row, name, params) => {
-    const { nav } = await renderPendencies();
+    const { stack } = await renderPendencies();
     await press(row);
-    expect(nav.getCurrentRoute()?.name).toBe(name);
-    expect(screen.getByTestId(`at-${name}`)).toHaveTextContent(JSON.stringify(params));
+    expect(stack()).toEqual([{ name: 'PendenciesScreen' }, { name, params }]);
   });
 
   it('a code the app does not know does nothing', async () => {
-    const { nav } = await renderPendencies();
+    const { stack } = await renderPendencies();
     await press('pendency-row-4');
-    expect(nav.getCurrentRoute()?.name).toBe('PendenciesScreen');
+    expect(stack()).toEqual([{ name: 'PendenciesScreen' }]);
   });
 
   it('"N" asks for an e-mail code, hands it to the confirmation and opens it', async () => {
@@ -180,17 +180,19 @@ describe('pressing a pendency', () => {
       status: 200,
       data: { destino: 'pa***@exemplo.com.br', email: 'paulo@exemplo.com.br' },
     });
-    const { nav, stores } = await renderPendencies();
+    const { stack, stores } = await renderPendencies();
     await press('pendency-row-2');
-    expect(sendCode).toHaveBeenCalledWith(DRIVER_CPF, '', DRIVER_TOKEN);
+    expect(sendCode).toHaveBeenCalledWith(SIGNED_IN_CPF, '', SIGNED_IN_TOKEN);
     expect(stores.form).toMatchObject({
       contact: 'pa***@exemplo.com.br',
       email: 'pa***@exemplo.com.br',
       emailUpdateContact: 'paulo@exemplo.com.br',
     });
     expect(stores.global.requestChangeContact).toBe('email');
-    expect(nav.getCurrentRoute()?.name).toBe('StackNavigatorContactFlow');
-    expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'ConfirmCodeChangeContactScreen' });
+    expect(stack()).toEqual([
+      { name: 'PendenciesScreen' },
+      { name: 'StackNavigatorContactFlow', params: { screen: 'ConfirmCodeChangeContactScreen' } },
+    ]);
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -208,11 +210,11 @@ describe('pressing a pendency', () => {
     ['a thrown failure', () => sendCode.mockRejectedValue(new Error('Network Error'))],
   ])('"N" with %s alerts, stores nothing and stays', async (_case, arrange) => {
     arrange();
-    const { nav, stores } = await renderPendencies();
+    const { stack, stores } = await renderPendencies();
     await press('pendency-row-2');
     expect(alert).toHaveBeenCalledWith('Tivemos um problema, tente novamente!');
     expect(stores.form).toMatchObject({ contact: '', email: '', emailUpdateContact: '' });
     expect(stores.global.requestChangeContact).toBe('');
-    expect(nav.getCurrentRoute()?.name).toBe('PendenciesScreen');
+    expect(stack()).toEqual([{ name: 'PendenciesScreen' }]);
   });
 });

@@ -5,8 +5,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { editNotification, requestGetNotification } from '@/core/api';
 import type { NotificationData } from '@/core/navigation/types';
+import {
+  Reached,
+  renderInNavigation,
+  settle,
+  SIGNED_IN_CPF,
+  SIGNED_IN_TOKEN,
+  signedIn,
+} from '@/core/testHarness';
 import { NotificationScreen } from '@/shell/NotificationScreen/NotificationScreen';
-import { DRIVER_TOKEN, Destination, DRIVER_CPF, renderInNavigation, settle } from '@/shell/screenHarness';
 
 import { ViewNotificationScreen } from './ViewNotificationScreen';
 
@@ -20,8 +27,8 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 function HomeFlow() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="HomeScreen" component={Destination} />
-      <Stack.Screen name="Documents" component={Destination} />
+      <Stack.Screen name="HomeScreen" component={Reached} />
+      <Stack.Screen name="Documents" component={Reached} />
       <Stack.Screen name="NotificationScreen" component={NotificationScreen} />
       <Stack.Screen name="ViewNotificationScreen" component={ViewNotificationScreen} />
     </Stack.Navigator>
@@ -52,13 +59,14 @@ async function openIn(flow: 'Home' | 'NavigationNotificationFlow', notificationD
     <Drawer.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="Home" component={HomeFlow} options={{ lazy: false }} />
       <Drawer.Screen name="NavigationNotificationFlow" component={NotificationFlow} />
-      <Drawer.Screen name="PaymentScreen" component={Destination} />
+      <Drawer.Screen name="PaymentScreen" component={Reached} />
     </Drawer.Navigator>,
+    { seed: signedIn() },
   );
   await settle();
-  await act(async () => utils.nav.navigate(flow, { screen: 'NotificationScreen' }));
+  await act(async () => utils.navigation.navigate(flow, { screen: 'NotificationScreen' }));
   await act(async () =>
-    utils.nav.navigate(flow, { screen: 'ViewNotificationScreen', params: { notificationData } }),
+    utils.navigation.navigate(flow, { screen: 'ViewNotificationScreen', params: { notificationData } }),
   );
   await settle();
   return utils;
@@ -89,26 +97,31 @@ describe('following the notification', () => {
   ] as const)(
     'with route and acao: the drawer route opens at the screen; %s is left at %j',
     async (flow, left) => {
-      const { nav } = await openIn(flow, notification('PaymentScreen', 'PaymentScreen'));
+      const { navigation } = await openIn(flow, notification('PaymentScreen', 'PaymentScreen'));
       await press('notification-message');
-      expect(nav.getCurrentRoute()?.name).toBe('PaymentScreen');
-      expect(nav.getCurrentRoute()?.params).toEqual({ screen: 'PaymentScreen' });
-      expect(stackOf(nav.getRootState(), flow)).toEqual({ names: left, focused: 'NotificationScreen' });
+      expect(navigation.getCurrentRoute()?.name).toBe('PaymentScreen');
+      expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'PaymentScreen' });
+      expect(stackOf(navigation.getRootState(), flow)).toEqual({
+        names: left,
+        focused: 'NotificationScreen',
+      });
     },
   );
 
   it('with acao alone: the screen of that name, found among the drawer routes', async () => {
-    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    const { navigation } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
     await press('notification-message');
-    expect(nav.getCurrentRoute()?.name).toBe('PaymentScreen');
-    expect(nav.getCurrentRoute()?.params).toBeUndefined();
-    expect(stackOf(nav.getRootState(), 'NavigationNotificationFlow').names).toEqual(['NotificationScreen']);
+    expect(navigation.getCurrentRoute()?.name).toBe('PaymentScreen');
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(stackOf(navigation.getRootState(), 'NavigationNotificationFlow').names).toEqual([
+      'NotificationScreen',
+    ]);
   });
 
   it('with acao alone: a screen inside another mounted stack', async () => {
-    const { nav } = await openIn('NavigationNotificationFlow', notification('HomeScreen'));
+    const { navigation } = await openIn('NavigationNotificationFlow', notification('HomeScreen'));
     await press('notification-message');
-    expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
   });
 
   it.each([
@@ -119,12 +132,12 @@ describe('following the notification', () => {
   ])(
     'from the home list, a home-stack screen named by %s is where the driver lands, once',
     async (_case, data, left) => {
-      const { nav } = await openIn('Home', data);
+      const { navigation } = await openIn('Home', data);
       await press('notification-message');
       await settle();
       const focused = left[left.length - 1];
-      expect(nav.getCurrentRoute()?.name).toBe(focused);
-      expect(stackOf(nav.getRootState(), 'Home')).toEqual({ names: left, focused });
+      expect(navigation.getCurrentRoute()?.name).toBe(focused);
+      expect(stackOf(navigation.getRootState(), 'Home')).toEqual({ names: left, focused });
     },
   );
 
@@ -135,13 +148,13 @@ describe('following the notification', () => {
     ['the notification view itself', notification('ViewNotificationScreen', 'NavigationNotificationFlow')],
   ])('a notification naming %s leads to the home screen, left at its list', async (_case, data) => {
     for (const flow of ['NavigationNotificationFlow', 'Home'] as const) {
-      const { nav, unmount } = await openIn(flow, data);
+      const { navigation, unmount } = await openIn(flow, data);
       await press('notification-message');
       await settle();
-      expect(nav.getCurrentRoute()?.name).toBe('HomeScreen');
-      expect(stackOf(nav.getRootState(), 'Home').names).toEqual(['HomeScreen']);
+      expect(navigation.getCurrentRoute()?.name).toBe('HomeScreen');
+      expect(stackOf(navigation.getRootState(), 'Home').names).toEqual(['HomeScreen']);
       if (flow === 'NavigationNotificationFlow')
-        expect(stackOf(nav.getRootState(), flow).names).toEqual(['NotificationScreen']);
+        expect(stackOf(navigation.getRootState(), flow).names).toEqual(['NotificationScreen']);
       unmount();
     }
   });
@@ -150,30 +163,30 @@ describe('following the notification', () => {
     ['no acao', notification(undefined, 'PaymentScreen')],
     ['an empty acao', notification('', 'PaymentScreen')],
   ])('with %s: nothing happens', async (_case, data) => {
-    const { nav } = await openIn('NavigationNotificationFlow', data);
+    const { navigation } = await openIn('NavigationNotificationFlow', data);
     await press('notification-message');
-    expect(nav.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
   });
 });
 
 describe('deleting the notification', () => {
   it('asks, sends it read and inactive, and goes back to the list on 204', async () => {
-    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    const { navigation } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
     await press('button-trash');
     expect(screen.getByText('Deseja deletar a mensagem\nselecionada?')).toBeTruthy();
     await press('yes-button-alert');
-    expect(edit).toHaveBeenCalledWith(DRIVER_CPF, DRIVER_TOKEN, {
+    expect(edit).toHaveBeenCalledWith(SIGNED_IN_CPF, SIGNED_IN_TOKEN, {
       notificacoes: [{ id: 101 }],
       lido: true,
       ativo: false,
     });
-    expect(nav.getCurrentRoute()?.name).toBe('NotificationScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationScreen');
   });
 
   it.each(['Home', 'NavigationNotificationFlow'] as const)(
     'in %s a double tap on "SIM" sends one delete and lands on the list',
     async (flow) => {
-      const { nav } = await openIn(flow, notification('PaymentScreen'));
+      const { navigation } = await openIn(flow, notification('PaymentScreen'));
       await press('button-trash');
       await act(async () => {
         fireEvent.press(screen.getByTestId('yes-button-alert'));
@@ -181,29 +194,29 @@ describe('deleting the notification', () => {
       });
       await settle();
       expect(edit).toHaveBeenCalledTimes(1);
-      expect(nav.getCurrentRoute()?.name).toBe('NotificationScreen');
+      expect(navigation.getCurrentRoute()?.name).toBe('NotificationScreen');
     },
   );
 
   it('after a failed delete, "SIM" sends again', async () => {
     edit.mockResolvedValueOnce(undefined);
-    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    const { navigation } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
     await press('button-trash');
     await press('yes-button-alert');
     await press('yes-button-alert');
     expect(edit).toHaveBeenCalledTimes(2);
-    expect(nav.getCurrentRoute()?.name).toBe('NotificationScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('NotificationScreen');
   });
 
   it.each([
     ['an error answer', () => edit.mockResolvedValue({ status: 500, data: { codigoErro: '99' } })],
     ['no answer', () => edit.mockResolvedValue(undefined)],
   ])('keeps the dialog open after %s; "NÃO" closes it', async (_case, arrange) => {
-    const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+    const { navigation } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
     arrange();
     await press('button-trash');
     await press('yes-button-alert');
-    expect(nav.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
+    expect(navigation.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
     expect(screen.getByText('Deseja deletar a mensagem\nselecionada?')).toBeTruthy();
     await press('no-button-alert');
     expect(screen.queryByText('Deseja deletar a mensagem\nselecionada?')).toBeNull();
@@ -211,12 +224,14 @@ describe('deleting the notification', () => {
 });
 
 it('named by a push without a notification, it shows none and its controls do nothing', async () => {
-  const { nav } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
-  await act(async () => nav.navigate('NavigationNotificationFlow', { screen: 'ViewNotificationScreen' }));
+  const { navigation } = await openIn('NavigationNotificationFlow', notification('PaymentScreen'));
+  await act(async () =>
+    navigation.navigate('NavigationNotificationFlow', { screen: 'ViewNotificationScreen' }),
+  );
   expect(screen.queryByText('Pagamento disponível')).toBeNull();
   await press('button-trash');
   await press('notification-message');
   expect(screen.queryByText('Deseja deletar a mensagem\nselecionada?')).toBeNull();
-  expect(nav.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
+  expect(navigation.getCurrentRoute()?.name).toBe('ViewNotificationScreen');
   expect(edit).not.toHaveBeenCalled();
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderScreens, settle } from '@/shell/screenHarness';
+import { renderInStack, signedIn, type Seed } from '@/core/testHarness';
 
 import { cardCpf, validityLine } from './cardText';
 import { VirtualCard } from './VirtualCard';
@@ -30,24 +30,21 @@ describe('the printed texts', () => {
 });
 
 describe('the screen', () => {
+  const renderCard = (seed?: Seed) =>
+    renderInStack([{ name: 'VirtualCard', component: VirtualCard }], { seed: signedIn(seed) });
   const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 
   it('shows the card record and the CPF, the photo cache-first', async () => {
-    renderScreens(
-      { VirtualCard },
-      {
-        seed: (s) =>
-          s.global.setCartaoVirtual({
-            nome: 'Carlos Eduardo Pereira',
-            nomeCartao: 'CARLOS EDUARDO PEREIRA',
-            foto: 'https://exemplo.com/cartao.png',
-            dataFimVigencia: '15/03/2027',
-            perfil: 'MOTORISTA',
-            dataPagamento: '15/03/2026',
-          }),
-      },
+    await renderCard((s) =>
+      s.global.setCartaoVirtual({
+        nome: 'Carlos Eduardo Pereira',
+        nomeCartao: 'CARLOS EDUARDO PEREIRA',
+        foto: 'https://exemplo.com/cartao.png',
+        dataFimVigencia: '15/03/2027',
+        perfil: 'MOTORISTA',
+        dataPagamento: '15/03/2026',
+      }),
     );
-    await settle();
     expect(screen.getByText('CARTÃO VIRTUAL')).toBeTruthy();
     expect(screen.getByText('CARLOS EDUARDO PEREIRA')).toBeTruthy();
     expect(screen.getByText('529.982.247-25')).toBeTruthy();
@@ -62,11 +59,7 @@ describe('the screen', () => {
   it('a number as validity follows "Validade: " in the larger size', async () => {
     // as a backend answer may send it
     const numeric = JSON.parse('{"dataFimVigencia": 2027}');
-    renderScreens(
-      { VirtualCard },
-      { seed: (s) => s.global.setCartaoVirtual({ ...s.global.cartaoVirtual, ...numeric }) },
-    );
-    await settle();
+    await renderCard((s) => s.global.setCartaoVirtual({ ...s.global.cartaoVirtual, ...numeric }));
     expect(sizeOf('Validade: 2027')).toBe(17);
   });
 
@@ -76,15 +69,13 @@ describe('the screen', () => {
   ])('%s: an empty validity line, no "Validade: "', async (_case, stored) => {
     // as a backend answer may leave it out
     const record = JSON.parse(stored);
-    renderScreens({ VirtualCard }, { seed: (s) => s.global.setCartaoVirtual(record) });
-    await settle();
+    await renderCard((s) => s.global.setCartaoVirtual(record));
     expect(screen.getByText('529.982.247-25')).toBeTruthy();
     expect(screen.queryByText(/Validade/)).toBeNull();
   });
 
   it('before the home data: the artwork and the CPF, nothing else', async () => {
-    renderScreens({ VirtualCard });
-    await settle();
+    await renderCard();
     expect(screen.getByTestId('virtual-card')).toBeTruthy();
     expect(screen.getByText('529.982.247-25')).toBeTruthy();
     expect(screen.queryByTestId('virtual-card-photo')).toBeNull();

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { renderScreens, settle } from '@/shell/screenHarness';
+import { renderInStack, settle, signedIn } from '@/core/testHarness';
 import { currentRouteName, renderSignedIn } from '@/shell/testHarness';
 
 import {
@@ -50,11 +50,13 @@ const LEAVING = ['SuccessScreen', 'ViewPhotoScreen', 'ScreenOpenReferences', 'Pa
 it.each([...SCREENS.keys()])(
   '%s opened without params shows itself or goes back, and never throws',
   async (name) => {
-    const { nav } = renderScreens({ Origin: () => null, [name]: SCREENS.get(name) as ComponentType });
+    const { navigation, stack } = await renderInStack(
+      [{ name: 'Origin' }, { name, component: SCREENS.get(name) as ComponentType }],
+      { seed: signedIn() },
+    );
+    await act(async () => navigation.navigate(name));
     await settle();
-    await act(async () => nav.navigate(name));
-    await settle();
-    expect(nav.getCurrentRoute()?.name).toBe(LEAVING.includes(name) ? 'Origin' : name);
+    expect(stack().map((r) => r.name)).toEqual(LEAVING.includes(name) ? ['Origin'] : ['Origin', name]);
   },
 );
 

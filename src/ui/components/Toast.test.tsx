@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PRECISE_LOCATION_TOAST } from '@/core/roadmode/LocationActivateScreen/activation';
-
 import { showToast, ToastHost } from './Toast';
+
+const PRECISE_LOCATION_TOAST =
+  'Para ativar o Modo Estrada, vá em Ajustes, permita o compartilhamento da localização o tempo todo com a opção Localização Precisa ativada e, em seguida, tente novamente.';
 
 describe('showToast', () => {
   beforeEach(() => jest.useFakeTimers());

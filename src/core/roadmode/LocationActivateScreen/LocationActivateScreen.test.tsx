@@ -1,9 +1,8 @@
-import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsLocationActiveStorage, setRoadModeOwner } from '@/core/flags';
 import type { LocationActivateScreenParams } from '@/core/navigation/types';
-import { renderScreens } from '@/shell/screenHarness';
+import { renderInStack, signedIn } from '@/core/testHarness';
 
 import { LocationActivateScreen } from './LocationActivateScreen';
 
@@ -30,21 +29,24 @@ jest.useFakeTimers();
 const CPF = '73520941805';
 
 /** The activation as its stack opens it, with a stand-in for the security settings it returns to. */
-function renderScreen(initialParams?: LocationActivateScreenParams) {
-  const { nav } = renderScreens(
-    { LocationActivateScreen },
-    { destinations: ['BiometricsScreenAdmin'], initialParams, seed: (s) => s.cpf.setCpf(CPF) },
+async function renderScreen(initialParams?: LocationActivateScreenParams) {
+  const { stack } = await renderInStack(
+    [
+      { name: 'LocationActivateScreen', component: LocationActivateScreen, initialParams },
+      { name: 'BiometricsScreenAdmin' },
+    ],
+    { seed: signedIn((s) => s.cpf.setCpf(CPF)) },
   );
   /** The stack's routes with their params, once the activation has put it back. */
-  return () => (nav.getRootState() as NavigationState).routes.map(({ name, params }) => ({ name, params }));
+  return stack;
 }
 
 const securityRoot = (passwordConfirmed: boolean) => [
   { name: 'BiometricsScreenAdmin', params: { passwordConfirmed } },
 ];
 
-it('explains road mode on iOS and offers both buttons', () => {
-  renderScreen({ passwordConfirmed: true });
+it('explains road mode on iOS and offers both buttons', async () => {
+  await renderScreen({ passwordConfirmed: true });
   expect(screen.getByText('Ativar Modo Estrada')).toBeTruthy();
   expect(
     screen.getByText(
@@ -64,8 +66,8 @@ it.each([
   ['opened unconfirmed', { passwordConfirmed: false }, false],
 ])(
   '"AGORA NÃO" goes back to the security settings without asking or storing anything (%s)',
-  (_case, params, confirmed) => {
-    const stack = renderScreen(params);
+  async (_case, params, confirmed) => {
+    const stack = await renderScreen(params);
     fireEvent.press(screen.getByText('AGORA NÃO'));
     expect(stack()).toEqual(securityRoot(confirmed));
     expect(setIsLocationActiveStorage).not.toHaveBeenCalled();
@@ -78,7 +80,7 @@ it.each([
 ])(
   '"ATIVAR" shows only the spinner until the stack is reset to the security settings (%s)',
   async (_case, params, confirmed) => {
-    const stack = renderScreen(params);
+    const stack = await renderScreen(params);
     fireEvent.press(screen.getByText('ATIVAR'));
     expect(screen.getByTestId('location-activate-loading')).toBeTruthy();
     expect(screen.queryByText('ATIVAR')).toBeNull();

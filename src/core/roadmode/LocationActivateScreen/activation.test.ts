@@ -1,13 +1,13 @@
 import type { LocationService } from '../locationService';
 import { locationService as browserLocation } from '../locationService.web';
 
-import {
-  PRECISE_LOCATION_TOAST,
-  runActivation,
-  SETTINGS_TOAST,
-  SUCCESS_TOAST,
-  type ActivationDeps,
-} from './activation';
+import { runActivation, type ActivationDeps } from './activation';
+
+const PRECISE_LOCATION_TOAST =
+  'Para ativar o Modo Estrada, vá em Ajustes, permita o compartilhamento da localização o tempo todo com a opção Localização Precisa ativada e, em seguida, tente novamente.';
+const SETTINGS_TOAST =
+  'Para ativar o Modo Estrada, vá às Configurações, permita o compartilhamento da localização o tempo todo e, em seguida, tente novamente.';
+const SUCCESS_TOAST = 'Modo estrada ativado com sucesso.';
 
 jest.useFakeTimers();
 

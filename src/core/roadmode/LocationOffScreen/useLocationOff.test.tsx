@@ -6,7 +6,8 @@ import { showToast } from '@/ui/components/Toast';
 
 import { fakeService, renderLocationOff } from './locationOffHarness';
 import { LocationOffScreen } from './LocationOffScreen';
-import { STOP_FAILED_TOAST } from './useLocationOff';
+
+const STOP_FAILED_TOAST = 'Não foi possível desativar o Modo Estrada. Tente novamente.';
 
 jest.mock('@/core/flags', () => ({ setIsLocationActiveStorage: jest.fn(async () => undefined) }));
 jest.mock('@/ui/components/Toast', () => ({ showToast: jest.fn() }));

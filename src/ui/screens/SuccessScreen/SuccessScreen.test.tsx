@@ -1,30 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isPossibleEnrollBiometrics } from '@/core/flags';
 import type { SuccessScreenParams } from '@/core/navigation/types';
+import { storage } from '@/core/platform/storage';
 import { currentSession } from '@/core/session';
-import { StoreProviders, useCpfStore, useGlobalStore, useTokenStore } from '@/core/stores';
+import { renderInStack, type ShownRoute } from '@/core/testHarness';
 
 import { SuccessScreen } from './SuccessScreen';
-import { useSuccessScreen } from './useSuccessScreen';
 
 jest.mock('@/core/flags', () => ({ isPossibleEnrollBiometrics: jest.fn() }));
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  setOptions: jest.fn(),
-  addListener: jest.fn(() => () => undefined),
-};
-let mockParams: SuccessScreenParams;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockParams }),
-}));
 const offer = isPossibleEnrollBiometrics as jest.MockedFunction<typeof isPossibleEnrollBiometrics>;
 
 const CPF = '52998224725';
@@ -37,86 +23,98 @@ interface Case {
   canOffer: boolean;
 }
 
-function setup(c: Case) {
+const ROUTES = [
+  { name: 'WelcomeScreen' },
+  { name: 'LoginScreen' },
+  { name: 'SuccessScreen', component: SuccessScreen },
+  { name: 'BiometricsScreen' },
+  { name: 'Documents' },
+  { name: 'PasswordScreen' },
+];
+
+/** The end of a password recovery: the success screen over the login the driver came from. */
+async function setup(c: Case) {
   offer.mockResolvedValue(c.canOffer);
-  const navigation = { navigate: jest.fn(), reset: jest.fn() };
   const params: SuccessScreenParams = {
     nextScreenRoute: 'LoginScreen',
     titleButton: 'CONTINUAR',
     message: 'Cadastro realizado com sucesso',
-    isChangePass: c.isChangePass,
+    ...(c.isChangePass === undefined ? {} : { isChangePass: c.isChangePass }),
   };
-  const wrapper = ({ children }: { children: ReactNode }) => <StoreProviders>{children}</StoreProviders>;
-  const { result } = renderHook(
-    () => ({
-      tokens: useTokenStore(),
-      cpf: useCpfStore(),
-      global: useGlobalStore(),
-      screen: useSuccessScreen(navigation as unknown as NavigationProp<ParamListBase>, params),
-    }),
-    { wrapper },
-  );
-  act(() => {
-    result.current.tokens.setToken(c.token);
-    result.current.tokens.setIsAuth(c.isAuth);
-    result.current.cpf.setCpf(CPF);
-    result.current.global.setIsCheatButton(c.isCheatButton);
+  const success: ShownRoute = { name: 'SuccessScreen', params };
+  const view = await renderInStack(ROUTES, {
+    at: ['WelcomeScreen', 'LoginScreen', success],
+    seed: (s) => {
+      s.token.setToken(c.token);
+      s.token.setIsAuth(c.isAuth);
+      s.cpf.setCpf(CPF);
+      s.global.setIsCheatButton(c.isCheatButton);
+    },
   });
-  const press = () => act(() => result.current.screen.handlePress());
-  return { navigation, result, press };
+  const press = async (times = 1) => {
+    await act(async () => {
+      for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByLabelText('button-access'));
+    });
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+  };
+  return { ...view, press, success };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const toLogin = ['LoginScreen', undefined, { pop: true }];
-const resetTo = (name: string) => ({ index: 0, routes: [{ name }] });
+/** Back at the login below: `navigate` goes back to it, it does not open a second one. */
+const BACK_AT_LOGIN = [{ name: 'WelcomeScreen' }, { name: 'LoginScreen' }];
+
+// the clock stays fake through each test's cleanup, where the navigators' own timers run
+beforeEach(() => jest.useFakeTimers());
 
 describe('success screen button', () => {
   beforeEach(async () => {
-    jest.useFakeTimers();
     offer.mockReset();
     await AsyncStorage.clear();
   });
-  afterEach(() => jest.useRealTimers());
 
-  it.each<
-    [string, Case, { navigate: unknown[][]; signedIn: boolean; cpfStored: boolean; newSession: boolean }]
-  >([
+  it.each<[string, Case, { offer: boolean; signedIn: boolean; cpfStored: boolean; newSession: boolean }]>([
     [
       'without a token only opens the next route',
       { token: '', isAuth: false, isCheatButton: false, canOffer: true },
-      { navigate: [toLogin], signedIn: false, cpfStored: false, newSession: false },
+      { offer: false, signedIn: false, cpfStored: false, newSession: false },
     ],
     [
       'a half-done sign-in with the offer possible only opens the offer',
       { token: 't', isAuth: false, isCheatButton: true, isChangePass: true, canOffer: true },
-      { navigate: [['BiometricsScreen']], signedIn: false, cpfStored: true, newSession: true },
+      { offer: true, signedIn: false, cpfStored: true, newSession: true },
     ],
     [
       'a half-done sign-in without the offer signs in 300 ms later',
       { token: 't', isAuth: false, isCheatButton: false, canOffer: false },
-      { navigate: [toLogin], signedIn: true, cpfStored: true, newSession: true },
+      { offer: false, signedIn: true, cpfStored: true, newSession: true },
     ],
     [
       'a signed-in driver never gets the offer',
       { token: 't', isAuth: true, isCheatButton: false, canOffer: true },
-      { navigate: [toLogin], signedIn: true, cpfStored: true, newSession: false },
+      { offer: false, signedIn: true, cpfStored: true, newSession: false },
     ],
   ])('%s', async (_name, c, expected) => {
-    const { navigation, result, press } = setup(c);
+    const { stack, stores, press, success } = await setup(c);
     const session = currentSession();
     await press();
     expect(currentSession() !== session).toBe(expected.newSession);
-    expect(navigation.navigate.mock.calls).toEqual(expected.navigate);
+    expect(stack()).toEqual(
+      expected.offer ? [...BACK_AT_LOGIN, success, { name: 'BiometricsScreen' }] : BACK_AT_LOGIN,
+    );
     if (expected.signedIn && !c.isAuth) {
-      advance(299);
-      expect(result.current.tokens.isAuth).toBe(false);
+      await advance(299);
+      expect(stores.token.isAuth).toBe(false);
     }
-    advance(2000);
-    expect(result.current.tokens.isAuth).toBe(expected.signedIn);
+    await advance(2000);
+    expect(stores.token.isAuth).toBe(expected.signedIn);
     expect(await AsyncStorage.getItem('cpf')).toBe(expected.cpfStored ? CPF : null);
-    if (expected.navigate[0][0] === 'BiometricsScreen') {
-      expect(navigation.reset).not.toHaveBeenCalled();
-      expect(result.current.global.isCheatButton).toBe(true);
+    if (expected.offer) {
+      // no reset followed the offer
+      expect(stack()).toEqual([...BACK_AT_LOGIN, success, { name: 'BiometricsScreen' }]);
+      expect(stores.global.isCheatButton).toBe(true);
     }
   });
 
@@ -129,7 +127,7 @@ describe('success screen button', () => {
     ['a password change resets to its first screen', { isChangePass: true }, 'PasswordScreen'],
     ['any other flow resets nothing', {}, null],
   ])('%s, 1000 ms after the press', async (_name, partial, route) => {
-    const { navigation, result, press } = setup({
+    const { stack, stores, press } = await setup({
       token: '',
       isAuth: false,
       isCheatButton: false,
@@ -137,16 +135,16 @@ describe('success screen button', () => {
       ...partial,
     });
     await press();
-    expect(navigation.navigate.mock.calls).toEqual([toLogin]);
-    expect(result.current.global.isCheatButton).toBe(false);
-    advance(999);
-    expect(navigation.reset).not.toHaveBeenCalled();
-    advance(1);
-    expect(navigation.reset.mock.calls).toEqual(route ? [[resetTo(route)]] : []);
+    expect(stack()).toEqual(BACK_AT_LOGIN);
+    expect(stores.global.isCheatButton).toBe(false);
+    await advance(999);
+    expect(stack()).toEqual(BACK_AT_LOGIN);
+    await advance(1);
+    expect(stack()).toEqual(route ? [{ name: route }] : BACK_AT_LOGIN);
   });
 
   it('goes on without the offer when the biometric check fails', async () => {
-    const { navigation, result, press } = setup({
+    const { stack, stores, press } = await setup({
       token: 't',
       isAuth: false,
       isCheatButton: false,
@@ -154,48 +152,50 @@ describe('success screen button', () => {
     });
     offer.mockRejectedValueOnce(new Error('store unavailable'));
     await press();
-    expect(navigation.navigate.mock.calls).toEqual([toLogin]);
-    advance(300);
-    expect(result.current.tokens.isAuth).toBe(true);
+    expect(stack()).toEqual(BACK_AT_LOGIN);
+    await advance(300);
+    expect(stores.token.isAuth).toBe(true);
     expect(await AsyncStorage.getItem('cpf')).toBe(CPF);
   });
 
   it('repeats its steps on a second press', async () => {
-    const { navigation, press } = setup({
-      token: '',
-      isAuth: false,
+    const write = jest.spyOn(storage, 'setItem');
+    const { stack, press } = await setup({
+      token: 't',
+      isAuth: true,
       isCheatButton: false,
       isChangePass: true,
       canOffer: false,
     });
-    await press();
-    await press();
-    advance(1000);
-    expect(navigation.navigate).toHaveBeenCalledTimes(2);
-    expect(navigation.reset).toHaveBeenCalledTimes(2);
+    await press(2);
+    expect(write.mock.calls.filter(([key]) => key === 'cpf')).toEqual([
+      ['cpf', CPF],
+      ['cpf', CPF],
+    ]);
+    expect(stack()).toEqual(BACK_AT_LOGIN);
+    await advance(1000);
+    expect(stack()).toEqual([{ name: 'PasswordScreen' }]);
+    write.mockRestore();
   });
 });
 
 describe('success screen view', () => {
-  it('shows the message and a button titled by the flow that opens its next route', async () => {
-    mockNavigation.navigate.mockReset();
-    mockParams = {
+  it('shows the message and a button titled by the flow that goes back to its next route', async () => {
+    const params: SuccessScreenParams = {
       nextScreenRoute: 'HomeScreen',
       titleButton: 'ACESSAR',
       message: 'Alteração realizada com sucesso',
     };
-    render(
-      <StoreProviders>
-        <SuccessScreen />
-      </StoreProviders>,
+    const { stack } = await renderInStack(
+      [{ name: 'HomeScreen' }, { name: 'OtherScreen' }, { name: 'SuccessScreen', component: SuccessScreen }],
+      { at: ['HomeScreen', 'OtherScreen', { name: 'SuccessScreen', params }] },
     );
     expect(screen.getByText('Alteração realizada com sucesso')).toBeTruthy();
     expect(screen.queryByTestId('layout-back-button')).toBeNull();
-    const button = screen.getByLabelText('button-access');
     expect(screen.getByText('ACESSAR')).toBeTruthy();
     await act(async () => {
-      fireEvent.press(button);
+      fireEvent.press(screen.getByLabelText('button-access'));
     });
-    expect(mockNavigation.navigate.mock.calls).toEqual([['HomeScreen', undefined, { pop: true }]]);
+    expect(stack()).toEqual([{ name: 'HomeScreen' }]);
   });
 });
